@@ -1,0 +1,22 @@
+// Network tests talk to a real local server: Node's own fetch and axios' node build keep real sockets
+// (jest-expo otherwise resolves the browser builds, whose requests go nowhere under Jest).
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+// The build settings' defaults, as the bundler would inline them.
+const fs = require('fs');
+for (const line of fs.readFileSync(`${__dirname}/.env`, 'utf8').split('\n')) {
+  const m = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+  if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
+}
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|lossless-json))',
+  ],
+};

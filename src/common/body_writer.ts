@@ -1,0 +1,27 @@
+import { toJsonText } from '../utils/json';
+import type { LosslessNumber } from '../utils/json';
+
+/**
+ * A request body's fields in the order the service expects. Text values are written as JSON strings
+ * (quote, backslash and control characters escaped); numbers (also LosslessNumber, which keeps its
+ * digits), flags, lists and objects are written bare; null and undefined become the bare word null.
+ */
+export type BodyValue = string | number | boolean | null | undefined | LosslessNumber | BodyValue[] | { [key: string]: BodyValue };
+export type BodyMap = { [key: string]: BodyValue };
+
+/** The text of a request map: one well-formed JSON object, keys in insertion order. */
+export function writeBody(map: BodyMap): string {
+  const parts = Object.keys(map).map((key) => `${toJsonText(key)}:${writeValue(map[key])}`);
+  return `{${parts.join(',')}}`;
+}
+
+function writeValue(v: BodyValue): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'number' && !Number.isFinite(v)) return 'null';
+  return toJsonText(v);
+}
+
+/** Free text typed by the user loses its double quotes before it goes into most bodies. */
+export function stripQuotes(text: string): string {
+  return text.replace(/"/g, '');
+}

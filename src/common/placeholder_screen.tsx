@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A registered screen whose own feature is not built yet: it shows its name so navigation still runs. */
+export function placeholderScreen(name: string): React.ComponentType {
+  function Placeholder() {
+    return (
+      <View style={styles.page} testID={`placeholder-${name}`}>
+        <Text style={styles.text}>{name}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,50 @@
+import type { JsonValue } from '../utils/json';
+
+/**
+ * Every screen of the navigation stack with what it is given. Pages hosted inside the shell
+ * (welfare, discover, personal centre) are not stack screens.
+ */
+export type RootStackParamList = {
+  MainPage: undefined;
+  // sign-in and registration
+  Login: undefined;
+  ToLogin: undefined;
+  ToRegister: undefined;
+  ForgetPwd: undefined;
+  AliapayToRegister: { alipayUserId: string };
+  Agreement: undefined;
+  // shell and feed
+  HomePageBottomTab: { startPage: number };
+  // task detail and taking
+  TaskDetail: { taskId: string };
+  HoldTaskFirstPage: undefined;
+  HoldTask: { startTab: number };
+  LongHoldTask: { startTab: number };
+  /** opener is a CommentVo; detail a TaskDetailResponse; stage the current stage */
+  Comment: { opener: unknown; detail?: unknown; stage?: number };
+  Complaint: { taskId?: string; userId?: string };
+  // screens of later subsystems
+  SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
+  MyTaskDataTab: undefined;
+  ApprovalTaskItem: undefined;
+  ApprovalWithdrawTaskItem: undefined;
+  AppealTab: undefined;
+  Payment: { balance: JsonValue };
+  WithDraw: { balance: JsonValue };
+  MyAccount: undefined;
+  BonusPage: { inviteCode: string };
+  WithdrawAccountSetting: undefined;
+  AppUpdate: undefined;
+  InvitePage: { inviteCode: string };
+  Vip: undefined;
+  MyTeam: undefined;
+  MsgPage: undefined;
+  VideoTab: undefined;
+  // shared screens of the core
+  QrUtil: { text?: string };
+  CommonErrorPage: { message: string };
+  WebViewPage: { title: string; url: string };
+  InviteWebViewPage: { title: string; url: string };
+};
+
+export type ScreenName = keyof RootStackParamList;
