@@ -43,6 +43,19 @@ export const AppConfig = {
   floatResponse: new GetHomePageFloatResponse(),
 };
 
+/**
+ * Forgets the signed-in user's profile (avatar, phone, invitation code, VIP expiry) so a sign-out or a
+ * new sign-in never shows the previous user's details. Tokens and the token answer's fields are left
+ * to the next grant, which overwrites them.
+ */
+export function clearUserProfile(): void {
+  AppConfig.userHeadUrl = null;
+  AppConfig.userPhone = null;
+  AppConfig.inviteCode = null;
+  AppConfig.userVipExpDate = null;
+  notifyAppConfig();
+}
+
 let version = 0;
 const listeners = new Set<() => void>();
 

@@ -1,0 +1,73 @@
+import { seedContext } from './seed/context';
+import { seedSwipers, type SwiperRow } from './seed/swipers';
+import { seedSysConfig, type SysConfigRow } from './seed/sys_config';
+import { seedTaskTypes, type TaskTypeRow } from './seed/task_types';
+import { seedTasks, type TaskRow } from './seed/tasks';
+import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
+import { seedUsers, type SeedUser } from './seed/users';
+
+/** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
+export type UploadRow = {
+  id: number;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+  userInfoId: number | null;
+  url: string;
+};
+
+/** Settings of the stand-in itself that a test may change through the control interface. */
+export type ServiceSettings = {
+  /** Uploads larger than this answer 413. */
+  uploadLimitBytes: number;
+};
+
+/**
+ * The whole in-memory state. Every field is a collection that POST /__control/patch can change by name.
+ * An area that keeps its own collections adds a seed file in seed/ and one field here and in createDb.
+ */
+export type Db = {
+  settings: ServiceSettings;
+  /** The next free id for rows the service creates. */
+  sequence: { next: number };
+  users: SeedUser[];
+  accessTokens: TokenRow[];
+  refreshTokens: TokenRow[];
+  taskTypes: TaskTypeRow[];
+  swipers: SwiperRow[];
+  sysConfig: SysConfigRow;
+  tasks: TaskRow[];
+  uploads: UploadRow[];
+};
+
+export type DbOptions = {
+  /** Where the stand-in is reached: the base of the picture and page URLs in the seed. */
+  origin?: string;
+  uploadLimitBytes?: number;
+};
+
+export const DEFAULT_UPLOAD_LIMIT_BYTES = 1024 * 1024;
+
+/** A fresh state from the seed. */
+export function createDb(options: DbOptions = {}): Db {
+  const ctx = seedContext(options.origin ?? 'http://127.0.0.1:8787');
+  const users = seedUsers(ctx);
+  const taskTypes = seedTaskTypes(ctx);
+  return {
+    settings: { uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES },
+    sequence: { next: 50000 },
+    users,
+    accessTokens: seedAccessTokens(users),
+    refreshTokens: seedRefreshTokens(users),
+    taskTypes,
+    swipers: seedSwipers(ctx),
+    sysConfig: seedSysConfig(ctx),
+    tasks: seedTasks(ctx, users, taskTypes),
+    uploads: [],
+  };
+}
+
+/** A new id for a row the service creates. */
+export function nextId(db: Db): number {
+  return db.sequence.next++;
+}

@@ -1,0 +1,176 @@
+import React, { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorsUtil, primaryColor } from './colors_util';
+
+export type DialogAction = { text: string; color?: string; onPress?: () => void };
+
+export type DialogOptions = {
+  title?: string;
+  content?: string | ReactNode;
+  actions: DialogAction[];
+  /** a tap outside (or the back key) closes it; default true */
+  dismissible?: boolean;
+};
+
+export type SheetOptions = {
+  /** a tap outside (or the back key) closes it; default true */
+  dismissible?: boolean;
+  /** the sheet's surface; default white */
+  backgroundColor?: string;
+};
+
+export type DialogHandle = { close(): void };
+
+type Entry = {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  dismissible: boolean;
+  render: (close: () => void) => ReactNode;
+  backgroundColor?: string;
+  removeBack: () => void;
+};
+
+let entries: Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Entry[]): void {
+  entries = next;
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getEntries = () => entries;
+
+function closeEntry(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return;
+  entry.removeBack();
+  publish(entries.filter((e) => e.id !== id));
+}
+
+function open(kind: Entry['kind'], dismissible: boolean, render: Entry['render'], backgroundColor?: string): DialogHandle {
+  const id = nextId++;
+  const close = () => closeEntry(id);
+  // Registered after the navigator's own listener, so the back key reaches the top dialog first.
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const top = entries[entries.length - 1];
+    if (top?.id === id && dismissible) close();
+    return true;
+  });
+  publish([...entries, { id, kind, dismissible, render, backgroundColor, removeBack: () => subscription.remove() }]);
+  return { close };
+}
+
+/**
+ * A modal dialog with a title, a text or custom content and a row of actions. An action closes the
+ * dialog and then runs its onPress.
+ */
+export function showDialog(options: DialogOptions): DialogHandle {
+  const { title, content, actions, dismissible = true } = options;
+  return open('dialog', dismissible, (close) => (
+    <View style={styles.card} testID="dialog">
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {content !== undefined && content !== null ? (
+        <ScrollView style={styles.contentBox} contentContainerStyle={styles.contentInner}>
+          {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
+        </ScrollView>
+      ) : null}
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action, i) => (
+            <Pressable
+              key={`${i}-${action.text}`}
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => {
+                close();
+                action.onPress?.();
+              }}
+            >
+              <Text style={[styles.actionText, { color: action.color ?? primaryColor }]}>{action.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  ));
+}
+
+/** A bottom sheet whose content the caller draws; `close` closes it. */
+export function showSheet(render: (close: () => void) => ReactNode, options: SheetOptions = {}): DialogHandle {
+  return open('sheet', options.dismissible ?? true, render, options.backgroundColor ?? '#FFFFFF');
+}
+
+/** Closes every open dialog and sheet (a flow that replaces the whole stack does not keep them). */
+export function closeAllDialogs(): void {
+  entries.forEach((e) => e.removeBack());
+  publish([]);
+}
+
+/** Draws the open dialogs and sheets above every screen; mounted once at the root. */
+export function DialogHost() {
+  const openEntries = useSyncExternalStore(subscribe, getEntries, getEntries);
+  if (openEntries.length === 0) return null;
+  return (
+    <>
+      {openEntries.map((entry) => {
+        const close = () => closeEntry(entry.id);
+        return (
+          <View key={entry.id} style={styles.layer}>
+            <Pressable
+              testID={entry.kind === 'sheet' ? 'sheet-backdrop' : 'dialog-backdrop'}
+              accessibilityLabel="backdrop"
+              style={styles.backdrop}
+              onPress={entry.dismissible ? close : undefined}
+            />
+            {entry.kind === 'dialog' ? (
+              <View style={styles.centre} pointerEvents="box-none">
+                {entry.render(close)}
+              </View>
+            ) : (
+              <View style={styles.bottom} pointerEvents="box-none">
+                <View testID="sheet" style={[styles.sheet, { backgroundColor: entry.backgroundColor }]}>
+                  {entry.render(close)}
+                </View>
+              </View>
+            )}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 2000, elevation: 20 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: ColorsUtil.hexColor(0x000000, 0.54) },
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  bottom: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  sheet: { width: '100%', maxHeight: '90%' },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    maxHeight: '80%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#222222', textAlign: 'center', marginBottom: 12 },
+  contentBox: { flexGrow: 0 },
+  contentInner: { paddingBottom: 12 },
+  content: { fontSize: 15, lineHeight: 22, color: '#333333' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  actionText: { fontSize: 16 },
+});

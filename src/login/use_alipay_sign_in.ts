@@ -1,0 +1,118 @@
+import { useCallback } from 'react';
+
+import { DioUtil } from '../common/dio_util';
+import { pushScreen } from '../common/navigation';
+import { Toast } from '../common/toast';
+import { alipay } from '../platform/alipay';
+import { readText } from '../utils/json';
+import { readAuthCode } from './auth_code';
+import { AlipayLoginResponse } from './domain/alipay_login_response';
+import { RegisterRequest } from './domain/register_request';
+
+type Options = {
+  /** The screen's busy flag (the setter ignores calls after the screen has gone). */
+  setBusy: (busy: boolean) => void;
+  /**
+   * Signs in with the Alipay user id as user name and password, as the service expects for an Alipay
+   * identity with a bound phone; the screen's sign-in clears the busy flag when the grant has answered.
+   */
+  login: (userName: string, password: string) => void;
+  /** Runs just before that sign-in (the registration screen's "already registered" notice). */
+  beforeBoundLogin?: () => void;
+};
+
+/** What each Alipay answer status shows, with its time; "9000" goes on to the authorisation code. */
+const resultTexts: Record<string, [string, number]> = {
+  '8000': ['正在处理中', 3000],
+  '4000': ['登录失败', 2000],
+  '5000': ['重复请求', 2000],
+  '6001': ['取消登录', 2000],
+  '6002': ['网络连接出错', 2000],
+  '6004': ['登录正在处理中', 3000],
+};
+
+/**
+ * Sign-in and registration through Alipay: the service's authorisation text, Alipay's authorisation,
+ * then the service's reading of the code. An identity with a bound phone signs in; any other opens the
+ * phone binding, prefilled from the Alipay profile. Neither the code nor the Alipay user id is logged.
+ */
+export function useAlipaySignIn({ setBusy, login, beforeBoundLogin }: Options) {
+  const getAlipaySignAuthStr = useCallback(
+    async (authCode: string) => {
+      setBusy(true);
+      const answer = await DioUtil.httpDioGet(
+        `noAuth/getAlipaySignAuthStr?authCode=${encodeURIComponent(authCode)}`,
+      );
+      if (answer.kind !== 'value') {
+        setBusy(false);
+        return;
+      }
+      const profile = AlipayLoginResponse.fromJson(answer.value);
+      if (profile.userId === null) {
+        setBusy(false);
+        Toast.toast('用户信息有误，请换其他方式登录');
+        return;
+      }
+      if (profile.hasBoundPhone) {
+        beforeBoundLogin?.();
+        login(profile.userId, profile.userId);
+        return;
+      }
+      setBusy(false);
+      pushScreen('AliapayToRegister', { request: RegisterRequest.fromAlipay(profile) });
+    },
+    [beforeBoundLogin, login, setBusy],
+  );
+
+  const loadData = useCallback(
+    async (authInfo: string) => {
+      let answer: { resultStatus?: unknown; result?: unknown };
+      try {
+        if (!(await alipay.isInstalled())) {
+          setBusy(false);
+          Toast.toast('请先安装支付宝', 2000);
+          return;
+        }
+        answer = (await alipay.auth(authInfo)) ?? {};
+      } catch {
+        setBusy(false);
+        Toast.toast('登录失败', 2000);
+        return;
+      }
+      setBusy(false);
+      const status = typeof answer.resultStatus === 'string' ? answer.resultStatus : String(answer.resultStatus);
+      if (status !== '9000') {
+        const [text, time] = resultTexts[status] ?? ['登录失败', 2000];
+        Toast.toast(text, time);
+        return;
+      }
+      const authCode = readAuthCode(answer.result);
+      if (authCode !== null) await getAlipaySignAuthStr(authCode);
+    },
+    [getAlipaySignAuthStr, setBusy],
+  );
+
+  const getAuthStr = useCallback(async () => {
+    const answer = await DioUtil.httpDioGet('noAuth/getAlipayAuthStr');
+    if (answer.kind === 'noResult') {
+      // The access layer has shown what there is to show; only the spinner must not stay.
+      setBusy(false);
+      return;
+    }
+    const authInfo = answer.kind === 'value' ? readText(answer.value) : null;
+    if (authInfo === null || authInfo === '') {
+      setBusy(false);
+      Toast.toast('登录失败');
+      return;
+    }
+    await loadData(authInfo);
+  }, [loadData, setBusy]);
+
+  /** The Alipay button. */
+  const start = useCallback(() => {
+    setBusy(true);
+    void getAuthStr();
+  }, [getAuthStr, setBusy]);
+
+  return { start, getAuthStr, loadData, getAlipaySignAuthStr };
+}

@@ -1,0 +1,50 @@
+import type { JsonValue } from '../../../utils/json';
+import { isLosslessNumber, readObject, readText } from '../../../utils/json';
+
+/** A step value as the service sent it; the step editor may also hold plain numbers. */
+export type StepValue = JsonValue | number;
+
+/**
+ * One step of a task: a pass-phrase or link (type 1, first step only), a picture (2), a verification
+ * picture (3) or a request for information (4). Values are kept as the service sent them, so an id
+ * keeps its digits and a type sent as text stays text.
+ */
+export class TaskStepItem {
+  id: StepValue = null;
+  taskId: StepValue = null;
+  stepDescribe: StepValue = null;
+  stepType: StepValue = null;
+  stepContent: StepValue = null;
+
+  static fromJson(json: JsonValue): TaskStepItem {
+    const o = readObject(json) ?? {};
+    const step = new TaskStepItem();
+    step.id = o.id ?? null;
+    step.taskId = o.taskId ?? null;
+    step.stepDescribe = o.stepDescribe ?? null;
+    step.stepType = o.stepType ?? null;
+    step.stepContent = o.stepContent ?? null;
+    return step;
+  }
+
+  /** The type as a number (1 to 4), or null when the service sent it as text or not at all. */
+  get stepTypeNumber(): number | null {
+    return numberOf(this.stepType);
+  }
+}
+
+/** A value compared "as a number": only a number counts, a text holding digits does not. */
+export function numberOf(v: StepValue | undefined): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (isLosslessNumber(v)) {
+    const n = Number(v.toString());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The text form of a value (numbers by their digits); null for null, lists and objects. */
+export function textOf(v: StepValue | undefined): string | null {
+  if (typeof v === 'number') return String(v);
+  return readText(v as JsonValue | undefined);
+}

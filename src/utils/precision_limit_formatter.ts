@@ -1,0 +1,56 @@
+/** A field's text with its selection, as a text input reports it. */
+export type TextEditingValue = {
+  text: string;
+  selection: { start: number; end: number };
+};
+
+export const emptyEditingValue: TextEditingValue = { text: '', selection: { start: 0, end: 0 } };
+
+function collapsedAt(text: string, offset: number): TextEditingValue {
+  return { text, selection: { start: offset, end: offset } };
+}
+
+/**
+ * The input rule of money fields: digits and one point, at most `decimalPlaces` digits after it, and
+ * no leading "00". An edit it refuses keeps the field's old value, so the user sees the keystroke ignored.
+ */
+export class PrecisionLimitFormatter {
+  readonly pattern = /[0-9.]/;
+
+  constructor(readonly decimalPlaces: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const newText = newValue.text;
+    if (newText === '') return emptyEditingValue;
+
+    const oldTrim = oldValue.text.trim();
+    const newTrim = newText.trim();
+    if (newTrim === '.') return emptyEditingValue;
+
+    // Only what was just typed is tested here: a paste of letters after a number is turned away.
+    if (oldTrim !== '' && oldTrim.length < newTrim.length) {
+      const added = newTrim.substring(oldTrim.length);
+      if (!this.pattern.test(added)) return oldValue;
+    }
+    if (!this.pattern.test(newText)) return oldValue;
+
+    const point = newText.indexOf('.');
+    if (point >= 0) {
+      if (newText.indexOf('.', point + 1) >= 0) return oldValue;
+      if (newText.length - point - 1 > this.decimalPlaces) {
+        return collapsedAt(oldValue.text, oldValue.selection.end);
+      }
+    } else if (newText.startsWith('00')) {
+      return oldValue;
+    }
+    return collapsedAt(newText, newValue.selection.end);
+  }
+
+  /**
+   * The rule for a text input that reports only its text (onChangeText): the cursor is taken to be at
+   * the end of each text. Yields the text to show.
+   */
+  formatText(oldText: string, newText: string): string {
+    return this.formatEditUpdate(collapsedAt(oldText, oldText.length), collapsedAt(newText, newText.length)).text;
+  }
+}

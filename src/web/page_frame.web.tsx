@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageFrameProps } from './page_frame';
+import { frameSandbox, isWebLink } from './frame_policy';
+
+/**
+ * The browser build's web view: a sandboxed iframe. Pages come from the service and from publishers,
+ * so only http and https pages are framed, and a page from the app's own origin never gets
+ * same-origin rights (it could otherwise reach the app's stored tokens).
+ */
+export function PageFrame({ url, onLoadEnd, loadingView }: PageFrameProps) {
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const framable = isWebLink(url);
+  const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
+
+  const loaded = () => {
+    setFirstLoadDone(true);
+    onLoadEnd();
+  };
+
+  return (
+    <View style={styles.box}>
+      {framable ? (
+        <iframe
+          data-testid="page-frame"
+          title="page"
+          src={url}
+          sandbox={frameSandbox(url, appOrigin)}
+          referrerPolicy="no-referrer"
+          allow="autoplay 'none'"
+          style={frameStyle}
+          onLoad={loaded}
+          onError={loaded}
+        />
+      ) : (
+        <LoadEndNow onEnd={loaded} />
+      )}
+      {firstLoadDone ? null : <View style={styles.cover}>{loadingView}</View>}
+    </View>
+  );
+}
+
+/** A link that cannot be framed ends its "load" at once, so the spinner does not stay. */
+function LoadEndNow({ onEnd }: { onEnd(): void }) {
+  React.useEffect(() => {
+    onEnd();
+    // run once when shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+const frameStyle: React.CSSProperties = { border: 'none', width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+});

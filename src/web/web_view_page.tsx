@@ -1,0 +1,51 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../common/colors_util';
+import type { RootStackParamList } from '../main/routes';
+import { PageFrame } from './page_frame';
+import { WebPageTitle } from './web_page_title';
+
+type Props = StackScreenProps<RootStackParamList, 'WebViewPage'>;
+
+/** A web page inside the app under the caller's title. */
+export function WebViewPage({ route, navigation }: Props) {
+  const { title, url } = route.params;
+  const loading = useWebPageLoading(navigation, title);
+
+  return (
+    <View style={styles.page} testID="web-view-page">
+      <PageFrame url={url} onNavigationStart={loading.start} onLoadEnd={loading.end} loadingView={<LoadingPage />} />
+    </View>
+  );
+}
+
+/** The loading flag behind the title's spinner, drawn into the stack header's title. */
+export function useWebPageLoading(
+  navigation: { setOptions(options: { headerTitle: () => React.ReactNode }): void },
+  title: string | null | undefined,
+) {
+  const [loading, setLoading] = useState(true);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <WebPageTitle title={title} loading={loading} /> });
+  }, [navigation, title, loading]);
+  const start = useCallback(() => setLoading(true), []);
+  const end = useCallback(() => setLoading(false), []);
+  return { loading, start, end };
+}
+
+function LoadingPage() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={primaryColor} />
+      <Text style={styles.hint}>点击下面返回</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  hint: { marginTop: 12, fontSize: 14, color: '#666666' },
+});
