@@ -1,7 +1,10 @@
+import { seedAlipayAccounts, type AlipayAccountRow } from './seed/alipay_accounts';
 import { seedContext } from './seed/context';
+import { seedHomeFloat, type HomeFloatRow } from './seed/home_float';
 import { seedSwipers, type SwiperRow } from './seed/swipers';
 import { seedSysConfig, type SysConfigRow } from './seed/sys_config';
 import { seedTaskTypes, type TaskTypeRow } from './seed/task_types';
+import { seedTaskHolds, type TaskHoldRow } from './seed/task_details';
 import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
@@ -37,7 +40,13 @@ export type Db = {
   swipers: SwiperRow[];
   sysConfig: SysConfigRow;
   tasks: TaskRow[];
+  /** The workers' holds of tasks, a long hold with its stage records. */
+  taskHolds: TaskHoldRow[];
+  /** The home float counts per user. */
+  homeFloat: HomeFloatRow[];
   uploads: UploadRow[];
+  /** The Alipay identities the stand-in reads from authorisation codes. */
+  alipayAccounts: AlipayAccountRow[];
 };
 
 export type DbOptions = {
@@ -53,6 +62,7 @@ export function createDb(options: DbOptions = {}): Db {
   const ctx = seedContext(options.origin ?? 'http://127.0.0.1:8787');
   const users = seedUsers(ctx);
   const taskTypes = seedTaskTypes(ctx);
+  const tasks = seedTasks(ctx, users, taskTypes);
   return {
     settings: { uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES },
     sequence: { next: 50000 },
@@ -62,8 +72,11 @@ export function createDb(options: DbOptions = {}): Db {
     taskTypes,
     swipers: seedSwipers(ctx),
     sysConfig: seedSysConfig(ctx),
-    tasks: seedTasks(ctx, users, taskTypes),
+    tasks,
+    taskHolds: seedTaskHolds(ctx, tasks),
+    homeFloat: seedHomeFloat(),
     uploads: [],
+    alipayAccounts: seedAlipayAccounts(ctx, users),
   };
 }
 

@@ -1,4 +1,4 @@
-import { toJsonText } from '../utils/json';
+import { isLosslessNumber, toJsonText } from '../utils/json';
 import type { LosslessNumber } from '../utils/json';
 
 /**
@@ -17,8 +17,11 @@ export function writeBody(map: BodyMap): string {
 
 function writeValue(v: BodyValue): string {
   if (v === null || v === undefined) return 'null';
-  if (typeof v === 'number' && !Number.isFinite(v)) return 'null';
-  return toJsonText(v);
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
+  if (typeof v === 'string' || typeof v === 'boolean' || isLosslessNumber(v)) return toJsonText(v);
+  // Nested lists and maps follow the same rules, so a missing value is null at every depth.
+  if (Array.isArray(v)) return `[${v.map(writeValue).join(',')}]`;
+  return writeBody(v);
 }
 
 /** Free text typed by the user loses its double quotes before it goes into most bodies. */

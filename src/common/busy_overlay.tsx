@@ -18,7 +18,7 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorsUtil.hexColor(0xffffff, 0.3),

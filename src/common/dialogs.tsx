@@ -151,10 +151,10 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 2000, elevation: 20 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: ColorsUtil.hexColor(0x000000, 0.54) },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  bottom: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorsUtil.hexColor(0x000000, 0.54) },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: { width: '100%', maxHeight: '90%' },
   card: {
     width: '100%',

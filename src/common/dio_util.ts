@@ -1,31 +1,123 @@
-import type { JsonValue } from '../utils/json';
+import type { JsonObject, JsonValue } from '../utils/json';
+import { readText } from '../utils/json';
+import { getFreshToken, getToken } from '../user/auth/token_grants';
+import { AppConfig } from './app_config';
+import type { HttpAnswer, HttpResult } from './http_client';
+import { decodeJsonObject, send } from './http_client';
+import type { FailureRow, RequestKind } from './http_failure';
+import { failureRow, handleHttpFailure, showFailureRow } from './http_failure';
 import type { Outcome } from './outcome';
-import { noResult } from './outcome';
+import { noResult, nothing, value } from './outcome';
+import { timeOut } from './time_out';
+import { Toast } from './toast';
+
+export { handleHttpFailure, showFailureRow, failureRow };
+export type { FailureRow, RequestKind };
+
+/** The service's answer envelope. Each field holds the JSON value of its key (null when missing). */
+export class ResponseVo {
+  constructor(
+    readonly result: JsonValue = null,
+    readonly errorCode: JsonValue = null,
+    readonly message: JsonValue = null,
+    readonly data: JsonValue = null,
+  ) {}
+
+  static fromJson(json: JsonValue): ResponseVo {
+    const o = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as JsonObject) : {};
+    return new ResponseVo(o.result ?? null, o.errorCode ?? null, o.message ?? null, o.data ?? null);
+  }
+}
 
 /**
- * The one road to the task service as the signed-in user.
- * (Stub signatures: built with the application core.)
+ * Before a body goes out, every newline, tab and carriage return is written as its two-character
+ * escape, so free text keeps the body one JSON value. Nothing else changes.
+ */
+export function escapeBody(body: string): string {
+  return body.replace(/\n/g, '\\n').replace(/\t/g, '\\t').replace(/\r/g, '\\r');
+}
+
+/** The "Authorization" header as held at the moment the request is made. */
+export function authHeader(): Record<string, string> {
+  return AppConfig.taskToken === null ? {} : { Authorization: AppConfig.taskToken };
+}
+
+export type SignedResult = { ok: true; answer: HttpAnswer } | { ok: false; row: FailureRow };
+
+/**
+ * Runs a signed request through the shared error handling. `attempt` makes the request on a fresh
+ * client with the token held when it is called. A 401 refreshes the token (whatever the refresh
+ * gives) and repeats once; a repeat that fails in any way ends the sign-in. Every other failure shows
+ * its row of the table. The upload uses this with its own attempt.
+ */
+export async function sendSigned(kind: RequestKind, attempt: () => Promise<HttpResult>): Promise<SignedResult> {
+  const first = await attempt();
+  if (first.ok) return first;
+  const row = await failureRow(first.failure, kind);
+  if (row !== '401') {
+    showFailureRow(row, kind);
+    return { ok: false, row };
+  }
+  await getFreshToken();
+  const repeat = await attempt();
+  if (repeat.ok) return repeat;
+  timeOut();
+  return { ok: false, row: '401' };
+}
+
+function toastServiceError(envelope: JsonObject): void {
+  Toast.toast(readText(envelope.message) ?? readText(envelope.error) ?? 'error', 3000);
+}
+
+/**
+ * The one road to the task service as the signed-in user. Paths are relative to the task API base,
+ * query included (callers encode query values). Every call ends in one of the three outcomes and never
+ * rejects.
  */
 export const DioUtil = {
-  /** GET of a path (query included) under the task API: the answer's data, nothing, or no result. */
+  /** GET of a path: the answer's data, nothing, or no result. */
   async httpDioGet(path: string): Promise<Outcome<JsonValue>> {
-    void path;
-    return noResult;
+    try {
+      const url = AppConfig.baseUrl + path;
+      const result = await sendSigned('get', () => send({ method: 'GET', url, headers: authHeader() }));
+      if (!result.ok) return noResult;
+      const envelope = decodeJsonObject(result.answer.text);
+      if (envelope === null) return noResult;
+      if (envelope.result === 'OK' && envelope.data !== undefined && envelope.data !== null) return value(envelope.data);
+      if (envelope.result === 'ERR') toastServiceError(envelope);
+      return nothing;
+    } catch {
+      return noResult;
+    }
   },
+
   /** POST of a body text ('' for none): the text "OK", nothing, or no result. */
   async httpDioPost(path: string, body: string): Promise<Outcome<'OK'>> {
-    void path;
-    void body;
-    return noResult;
+    try {
+      const url = AppConfig.baseUrl + path;
+      const escaped = escapeBody(body);
+      const result = await sendSigned('post', () =>
+        send({
+          method: 'POST',
+          url,
+          headers: { ...authHeader(), 'Content-Type': 'application/json; charset=utf-8' },
+          body: escaped,
+        }),
+      );
+      if (!result.ok) return noResult;
+      const envelope = decodeJsonObject(result.answer.text);
+      if (envelope === null) return noResult;
+      if (envelope.result === 'OK') return value('OK');
+      if (envelope.result === 'ERR') toastServiceError(envelope);
+      return nothing;
+    } catch {
+      return noResult;
+    }
   },
+
   /** The password grant: value when signed in, nothing when refused or unanswered. */
-  async getToken(userName: string, password: string): Promise<Outcome<true>> {
-    void userName;
-    void password;
-    return noResult;
-  },
+  getToken,
+
   /** The refresh grant: value after a successful refresh, nothing when it failed. */
-  async getFreshToken(): Promise<Outcome<true>> {
-    return noResult;
-  },
+  getFreshToken,
 };

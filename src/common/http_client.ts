@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 import type { AxiosError, AxiosInstance } from 'axios';
 
 import type { JsonObject } from '../utils/json';
@@ -36,7 +36,7 @@ export const isSuccessStatus = (status: number) => (status >= 200 && status < 30
  * by our own lossless parser.
  */
 export function createNewDio(): AxiosInstance {
-  return axios.create({
+  return create({
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: isSuccessStatus,

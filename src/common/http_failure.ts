@@ -1,5 +1,5 @@
+import { networkState } from '../platform/network_state';
 import type { HttpFailure } from './http_client';
-import { isNetworkReachable } from './network_reachable';
 import { pushScreen } from './navigation';
 import { Toast } from './toast';
 
@@ -29,7 +29,7 @@ export async function classifyNoAnswer(description: string): Promise<NoAnswerKin
   if (/Network is unreachable|ENETUNREACH/i.test(description)) return 'unreachable';
   if (/Connection timed out|ETIMEDOUT|timeout/i.test(description)) return 'timedOut';
   if (/Connection refused|ECONNREFUSED/i.test(description)) return 'refused';
-  return (await isNetworkReachable()) ? 'refused' : 'unreachable';
+  return (await networkState.isReachable()) ? 'refused' : 'unreachable';
 }
 
 export async function failureRow(failure: HttpFailure, kind: RequestKind): Promise<FailureRow> {

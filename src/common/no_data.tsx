@@ -1,29 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { primaryColor as primary } from './colors_util';
-import { sp, w } from './screen_util';
+import { primaryColor } from './colors_util';
 
-/**
- * The empty view of a list: a picture and "没有数据...", both in the primary colour, centred in the
- * space the list would take.
- */
+export const noDataPicture = require('../../assets/images/user/no_data.png');
+
+/** The empty view of a list: the empty-tray picture over "没有数据...", in the primary colour. */
 export function NoData() {
-  const size = w(240);
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.block} testID="no-data">
-      <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityElementsHidden>
-        <Rect x="22" y="46" width="76" height="52" rx="6" fill="none" stroke={primary} strokeWidth="4" />
-        <Path d="M22 60 L44 60 L50 70 L70 70 L76 60 L98 60" fill="none" stroke={primary} strokeWidth="4" />
-        <Path d="M40 38 L46 28 M60 34 L60 20 M80 38 L74 28" stroke={primary} strokeWidth="4" strokeLinecap="round" />
-      </Svg>
-      <Text style={[styles.text, { fontSize: sp(28), marginTop: w(20) }]}>没有数据...</Text>
+    <View style={[styles.box, { paddingTop: height * 0.15 }]} testID="no-data">
+      <Image source={noDataPicture} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.text}>没有数据...</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40, backgroundColor: '#FFFFFF' },
-  text: { color: primary },
+  box: { alignItems: 'center', width: '100%' },
+  picture: { width: 150, height: 100, tintColor: primaryColor },
+  text: { marginTop: 10, fontSize: 16, letterSpacing: 2, color: primaryColor },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getToastState, subscribeToast, Toast, toastFadeInMs, toastFadeOutMs } from './toast';
@@ -7,7 +7,7 @@ import { getToastState, subscribeToast, Toast, toastFadeInMs, toastFadeOutMs } f
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, getToastState, getToastState);
   const { height } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!toast.mounted) {
@@ -46,7 +46,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 3000, elevation: 30 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 3000, elevation: 30 },
   strip: { position: 'absolute', left: 40, right: 40, alignItems: 'center' },
   card: { borderRadius: 4, maxWidth: '100%' },
 });

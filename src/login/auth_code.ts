@@ -1,16 +1,11 @@
+import { extractAuthCode, type AlipayResult } from '../platform/alipay';
+
 /**
- * The authorisation code in Alipay's answer. The answer's "result" is a query-like text
- * ("success=true&auth_code=…&result_code=200&user_id=…"); the code is the value of its own
- * "auth_code=" pair, so nothing that follows that pair can leak into the code.
+ * The authorisation code of Alipay's answer: the value of the "auth_code=" pair of its "result" text
+ * ("success=true&auth_code=…&result_code=200&user_id=…"), so nothing that follows that pair, in the
+ * result or in the other keys of the answer, can leak into the code. Null when there is none.
  */
-export function readAuthCode(result: unknown): string | null {
-  if (typeof result !== 'string') return null;
-  for (const pair of result.split('&')) {
-    const eq = pair.indexOf('=');
-    if (eq < 0) continue;
-    if (pair.slice(0, eq).trim() !== 'auth_code') continue;
-    const code = pair.slice(eq + 1).trim();
-    return code.length > 0 ? code : null;
-  }
-  return null;
+export function readAuthCode(answer: AlipayResult): string | null {
+  const result = answer.result;
+  return typeof result === 'string' ? extractAuthCode({ result }) : null;
 }

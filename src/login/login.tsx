@@ -15,7 +15,7 @@ const logo = require('../../assets/images/login/logo.png');
 export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Login'>) {
   return (
     <View style={styles.page} testID="login-landing">
-      <AppBar title="" onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <AppBar title="" hideBack={!navigation.canGoBack()} />
       <View style={[styles.body, { paddingHorizontal: w(60) }]}>
         <WelcomeLine />
         <Image

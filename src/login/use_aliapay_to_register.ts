@@ -17,7 +17,8 @@ import { useSmsCountdown } from './use_sms_countdown';
 export function useAliapayToRegister(given: RegisterRequest) {
   const mounted = useMounted();
   // One record for every attempt on this screen, apart from the one the route was given.
-  const request = useRef(RegisterRequest.copyOf(given)).current;
+  const requestRef = useRef<RegisterRequest | null>(null);
+  const request = useCallback(() => (requestRef.current ??= RegisterRequest.copyOf(given)), [given]);
   const [busy, setBusyState] = useState(false);
   const [phone, setPhone] = useState('');
   const [smsCode, setSmsCode] = useState('');
@@ -43,7 +44,7 @@ export function useAliapayToRegister(given: RegisterRequest) {
 
   /** Signs in with the Alipay user id, which the service takes as user name and password of such an account. */
   const login = useCallback(async () => {
-    const alipayUserId = request.thirdPartyUserId ?? '';
+    const alipayUserId = request().thirdPartyUserId ?? '';
     const granted = await DioUtil.getToken(alipayUserId, alipayUserId);
     setBusy(false);
     if (granted.kind !== 'value') return;
@@ -53,10 +54,11 @@ export function useAliapayToRegister(given: RegisterRequest) {
   }, [request, setBusy]);
 
   const register = useCallback(async () => {
-    request.code = smsCode.trim();
-    request.phone = phone.trim();
+    const r = request();
+    r.code = smsCode.trim();
+    r.phone = phone.trim();
     setBusy(true);
-    const answer = await noAuthPost('noAuth/userByAlipayRegister', { body: writeBody(request.toMap()) });
+    const answer = await noAuthPost('noAuth/userByAlipayRegister', { body: writeBody(r.toMap()) });
     setBusy(false);
     if (answer.kind === 'accepted') await login();
     else if (answer.kind === 'failed') Toast.toast('登录失败');
@@ -70,7 +72,7 @@ export function useAliapayToRegister(given: RegisterRequest) {
       Toast.toast(failure);
       return;
     }
-    if (askInviteCode) request.refereeCode = inviteCode.trim();
+    if (askInviteCode) request().refereeCode = inviteCode.trim();
     void register();
   }, [askInviteCode, inviteCode, phone, register, request, smsCode]);
 

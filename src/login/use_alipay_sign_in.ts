@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { DioUtil } from '../common/dio_util';
 import { pushScreen } from '../common/navigation';
 import { Toast } from '../common/toast';
-import { alipay } from '../platform/alipay';
+import { alipay, alipayResultStatus } from '../platform/alipay';
 import { readText } from '../utils/json';
 import { readAuthCode } from './auth_code';
 import { AlipayLoginResponse } from './domain/alipay_login_response';
@@ -22,14 +22,14 @@ type Options = {
 };
 
 /** What each Alipay answer status shows, with its time; "9000" goes on to the authorisation code. */
-const resultTexts: Record<string, [string, number]> = {
-  '8000': ['正在处理中', 3000],
-  '4000': ['登录失败', 2000],
-  '5000': ['重复请求', 2000],
-  '6001': ['取消登录', 2000],
-  '6002': ['网络连接出错', 2000],
-  '6004': ['登录正在处理中', 3000],
-};
+const resultTexts = new Map<string, [string, number]>([
+  ['8000', ['正在处理中', 3000]],
+  ['4000', ['登录失败', 2000]],
+  ['5000', ['重复请求', 2000]],
+  ['6001', ['取消登录', 2000]],
+  ['6002', ['网络连接出错', 2000]],
+  ['6004', ['登录正在处理中', 3000]],
+]);
 
 /**
  * Sign-in and registration through Alipay: the service's authorisation text, Alipay's authorisation,
@@ -66,27 +66,20 @@ export function useAlipaySignIn({ setBusy, login, beforeBoundLogin }: Options) {
 
   const loadData = useCallback(
     async (authInfo: string) => {
-      let answer: { resultStatus?: unknown; result?: unknown };
-      try {
-        if (!(await alipay.isInstalled())) {
-          setBusy(false);
-          Toast.toast('请先安装支付宝', 2000);
-          return;
-        }
-        answer = (await alipay.auth(authInfo)) ?? {};
-      } catch {
+      if (!(await alipay.isInstalled())) {
         setBusy(false);
-        Toast.toast('登录失败', 2000);
+        Toast.toast('请先安装支付宝', 2000);
         return;
       }
+      const answer = await alipay.auth(authInfo);
       setBusy(false);
-      const status = typeof answer.resultStatus === 'string' ? answer.resultStatus : String(answer.resultStatus);
+      const status = alipayResultStatus(answer);
       if (status !== '9000') {
-        const [text, time] = resultTexts[status] ?? ['登录失败', 2000];
+        const [text, time] = resultTexts.get(status) ?? ['登录失败', 2000];
         Toast.toast(text, time);
         return;
       }
-      const authCode = readAuthCode(answer.result);
+      const authCode = readAuthCode(answer);
       if (authCode !== null) await getAlipaySignAuthStr(authCode);
     },
     [getAlipaySignAuthStr, setBusy],

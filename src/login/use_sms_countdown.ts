@@ -36,26 +36,23 @@ const defaultCountingLabel = (seconds: number) => `${seconds}s后重新获取`;
  * later one from 59 shows 58 down to 2. The timer belongs to the form and stops when the form goes away.
  */
 export function useSmsCountdown(options: SmsCountdownOptions = {}): SmsCountdown {
-  const {
-    firstFrom = 60,
-    laterFrom = 59,
-    idleLabel = '获取验证码',
-    resendLabel = '重新发送',
-    countingLabel = defaultCountingLabel,
-    countsAtTap = false,
-    checkPhone: check = checkPhone,
-  } = options;
+  // Read once: a form keeps the same button for its whole life.
+  const [config] = useState(() => ({
+    firstFrom: options.firstFrom ?? 60,
+    laterFrom: options.laterFrom ?? 59,
+    idleLabel: options.idleLabel ?? '获取验证码',
+    resendLabel: options.resendLabel ?? '重新发送',
+    countingLabel: options.countingLabel ?? defaultCountingLabel,
+    countsAtTap: options.countsAtTap ?? false,
+    checkPhone: options.checkPhone ?? checkPhone,
+  }));
 
-  const [label, setLabel] = useState(idleLabel);
+  const [label, setLabel] = useState(config.idleLabel);
   const [enabled, setEnabledState] = useState(true);
   const enabledRef = useRef(true);
-  const countdown = useRef(firstFrom);
+  const countdown = useRef(config.firstFrom);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(false);
-
-  // The latest labels, so a running timer does not hold on to those of an earlier render.
-  const labels = useRef({ countingLabel, resendLabel, laterFrom });
-  labels.current = { countingLabel, resendLabel, laterFrom };
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -81,14 +78,14 @@ export function useSmsCountdown(options: SmsCountdownOptions = {}): SmsCountdown
       stop();
       return;
     }
-    setLabel(labels.current.countingLabel(countdown.current));
+    setLabel(config.countingLabel(countdown.current));
     if (countdown.current > 1) return;
     enabledRef.current = true;
     setEnabledState(true);
-    countdown.current = labels.current.laterFrom;
-    setLabel(labels.current.resendLabel);
+    countdown.current = config.laterFrom;
+    setLabel(config.resendLabel);
     stop();
-  }, [stop]);
+  }, [config, stop]);
 
   const startCounting = useCallback(() => {
     // On the next turn of the event loop, and never a second timer beside a running one.
@@ -100,14 +97,14 @@ export function useSmsCountdown(options: SmsCountdownOptions = {}): SmsCountdown
 
   const press = useCallback(
     (phone: string, request: () => Promise<boolean>) => {
-      const message = check(phone);
+      const message = config.checkPhone(phone);
       if (message !== null) {
         Toast.toast(message);
         return;
       }
       if (!enabledRef.current) return;
       setEnabled(false);
-      if (countsAtTap) {
+      if (config.countsAtTap) {
         request().catch(() => false);
         startCounting();
         return;
@@ -120,7 +117,7 @@ export function useSmsCountdown(options: SmsCountdownOptions = {}): SmsCountdown
           else setEnabled(true);
         });
     },
-    [check, countsAtTap, setEnabled, startCounting],
+    [config, setEnabled, startCounting],
   );
 
   return { label, enabled, press };

@@ -4,7 +4,9 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../common/dialogs';
 import { navigationRef } from '../common/navigation';
+import { ToastHost } from '../common/toast_host';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
 
@@ -25,6 +27,9 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {/* Above every screen: dialogs, then the one toast over them. */}
+        <DialogHost />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,3 +1,6 @@
+import type { RegisterRequest } from '../login/domain/register_request';
+import type { CommentVo } from '../task/detail/domain/comment_vo';
+import type { TaskDetailResponse } from '../task/detail/domain/task_detail_response';
 import type { JsonValue } from '../utils/json';
 
 /**
@@ -11,7 +14,8 @@ export type RootStackParamList = {
   ToLogin: undefined;
   ToRegister: undefined;
   ForgetPwd: undefined;
-  AliapayToRegister: { alipayUserId: string };
+  /** the registration record prefilled from the Alipay profile */
+  AliapayToRegister: { request: RegisterRequest };
   Agreement: undefined;
   // shell and feed
   HomePageBottomTab: { startPage: number };
@@ -20,8 +24,8 @@ export type RootStackParamList = {
   HoldTaskFirstPage: undefined;
   HoldTask: { startTab: number };
   LongHoldTask: { startTab: number };
-  /** opener is a CommentVo; detail a TaskDetailResponse; stage the current stage */
-  Comment: { opener: unknown; detail?: unknown; stage?: number };
+  /** the thread's opener; the task detail (absent from the publisher's thread list); the current stage */
+  Comment: { opener: CommentVo; detail?: TaskDetailResponse | null; stage?: number };
   Complaint: { taskId?: string; userId?: string };
   // screens of later subsystems
   SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
@@ -42,7 +46,8 @@ export type RootStackParamList = {
   VideoTab: undefined;
   // shared screens of the core
   QrUtil: { text?: string };
-  CommonErrorPage: { message: string };
+  /** backToShell: going back rebuilds the shell (the access layer's network failures) */
+  CommonErrorPage: { message: string; backToShell?: boolean };
   WebViewPage: { title: string; url: string };
   InviteWebViewPage: { title: string; url: string };
 };

@@ -1,7 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
+import { CommonErrorPage } from '../common/common_error_page';
 import { placeholderScreen } from '../common/placeholder_screen';
+import { Agreement } from '../login/agreement';
+import { AliapayToRegister } from '../login/aliapay_to_register';
+import { ForgetPwd } from '../login/forget_pwd';
+import { Login } from '../login/login';
+import { ToLogin } from '../login/to_login';
+import { ToRegister } from '../login/to_register';
+import { TaskDetail } from '../task/detail/task_detail';
 import { MainPage } from './main_page';
 import type { ScreenName } from './routes';
 
@@ -20,14 +28,17 @@ const titled = (title: string): StackNavigationOptions => ({ title });
  */
 export const screens: Record<ScreenName, ScreenEntry> = {
   MainPage: { component: MainPage, options: bare },
-  Login: { component: placeholderScreen('Login'), options: bare },
-  ToLogin: { component: placeholderScreen('ToLogin'), options: bare },
-  ToRegister: { component: placeholderScreen('ToRegister'), options: bare },
-  ForgetPwd: { component: placeholderScreen('ForgetPwd'), options: bare },
-  AliapayToRegister: { component: placeholderScreen('AliapayToRegister'), options: bare },
-  Agreement: { component: placeholderScreen('Agreement'), options: titled('用户协议') },
+  Login: { component: Login, options: bare },
+  ToLogin: { component: ToLogin, options: bare },
+  ToRegister: { component: ToRegister, options: bare },
+  ForgetPwd: { component: ForgetPwd, options: bare },
+  AliapayToRegister: { component: AliapayToRegister, options: bare },
+  Agreement: {
+    component: Agreement,
+    options: { title: '服务条款', headerShadowVisible: false, headerStyle: { backgroundColor: '#FFFFFF' } },
+  },
   HomePageBottomTab: { component: placeholderScreen('HomePageBottomTab'), options: bare },
-  TaskDetail: { component: placeholderScreen('TaskDetail'), options: bare },
+  TaskDetail: { component: TaskDetail, options: bare },
   HoldTaskFirstPage: { component: placeholderScreen('HoldTaskFirstPage') },
   HoldTask: { component: placeholderScreen('HoldTask') },
   LongHoldTask: { component: placeholderScreen('LongHoldTask') },
@@ -50,7 +61,7 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
   QrUtil: { component: placeholderScreen('QrUtil') },
-  CommonErrorPage: { component: placeholderScreen('CommonErrorPage'), options: titled('网络异常') },
+  CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
   WebViewPage: { component: placeholderScreen('WebViewPage') },
   InviteWebViewPage: { component: placeholderScreen('InviteWebViewPage') },
 };

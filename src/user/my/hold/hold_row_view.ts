@@ -8,6 +8,8 @@ import type { TaskLongHoldResponse } from './domain/task_long_hold_response';
 
 /** What one row of a held-task list shows, for an ordinary hold and a long task's stage alike. */
 export type HoldRowView = {
+  /** the row's own id as text (the hold, or the stage record), null when the service gave none */
+  key: string | null;
   taskId: RawValue;
   /** "任务阶段 2" above a long task's stage; null for an ordinary hold */
   stageLine: string | null;
@@ -54,7 +56,7 @@ function timeText(v: RawValue): string {
 
 function statusOf(v: RawValue): { code: number | null; text: string | null; color: string } {
   const code = statusCode(v);
-  const text = code === null ? null : (new StatusMap().map.get(code) ?? null);
+  const text = new StatusMap().get(v);
   return { code, text, color: code !== null && RED_STATUSES.has(code) ? statusRed : statusGrey };
 }
 
@@ -62,6 +64,7 @@ export function ordinaryRowView(r: TaskHoldResponse): HoldRowView {
   const status = statusOf(r.holdStatus);
   const reason = status.code === 3 ? r.holdRefusalReason : status.code === 7 ? r.holdAdminRefusalReason : null;
   return {
+    key: readText(r.id),
     taskId: r.taskId,
     stageLine: null,
     avatarUrl: textOrNull(r.publisherHeadUrl),
@@ -79,6 +82,7 @@ export function longRowView(r: TaskLongHoldResponse): HoldRowView {
   const status = statusOf(r.longHoldStatus);
   const reason = status.code === 3 || status.code === 7 ? r.longHoldRefusalReason : null;
   return {
+    key: readText(r.id),
     taskId: r.taskId,
     stageLine: `任务阶段 ${readText(r.longHoldStepIndex) ?? ''}`,
     avatarUrl: textOrNull(r.publisherHeadUrl),

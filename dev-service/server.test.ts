@@ -1,0 +1,192 @@
+/**
+ * @jest-environment node
+ */
+import { startService, type RunningService } from './server';
+
+let service: RunningService;
+const CLIENT = 'client_id=lufanapp20201101&client_secret=devsecret0000000000000000standin';
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => service.reset());
+
+const call = (path: string, init: RequestInit = {}) => fetch(`${service.url}${path}`, init);
+const control = (path: string, body?: unknown, method = 'POST') =>
+  call(`/__control/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+const asWorker = { headers: { Authorization: 'bearer access-13800000001' } };
+
+describe('OAuth token endpoint', () => {
+  it.each([
+    ['the query', `?grant_type=password&scope=all&${CLIENT}&username=13800000002&password=123456`, undefined],
+    ['a form body', '', `grant_type=password&scope=all&${CLIENT}&username=13800000002&password=123456`],
+  ])('signs in with the password grant from %s', async (_, query, form) => {
+    const res = await call(`/oauth/oauth/token${query}`, {
+      method: 'POST',
+      body: form,
+      headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : undefined,
+    });
+    expect(res.status).toBe(200);
+    const auth = await res.json();
+    expect(Object.keys(auth)).toEqual([
+      'access_token',
+      'token_type',
+      'refresh_token',
+      'scope',
+      'userInfoId',
+      'userName',
+      'userType',
+      'userHeadUrl',
+      'userVip',
+    ]);
+    expect(auth).toMatchObject({ token_type: 'bearer', userInfoId: 1002, userVip: 1 });
+    // The issued token signs later requests.
+    const info = await call('/task/user/getUserInfo', {
+      headers: { Authorization: `${auth.token_type} ${auth.access_token}` },
+    });
+    expect((await info.json()).data.userPhone).toBe('13800000002');
+  });
+
+  it('refuses a wrong password with the message the sign-in shows', async () => {
+    const res = await call(`/oauth/oauth/token?grant_type=password&scope=all&${CLIENT}&username=13800000001&password=x`, {
+      method: 'POST',
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: 'invalid_grant', error_description: '用户名或密码错误' });
+  });
+
+  it('refuses a password grant with the wrong client secret', async () => {
+    const res = await call('/oauth/oauth/token?grant_type=password&client_id=lufanapp20201101&client_secret=nope&username=13800000001&password=123456', {
+      method: 'POST',
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it('refreshes with a known refresh token and refuses it once revoked', async () => {
+    const refresh = () =>
+      call(`/oauth/oauth/token?grant_type=refresh_token&scope=all&${CLIENT}&refresh_token=refresh-13800000001`, {
+        method: 'POST',
+      });
+    const first = await refresh();
+    expect(first.status).toBe(200);
+    expect((await first.json()).refresh_token).toBe('refresh-13800000001');
+
+    await control('patch', { collection: 'refreshTokens', where: { token: 'refresh-13800000001' }, set: { revoked: true } });
+    const refused = await refresh();
+    expect(refused.status).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('task API', () => {
+  it('answers 401 without a known token outside noAuth/', async () => {
+    expect((await call('/task/user/getUserInfo')).status).toBe(401);
+    expect((await call('/task/user/getUserInfo', { headers: { Authorization: 'bearer stale' } })).status).toBe(401);
+    expect((await call('/task/noAuth/getSysConfig')).status).toBe(200);
+  });
+
+  it('writes numbers as the service does: 8.0 stays 8.0, ids above 2^53 stay exact', async () => {
+    const text = await (await call('/task/noAuth/getSysConfig')).text();
+    expect(text).toContain('"recommendMoney":8.0');
+    const tasks = await (await control('db?collection=tasks', undefined, 'GET')).text();
+    expect(tasks).toContain('"id":9007199254740993,');
+  });
+
+  it('opens CORS, preflight included', async () => {
+    const res = await call('/task/user/getUserInfo', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+});
+
+describe('uploads', () => {
+  const upload = (path: string, bytes: Uint8Array) => {
+    const form = new FormData();
+    form.append('file', new Blob([bytes]), 'proof.png');
+    return call(`/task/${path}`, { method: 'POST', body: form, ...asWorker });
+  };
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+  it('stores the picture and serves it back from the answered URL', async () => {
+    const answer = await (await upload('uploadImg/uploadTaskImg?taskId=101', png)).json();
+    expect(answer.result).toBe('OK');
+    expect(answer.data).toMatch(new RegExp(`^${service.url}/uploads/\\d+/proof\\.png$`));
+    const back = await call(answer.data.slice(service.url.length));
+    expect(back.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await back.arrayBuffer())).toEqual(png);
+  });
+
+  it('changes the avatar to the uploaded picture', async () => {
+    const answer = await (await upload('uploadImg/changeHeadImg', png)).json();
+    const info = await (await call('/task/user/getUserInfo', asWorker)).json();
+    expect(info.data.userHeadUrl).toBe(answer.data);
+  });
+
+  it('answers 413 above the size limit, which a test can lower', async () => {
+    expect((await upload('uploadImg/uploadTaskImg?taskId=1', new Uint8Array(1024 * 1024 + 1))).status).toBe(413);
+    await control('patch', { collection: 'settings', set: { uploadLimitBytes: 10 } });
+    expect((await upload('uploadImg/uploadTaskImg?taskId=1', png)).status).toBe(413);
+  });
+});
+
+describe('control interface', () => {
+  it.each([
+    [{ status: 502 }, 502, undefined],
+    [{ status: 401, times: 1 }, 401, undefined],
+    [{ result: 'ERR', message: '任务已下架' }, 200, { result: 'ERR', message: '任务已下架' }],
+  ])('scripts the answer %j', async (fault, status, body) => {
+    await control('fault', { path: 'user/getUserInfo', ...fault });
+    const res = await call('/task/user/getUserInfo', asWorker);
+    expect(res.status).toBe(status);
+    if (body) expect(await res.json()).toMatchObject(body);
+  });
+
+  it('applies a fault the given number of times, then answers as usual', async () => {
+    await control('fault', { path: 'user/getUserInfo', status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await call('/task/user/getUserInfo', asWorker)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('delays an answer', async () => {
+    await control('fault', { path: 'noAuth/getSysConfig', delayMs: 300 });
+    const start = Date.now();
+    expect((await call('/task/noAuth/getSysConfig')).status).toBe(200);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(290);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await control('fault', { path: '/oauth/oauth/token', drop: true });
+    await expect(call('/oauth/oauth/token', { method: 'POST' })).rejects.toThrow();
+  });
+
+  it('logs each request with its exact body text and headers', async () => {
+    const body = '{"taskId":9007199254740993,"text":"a\\nb"}';
+    await call('/task/user/getUserInfo?x=1&y=%20', { method: 'GET', ...asWorker });
+    await call('/task/uploadImg/changeHeadImg', { method: 'POST', body, ...asWorker });
+    const log = await (await control('requests?path=uploadImg/*', undefined, 'GET')).json();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'POST', path: '/task/uploadImg/changeHeadImg', body });
+    const [info] = await (await control('requests?path=user/getUserInfo', undefined, 'GET')).json();
+    expect(info.query).toBe('x=1&y=%20');
+    expect(info.headers.authorization).toBe('bearer access-13800000001');
+  });
+
+  it('resets the state, the faults and the log', async () => {
+    await control('patch', { collection: 'sysConfig', set: { showDialog: true } });
+    await control('fault', { path: 'noAuth/getSysConfig', status: 500 });
+    await control('reset');
+    const config = await (await call('/task/noAuth/getSysConfig')).json();
+    expect(config.data.sysDefaultConfig.showDialog).toBe(false);
+    const log = await (await control('requests', undefined, 'GET')).json();
+    expect(log).toHaveLength(1);
+  });
+
+  it('refuses a patch of a collection it does not have', async () => {
+    expect((await control('patch', { collection: 'nothing', set: {} })).status).toBe(400);
+  });
+});

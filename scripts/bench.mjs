@@ -1,0 +1,51 @@
+// `npm run bench`: builds the web app, serves it with the stand-in and measures it in Chromium.
+//   npm run bench -- --runs 10 --no-export
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { measurements } from './bench/index.mjs';
+import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT, SERVICE_URL, startStandIn } from './lib.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+const runs = runsArg === -1 ? 5 : Number(process.argv[runsArg + 1]);
+
+if (!process.argv.includes('--no-export')) {
+  console.log('Building the web app (dist/)...');
+  const code = await exportWeb();
+  if (code !== 0) {
+    console.error(`bench: the web export failed (exit ${code}).`);
+    process.exit(code);
+  }
+}
+
+const service = await startStandIn({ quietOutput: true });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const ctx = { browser, url: `${SERVICE_URL}/`, distDir: path.join(ROOT, 'dist'), runs };
+const results = [];
+let failed = false;
+try {
+  for (const m of measurements) {
+    try {
+      for (const figure of await m.run(ctx)) results.push({ measurement: m.name, ...figure });
+    } catch (e) {
+      failed = true;
+      console.error(`bench: ${m.name} failed: ${e.message}`);
+    }
+  }
+} finally {
+  await browser.close();
+  service.kill('SIGTERM');
+}
+
+console.log(`\nBenchmark (${runs} runs where repeated)`);
+for (const r of results) {
+  const value = r.unit === 'KB' ? r.value.toFixed(1) : r.value.toFixed(0);
+  console.log(`  ${r.name.padEnd(28)} ${value.padStart(9)} ${r.unit.padEnd(3)} ${r.detail ?? ''}`);
+}
+fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
+fs.writeFileSync(
+  path.join(ROOT, '.bench', 'latest.json'),
+  JSON.stringify({ time: new Date().toISOString(), runs, results }, null, 2),
+);
+process.exit(failed ? 1 : 0);

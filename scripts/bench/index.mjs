@@ -1,0 +1,10 @@
+// The benchmark's measurements, in the order they are printed. A measurement is a function of
+// { browser, url, distDir, runs } that resolves to figures { name, value, unit, detail? }; add a new one
+// as its own file here and one line below.
+import { bundleSize } from './bundle_size.mjs';
+import { firstScreen } from './first_screen.mjs';
+
+export const measurements = [
+  { name: 'bundle size', run: bundleSize },
+  { name: 'first screen', run: firstScreen },
+];

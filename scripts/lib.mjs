@@ -1,0 +1,81 @@
+// Shared by the project's command scripts (start, test, bench).
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const SERVICE_PORT = 8787;
+export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+
+/** Expo commands must not reach the Expo web API (it is not reachable here). */
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export function bin(name) {
+  return path.join(ROOT, 'node_modules', '.bin', name);
+}
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', (e) => {
+      console.error(`Could not start ${command}: ${e.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  });
+}
+
+export function exportWeb() {
+  return run(bin('expo'), ['export', '--platform', 'web'], EXPO_ENV);
+}
+
+/** Starts the stand-in serving dist/ on 127.0.0.1:8787; resolves once it answers. */
+export async function startStandIn({ quietOutput = false } = {}) {
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'dev-service/main.ts', '--port', String(SERVICE_PORT), '--dist', 'dist'],
+    { cwd: ROOT, stdio: quietOutput ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: process.env },
+  );
+  let exited = null;
+  child.on('exit', (code) => (exited = code ?? 1));
+  for (let i = 0; i < 150; i++) {
+    if (exited !== null) throw new Error(`the stand-in service stopped (exit ${exited}); is port ${SERVICE_PORT} in use?`);
+    try {
+      const res = await fetch(`${SERVICE_URL}/__control/health`);
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error('the stand-in service did not start within 30 s');
+}
+
+/** Debian's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = path.join(dir, name);
+      try {
+        fs.accessSync(p, fs.constants.X_OK);
+        return p;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium was not found: install it with `apt-get install -y chromium fonts-noto-cjk`, or set CHROMIUM_PATH.');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

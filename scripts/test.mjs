@@ -1,0 +1,41 @@
+// `npm test`: every check, in order; stops at the first failure with a non-zero exit.
+//   npm test -- --only jest,e2e     runs only the named steps
+//   npm test -- --skip android      skips steps
+import { bin, EXPO_ENV, run } from './lib.mjs';
+
+const steps = [
+  { name: 'typecheck', title: 'type check (tsc)', cmd: bin('tsc'), args: ['--noEmit'] },
+  { name: 'lint', title: 'lint (eslint, no warnings)', cmd: bin('eslint'), args: ['--max-warnings', '0', '.'] },
+  { name: 'jest', title: 'unit and screen tests (jest)', cmd: bin('jest'), args: ['--ci'] },
+  { name: 'web', title: 'web export', cmd: bin('expo'), args: ['export', '--platform', 'web'], env: EXPO_ENV },
+  {
+    name: 'android',
+    title: 'Android bundle export',
+    cmd: bin('expo'),
+    args: ['export', '--platform', 'android', '--output-dir', 'dist-android'],
+    env: EXPO_ENV,
+  },
+  { name: 'e2e', title: 'browser tests (playwright, Chromium)', cmd: bin('playwright'), args: ['test'] },
+];
+
+function listArg(flag) {
+  const i = process.argv.indexOf(flag);
+  return i === -1 ? null : (process.argv[i + 1] ?? '').split(',').filter(Boolean);
+}
+const only = listArg('--only');
+const skip = listArg('--skip') ?? [];
+const chosen = steps.filter((s) => (!only || only.includes(s.name)) && !skip.includes(s.name));
+
+const started = Date.now();
+for (const [i, step] of chosen.entries()) {
+  console.log(`\n== [${i + 1}/${chosen.length}] ${step.title}`);
+  const t = Date.now();
+  const code = await run(step.cmd, step.args, step.env);
+  const seconds = ((Date.now() - t) / 1000).toFixed(1);
+  if (code !== 0) {
+    console.error(`\nnpm test FAILED at step "${step.name}" (${step.title}), exit ${code}, after ${seconds} s.`);
+    process.exit(code || 1);
+  }
+  console.log(`== ${step.name} passed in ${seconds} s`);
+}
+console.log(`\nnpm test: all ${chosen.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

@@ -1,0 +1,179 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../common/app_bar';
+import { AppConfig, notifyAppConfig, useAppConfig } from '../common/app_config';
+import { CommonWidget } from '../common/common_widget';
+import { pushNamedRoute, pushScreen } from '../common/navigation';
+import { w } from '../common/screen_util';
+import { Toast } from '../common/toast';
+import { settings } from '../main/build_settings';
+import { LosslessNumber, readText, sameValue } from '../utils/json';
+import type { PageSwiperConfig } from './domain/page_swiper_config';
+import { isFlagSet } from './domain/sys_config';
+import { TabConfig } from './domain/tab_config';
+import { refreshFloatCounters } from './float_counters';
+import type { FloatCounter } from './home_float';
+import { FloatCounterPill, FloatImage, floatCounters } from './home_float';
+import type { FeedType } from './home_page_item';
+import { HomePageItem } from './home_page_item';
+import { HomeSwiper } from './home_swiper';
+import { HomeTabBar } from './home_tab_bar';
+
+/** One tab of the home page: its title and its list's type filter. */
+export type HomeTab = { title: string; type: FeedType };
+
+const industryTitles = ['自定义', '服务行业', '餐饮行业', '旅游行业', '家具行业', '其他行业'];
+
+/** The six industry types that the reduced interface shows in place of the configured task types. */
+export function industryTypes(): TabConfig[] {
+  return industryTitles.map(
+    (title, i) =>
+      new TabConfig(title, settings.pictures.industryTabIcons[i] ?? null, null, new LosslessNumber(String(-(i + 1))), null),
+  );
+}
+
+/** Whether the signed-in user gets the reduced interface. */
+export function isReducedUser(): boolean {
+  return sameValue(AppConfig.userInfoId, 1);
+}
+
+/**
+ * The tabs of a new home page: "最新", "价格最高", then one per task type as the list stands now. For
+ * the reduced interface the task types are first replaced by the industry types, so the task-type
+ * sheet offers those too.
+ */
+export function startTabs(): HomeTab[] {
+  if (isReducedUser()) AppConfig.items.splice(0, AppConfig.items.length, ...industryTypes());
+  return [
+    { title: '最新', type: null },
+    { title: '价格最高', type: 0 },
+    ...AppConfig.items.map((item) => ({
+      title: readText(item.tabTitle) ?? 'null',
+      type: readText(item.taskType) ?? 'null',
+    })),
+  ];
+}
+
+/** The home page's state: its fixed tabs, the tab on show, and the float loads and taps. */
+export function useHomePage() {
+  const [tabs] = useState(startTabs);
+  const [tab, setTab] = useState(0);
+  const navigation = useNavigation();
+  const backToMy = useRef(false);
+
+  useEffect(() => {
+    // The industry types went into the shared list while the tabs were built; tell the sheet now.
+    if (isReducedUser()) notifyAppConfig();
+    void getFloatResponse();
+  }, []);
+
+  // A list opened from a float counter returns to the personal centre, with nothing left above the shell.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!backToMy.current) return;
+        backToMy.current = false;
+        pushNamedRoute('/my');
+      }),
+    [navigation],
+  );
+
+  const onTap = useCallback(
+    (index: number) => {
+      if (index >= 0 && index < tabs.length) setTab(index);
+    },
+    [tabs.length],
+  );
+
+  const openCounter = useCallback((counter: FloatCounter) => {
+    backToMy.current = true;
+    // The held-task lists open on their tab "待提交".
+    if (counter.opens === 'MyTaskDataTab') pushScreen('MyTaskDataTab');
+    else if (counter.opens === 'HoldTask') pushScreen('HoldTask', { startTab: 1 });
+    else pushScreen('LongHoldTask', { startTab: 1 });
+  }, []);
+
+  const onSwiperTap = useCallback((entry: PageSwiperConfig) => {
+    if (isReducedUser()) {
+      Toast.toast('请关注公众号查看详情', 3000);
+      return;
+    }
+    void CommonWidget.linkAction(entry.swiperType, entry.swiperClickUrl, entry.swiperTitle);
+  }, []);
+
+  const closeFloatImage = useCallback(() => {
+    AppConfig.sysConfig.showFloatDialog = false;
+    notifyAppConfig();
+  }, []);
+
+  const openFloatImage = useCallback(() => {
+    const sys = AppConfig.sysConfig;
+    if (sys.showFloatType === null) return;
+    void CommonWidget.linkAction(sys.showFloatType, sys.showFloatDialogClickUrl, sys.showFloatDialogTitle);
+  }, []);
+
+  return { tabs, tab, onTap, openCounter, onSwiperTap, closeFloatImage, openFloatImage };
+}
+
+/** The float counts are loaded by the page on each start; a load that yields nothing keeps the old ones. */
+function getFloatResponse(): Promise<void> {
+  return refreshFloatCounters();
+}
+
+/** Page 0 of the shell: the swiper, a tab per task list, and the float image and counters. */
+export function HomePage() {
+  useAppConfig();
+  const { tabs, tab, onTap, openCounter, onSwiperTap, closeFloatImage, openFloatImage } = useHomePage();
+  const sys = AppConfig.sysConfig;
+  const counts = AppConfig.floatResponse;
+  const showFloatImage = isFlagSet(sys.showFloatDialog) && !isReducedUser();
+
+  // The lists also follow a sideways swipe, one tab at a time.
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx < -60) onTap(tabRef.current + 1);
+          else if (g.dx > 60) onTap(tabRef.current - 1);
+        },
+      }),
+    [onTap],
+  );
+
+  const titles = useMemo(() => tabs.map((t) => t.title), [tabs]);
+  const swiperList = AppConfig.pageSwiperList;
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <AppBar title="首页" hideBack />
+      <View style={styles.lists} {...swipe.panHandlers}>
+        <HomePageItem
+          key={tab}
+          type={tabs[tab].type}
+          header={<HomeSwiper entries={swiperList} onTap={onSwiperTap} />}
+          stickyHeader={<HomeTabBar titles={titles} selected={tab} onSelect={onTap} />}
+        />
+      </View>
+      <View style={styles.float} pointerEvents="box-none">
+        {showFloatImage ? <FloatImage imgUrl={sys.showFloatDialogImgUrl} onOpen={openFloatImage} onClose={closeFloatImage} /> : null}
+        {floatCounters.map((counter) => {
+          const count = counter.count(counts);
+          return count >= 1 ? (
+            <FloatCounterPill key={counter.testID} counter={counter} count={count} onPress={() => openCounter(counter)} />
+          ) : null;
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  lists: { flex: 1 },
+  float: { position: 'absolute', right: w(20), bottom: w(40), alignItems: 'flex-end' },
+});

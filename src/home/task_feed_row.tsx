@@ -1,0 +1,101 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ColorsUtil, primaryColor } from '../common/colors_util';
+import { pushScreen } from '../common/navigation';
+import { sp, w } from '../common/screen_util';
+import type { HomePageList } from './domain/home_page_list';
+import { CornerMark } from './icons';
+import { NetImage } from './net_image';
+import { cornerMark, feeText, holdText, shown } from './task_row_texts';
+
+/** Opens the task of a row; a row without an id has nothing to open. */
+function openTask(row: HomePageList): void {
+  if (row.id === null) return;
+  pushScreen('TaskDetail', { taskId: String(row.id) });
+}
+
+/** One task of the home feed: a card that opens the task detail. */
+export const TaskFeedRow = memo(function TaskFeedRow({ row }: { row: HomePageList }) {
+  const mark = cornerMark(row);
+  const taken = holdText(row);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => openTask(row)}
+      accessibilityRole="button"
+      testID={`task-row-${shown(row.id)}`}
+    >
+      <NetImage uri={row.userHeadUrl === null ? null : String(row.userHeadUrl)} width={w(96)} height={w(96)} round />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(row.taskName)}
+        </Text>
+        <View style={styles.line}>
+          <View style={styles.tags}>
+            {row.taskPlatformName !== null ? <Text style={styles.tag}>{shown(row.taskPlatformName)}</Text> : null}
+            <Text style={styles.tag}>{shown(row.taskTypeName)}</Text>
+          </View>
+          <Text style={styles.fee}>{feeText(row)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.left}>
+            任务剩余：<Text style={styles.primary}>{shown(row.taskUnHoldQty)}</Text>
+            <Text style={styles.grey}>/{shown(row.taskQty)}</Text>
+          </Text>
+          <Text style={taken === '已接过' ? styles.grey : styles.primary}>{taken}</Text>
+        </View>
+      </View>
+      {mark ? (
+        <View style={styles.corner} testID={`corner-${mark}`}>
+          <CornerMark size={w(56)} color={primaryColor} kind={mark} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The feed's row renderer, stable for the paged list's memoised rows. */
+export function renderTaskRow(row: HomePageList): React.ReactElement {
+  return <TaskFeedRow row={row} />;
+}
+
+/** A feed row's key: its task id as text. */
+export function taskKey(row: HomePageList, index: number): string {
+  return row.id === null ? `row-${index}` : String(row.id);
+}
+
+const grey = ColorsUtil.hexColor(0x999999);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: w(20),
+    marginTop: w(16),
+    paddingHorizontal: w(20),
+    paddingVertical: w(22),
+    borderRadius: w(12),
+    overflow: 'hidden',
+  },
+  body: { flex: 1, marginLeft: w(20) },
+  name: { fontSize: sp(30), color: '#222222', fontWeight: '500', paddingRight: w(40) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(12) },
+  tags: { flexDirection: 'row', flexShrink: 1 },
+  tag: {
+    fontSize: sp(22),
+    color: primaryColor,
+    borderColor: primaryColor,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderRadius: w(6),
+    paddingHorizontal: w(10),
+    paddingVertical: w(2),
+    marginRight: w(10),
+  },
+  fee: { fontSize: sp(32), color: primaryColor, fontWeight: '600' },
+  left: { fontSize: sp(24), color: '#333333' },
+  primary: { fontSize: sp(24), color: primaryColor },
+  grey: { fontSize: sp(24), color: grey },
+  corner: { position: 'absolute', top: 0, right: 0 },
+});

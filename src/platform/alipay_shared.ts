@@ -1,0 +1,63 @@
+import { isRecord } from './fake';
+
+/**
+ * The Alipay client SDK's answer to a payment or an authorisation: a map of texts, keys in the order
+ * received. "resultStatus" holds the outcome code ("9000" success, "8000"/"6004" in progress, "4000"
+ * failure, "5000" repeated request, "6001" cancelled, "6002" network error).
+ */
+export type AlipayResult = Readonly<Record<string, string>>;
+
+/** The failure code, also answered when Alipay cannot be reached at all. */
+export const ALIPAY_FAILED = '4000';
+
+export interface AlipayFacility {
+  /** Whether the Alipay app is installed; false when that cannot be told. */
+  isInstalled(): Promise<boolean>;
+  /** Authorises with the service's authorisation text; the result map when the user comes back. */
+  auth(authInfo: string): Promise<AlipayResult>;
+  /** Pays an order string from the service; the result map when the payment flow has ended. */
+  pay(orderInfo: string): Promise<AlipayResult>;
+}
+
+export function alipayFailure(): AlipayResult {
+  return { resultStatus: ALIPAY_FAILED };
+}
+
+/** A result map from whatever the SDK (or a script) answered; a malformed answer is a failure. */
+export function toAlipayResult(raw: unknown): AlipayResult {
+  if (!isRecord(raw)) return alipayFailure();
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    result[key] =
+      value === null || value === undefined
+        ? ''
+        : typeof value === 'string'
+          ? value
+          : typeof value === 'object'
+            ? JSON.stringify(value)
+            : String(value);
+  }
+  return result;
+}
+
+/** The outcome code; the empty text when the map has none (callers treat it as a failure). */
+export function alipayResultStatus(result: AlipayResult): string {
+  return result.resultStatus ?? '';
+}
+
+/**
+ * The authorisation code of a successful authorisation: the "auth_code" piece of the "&"-separated
+ * result text. Only whole pieces of a value count, so the code never takes in the text of the
+ * neighbouring keys; null when no value carries one.
+ */
+export function extractAuthCode(result: AlipayResult): string | null {
+  for (const value of Object.values(result)) {
+    for (const piece of value.split('&')) {
+      if (piece.startsWith('auth_code=')) {
+        const code = piece.slice('auth_code='.length);
+        if (code !== '') return code;
+      }
+    }
+  }
+  return null;
+}

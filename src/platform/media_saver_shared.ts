@@ -1,0 +1,44 @@
+export type PictureType = 'jpg' | 'png';
+
+export interface MediaSaverFacility {
+  /**
+   * Downloads the picture at `url` (a plain GET, no credentials) and saves its bytes to the gallery
+   * as `type`, whatever their real format. Answers the saved picture's location, or null.
+   */
+  saveFromUrl(url: string, type?: PictureType): Promise<string | null>;
+  /** Saves base64 picture data (a data URL's prefix is dropped) as `type`; the location, or null. */
+  saveBase64(base64: string, type: PictureType): Promise<string | null>;
+  /** Saves picture bytes as `type`; the location, or null. */
+  saveBytes(bytes: Uint8Array, type: PictureType): Promise<string | null>;
+}
+
+/** A fresh file name for a saved picture. */
+export function pictureFileName(type: PictureType, now: number = Date.now()): string {
+  return `lufan_${now}_${Math.floor(Math.random() * 1e6)}.${type}`;
+}
+
+export function mimeTypeOf(type: PictureType): string {
+  return type === 'png' ? 'image/png' : 'image/jpeg';
+}
+
+/** Only web pictures are downloaded: no local files, no script or data URLs. */
+export function isDownloadableUrl(url: string): boolean {
+  return /^https?:\/\/[^\s/]/i.test(url.trim());
+}
+
+export function stripDataUrlPrefix(base64: string): string {
+  const comma = base64.startsWith('data:') ? base64.indexOf(',') : -1;
+  return comma >= 0 ? base64.slice(comma + 1) : base64;
+}
+
+/** The picture's bytes; null on an error status or a failed request. */
+export async function downloadBytes(url: string): Promise<Uint8Array | null> {
+  if (!isDownloadableUrl(url)) return null;
+  const response = await fetch(url.trim(), { method: 'GET', credentials: 'omit' });
+  if (!response.ok) return null;
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+export function decodeLocation(answer: unknown): string | null {
+  return typeof answer === 'string' && answer !== '' ? answer : null;
+}

@@ -1,0 +1,61 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import {
+  createPermissions,
+  type PermissionGrants,
+  type PermissionKind,
+  type PermissionsPlatform,
+} from './permissions_shared';
+
+export * from './permissions_shared';
+
+// The media library's module is loaded on first use: loading it where no native side exists (unit
+// tests) would fail at import time and take every importer down with it.
+const mediaLibrary = () => import('expo-media-library');
+
+/** Android's runtime permissions behind the location and phone kinds. */
+const ANDROID: Partial<Record<PermissionKind, Permission>> = {
+  location: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  phone: PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE,
+};
+
+async function checkOne(kind: PermissionKind): Promise<boolean> {
+  if (kind === 'storage') {
+    const library = await mediaLibrary();
+    return (await library.getPermissionsAsync(false, ['photo'])).granted;
+  }
+  const android = ANDROID[kind];
+  if (Platform.OS === 'android' && android) return PermissionsAndroid.check(android);
+  // iOS knows no phone permission. Its location permission needs a location module, which this
+  // build does not ship: location counts as not granted.
+  return kind === 'phone';
+}
+
+async function requestAll(kinds: readonly PermissionKind[]): Promise<PermissionGrants> {
+  const grants: PermissionGrants = {};
+  if (kinds.includes('storage')) {
+    try {
+      const library = await mediaLibrary();
+      grants.storage = (await library.requestPermissionsAsync(false, ['photo'])).granted;
+    } catch {
+      grants.storage = false;
+    }
+  }
+  const others = kinds.filter((k) => k !== 'storage');
+  if (Platform.OS === 'android') {
+    const wanted = others.map((k) => ANDROID[k]).filter((p): p is Permission => p !== undefined);
+    const answers: Partial<Record<Permission, string>> =
+      wanted.length > 0 ? await PermissionsAndroid.requestMultiple(wanted) : {};
+    for (const kind of others) {
+      const android = ANDROID[kind];
+      grants[kind] = android !== undefined && answers[android] === PermissionsAndroid.RESULTS.GRANTED;
+    }
+  } else {
+    for (const kind of others) grants[kind] = await checkOne(kind);
+  }
+  return grants;
+}
+
+const platform: PermissionsPlatform = { check: checkOne, request: requestAll };
+
+export const permissions = createPermissions(platform);

@@ -1,0 +1,164 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppBar } from '../../common/app_bar';
+import { stripQuotes, writeBody } from '../../common/body_writer';
+import { BusyOverlay } from '../../common/busy_overlay';
+import { primaryColor } from '../../common/colors_util';
+import { DioUtil } from '../../common/dio_util';
+import { sp, w } from '../../common/screen_util';
+import { Toast } from '../../common/toast';
+import type { RootStackParamList } from '../../main/routes';
+import { ComplaintRequest, FeedbackType } from './domain/complaint_request';
+
+type Props = StackScreenProps<RootStackParamList, 'Complaint'>;
+
+/** The fixed reasons, in the order shown; the last one sends what the user writes. */
+export const reasons = [
+  '涉及黄赌毒等违法相关任务',
+  '涉及私下交易，欺诈、诈骗等行为',
+  '涉及虚假刷单、辅助解封、各类兼职任务',
+  '涉及虚假任务、实际操作与任务描述不符',
+  '其他原因',
+] as const;
+
+const ownReason = 5;
+export const ownReasonMaxLength = 35;
+
+/**
+ * The report body: a task when the form has its id, else the user it was given. Null (with nothing to
+ * send) when the own reason is chosen and blank.
+ */
+export function complaintBody(reason: number, typed: string, taskId?: string, userId?: string): string | null {
+  let content: string;
+  if (reason === ownReason) {
+    const trimmed = typed.trim();
+    if (trimmed === '') return null;
+    content = stripQuotes(trimmed);
+  } else {
+    content = reasons[reason - 1];
+  }
+  const request = new ComplaintRequest();
+  request.fbType = FeedbackType.report;
+  request.fbContent = content;
+  if (taskId !== undefined && taskId !== null) request.taskId = taskId;
+  else if (userId !== undefined && userId !== null) request.defendantUserInfoId = userId;
+  return writeBody(request.toMap());
+}
+
+/** The report form "举报" for a task or a user. */
+export function Complaint({ route, navigation }: Props) {
+  const { taskId, userId } = route.params ?? {};
+  const [reason, setReason] = useState(ownReason);
+  const [busy, setBusy] = useState(false);
+  const [typed, setTyped] = useState('');
+  const reasonFocus = useRef<TextInput>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _handleRadioValueChanged = (value: number) => setReason(value);
+
+  async function save(body: string): Promise<void> {
+    setBusy(true);
+    const answer = await DioUtil.httpDioPost('feedback/saveOrUpdateFeedback', body);
+    if (!mounted.current) return;
+    if (answer.kind === 'value') {
+      Toast.toast('举报成功');
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (answer.kind === 'nothing') {
+      // Refused: the form stays as it was and can be sent again.
+      setBusy(false);
+    }
+  }
+
+  // Deliberately not held back by the busy flag: a report whose answer never came can be sent again.
+  function submit(): void {
+    const body = complaintBody(reason, typed, taskId, userId);
+    if (body === null) {
+      Toast.toast('举报原因不可以为空');
+      return;
+    }
+    void save(body);
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="举报" />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.prompt}>请填写或选择举报的原因：</Text>
+          {reasons.map((text, i) => {
+            const value = i + 1;
+            const chosen = reason === value;
+            return (
+              <Pressable
+                key={value}
+                testID={`complaint-reason-${value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={[styles.row, i > 0 ? styles.divider : null]}
+                onPress={() => _handleRadioValueChanged(value)}
+              >
+                <Text style={styles.rowText} numberOfLines={value >= 2 && value <= 4 ? 2 : undefined} ellipsizeMode="tail">
+                  {text}
+                </Text>
+                <View style={[styles.radio, chosen ? styles.radioChosen : null]}>
+                  {chosen ? <View style={styles.radioDot} /> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+          {reason === ownReason ? (
+            <View style={styles.ownBox}>
+              <TextInput
+                ref={reasonFocus}
+                testID="complaint-own-reason"
+                style={styles.ownInput}
+                placeholder="请填写举报原因："
+                placeholderTextColor="#AAAAAA"
+                value={typed}
+                onChangeText={setTyped}
+                maxLength={ownReasonMaxLength}
+                multiline
+                numberOfLines={3}
+              />
+              <Text style={styles.counter}>{`${typed.length}/${ownReasonMaxLength}`}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        <BusyOverlay visible={busy} />
+      </View>
+      <View style={styles.bottom}>
+        <Pressable testID="complaint-submit" accessibilityRole="button" style={styles.submit} onPress={submit}>
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  form: { paddingHorizontal: w(30), paddingBottom: w(40) },
+  prompt: { fontSize: sp(30), color: '#222222', paddingVertical: w(30) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(28) },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  rowText: { flex: 1, fontSize: sp(28), color: '#333333', marginRight: w(20) },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#999999', alignItems: 'center', justifyContent: 'center' },
+  radioChosen: { borderColor: primaryColor },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryColor },
+  ownBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', borderRadius: 4, padding: w(16), marginTop: w(10) },
+  ownInput: { fontSize: sp(28), color: '#222222', minHeight: sp(40) * 3, maxHeight: sp(40) * 3, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: '#999999' },
+  bottom: { alignItems: 'center', paddingVertical: w(30) },
+  submit: { backgroundColor: primaryColor, borderRadius: w(40), paddingHorizontal: w(160), paddingVertical: w(20) },
+  submitText: { color: '#FFFFFF', fontSize: sp(30) },
+});

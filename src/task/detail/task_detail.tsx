@@ -1,0 +1,103 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../common/app_bar';
+import { BusyOverlay } from '../../common/busy_overlay';
+import { primaryColor } from '../../common/colors_util';
+import { sp, w } from '../../common/screen_util';
+import type { RootStackParamList } from '../../main/routes';
+import { TaskBottomBar } from './task_bottom_bar';
+import { TaskDetailHeader } from './task_detail_header';
+import { slotsOf } from './task_detail_state';
+import { TaskStageChooser } from './task_stage_chooser';
+import { TaskProofCard, TaskStepList } from './task_steps_area';
+import type { TaskStepsPage } from './task_steps_area';
+import { useTaskDetail } from './use_task_detail';
+
+const title = '任务详情';
+
+/** One task: its header, steps and proof slots, with the worker's bar for the hold's present status. */
+export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'TaskDetail'>) {
+  const page = useTaskDetail(String(route.params.taskId));
+  const { detail, selectedStage, buttonText, busy, checkText, checkTextFocus, taskId } = page;
+  const { setBusy, setSlot, setCheckText, markInfoStep } = page;
+
+  const stepsPage: TaskStepsPage = useMemo(
+    () => ({ taskId, selectedStage, buttonText, busy, setBusy, setSlot, checkText, setCheckText, checkTextFocus, markInfoStep }),
+    // The setters are rebuilt with every render but act on the same state; the values decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [taskId, selectedStage, buttonText, busy, checkText, checkTextFocus],
+  );
+
+  if (page.loading) {
+    return (
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+        <AppBar title={title} backgroundColor={primaryColor} color="#FFFFFF" />
+        <View style={styles.spinner} testID="task-detail-loading">
+          <ActivityIndicator size="large" color={primaryColor} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const report = page.isPublisher ? undefined : (
+    <Pressable testID="task-report" accessibilityRole="button" hitSlop={8} onPress={page.openReport}>
+      <Text style={styles.report}>举报</Text>
+    </Pressable>
+  );
+  const bar = detail.taskIsLong ? page.getLongTaskBottomNav() : page.getBottomNav();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      <AppBar title={title} backgroundColor={primaryColor} color="#FFFFFF" right={report} />
+      <View style={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.band}>
+            <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
+          </View>
+          <View style={styles.overlap}>
+            <TaskDetailHeader detail={detail} />
+          </View>
+          <TaskStepList detail={detail} steps={detail.stepList} page={stepsPage} />
+          {detail.taskIsLong ? (
+            <Text style={styles.longNotice}>
+              当前任务为长单（有后续），有多个阶段（分几次或分几天完成）。请按照每个阶段审核图要求完成任务，完成不同阶段可获得不同阶段的赏金。
+            </Text>
+          ) : null}
+          <View style={styles.proofHeading}>
+            <Text style={styles.proofTitle}>上传验证图</Text>
+            {detail.taskIsLong ? (
+              <TaskStageChooser detail={detail} selectedStage={selectedStage} onChoose={page._handleRadioValueChanged} />
+            ) : null}
+          </View>
+          <TaskProofCard detail={detail} steps={detail.checkStepsOf(selectedStage)} slots={slotsOf(page)} page={stepsPage} />
+        </ScrollView>
+        <BusyOverlay visible={busy} />
+      </View>
+      <TaskBottomBar bar={bar} onAction={page.onBarAction} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  report: { color: '#FFFFFF', fontSize: sp(30) },
+  body: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: '#EBEBEB' },
+  content: { paddingBottom: w(30) },
+  band: { backgroundColor: primaryColor, height: w(160), alignItems: 'center', paddingTop: w(24) },
+  bandText: { color: '#FFFFFF', fontSize: sp(26) },
+  overlap: { marginTop: -w(90) },
+  longNotice: { marginHorizontal: w(40), marginTop: w(24), fontSize: sp(26), color: '#666666', textAlign: 'center' },
+  proofHeading: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(16),
+    marginHorizontal: w(24),
+    marginTop: w(20),
+    padding: w(24),
+  },
+  proofTitle: { fontSize: sp(32), fontWeight: '600', color: '#222222', textAlign: 'center' },
+});

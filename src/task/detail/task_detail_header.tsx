@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../common/colors_util';
+import { sp, w } from '../../common/screen_util';
+import { textOf } from '../submit/domain/task_step_item';
+import type { TaskDetailResponse } from './domain/task_detail_response';
+import { NetPicture } from './net_picture';
+import { formatTime, money2 } from './task_detail_format';
+
+/** The task's header card: publisher, title, tags, bounty and the three counters. */
+export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
+  const platform = textOf(detail.taskPlatformName);
+  const typeName = textOf(detail.taskTypeName);
+  return (
+    <View style={styles.card} testID="task-header">
+      <View style={styles.row}>
+        <NetPicture url={textOf(detail.userHeadUrl)} style={styles.avatar} />
+        <View style={styles.titleBox}>
+          <Text style={styles.name} numberOfLines={2}>
+            {textOf(detail.taskName) ?? ''}
+          </Text>
+          <View style={styles.tags}>
+            {platform ? <Text style={styles.tag}>{platform}</Text> : null}
+            {typeName ? <Text style={styles.tag}>{typeName}</Text> : null}
+          </View>
+        </View>
+        <Text style={styles.fee} testID="task-fee">{`+${money2(detail.taskFee)} 元`}</Text>
+      </View>
+      <View style={styles.counters}>
+        <View style={styles.counter}>
+          <Text style={styles.label}>剩余任务</Text>
+          <Text style={styles.value}>
+            <Text style={{ color: primaryColor }}>{textOf(detail.taskUnHoldQty) ?? ''}</Text>
+            {`/${textOf(detail.taskQty) ?? ''}份`}
+          </Text>
+        </View>
+        <View style={styles.counter}>
+          <Text style={styles.label}>任务结束时间</Text>
+          <Text style={styles.value}>{formatTime(detail.taskEndTime)}</Text>
+        </View>
+        <View style={styles.counter}>
+          <Text style={styles.label}>交单时间</Text>
+          <Text style={styles.value}>{textOf(detail.taskHoldEndTimeDescribe) ?? ''}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), padding: w(24) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#F2F2F2' },
+  titleBox: { flex: 1, marginHorizontal: w(20) },
+  name: { fontSize: sp(30), color: '#222222', fontWeight: '600' },
+  tags: { flexDirection: 'row', marginTop: w(10) },
+  tag: {
+    fontSize: sp(22),
+    color: primaryColor,
+    borderColor: primaryColor,
+    borderWidth: 1,
+    borderRadius: w(6),
+    paddingHorizontal: w(8),
+    marginRight: w(10),
+  },
+  fee: { fontSize: sp(34), color: primaryColor, fontWeight: '700' },
+  counters: { flexDirection: 'row', marginTop: w(30) },
+  counter: { flex: 1, alignItems: 'center' },
+  label: { fontSize: sp(24), color: '#999999', marginBottom: w(8) },
+  value: { fontSize: sp(24), color: '#333333', textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../common/colors_util';
+import { sp, w } from '../../common/screen_util';
+import { textOf } from '../submit/domain/task_step_item';
+import type { TaskDetailResponse } from './domain/task_detail_response';
+
+type Props = {
+  detail: TaskDetailResponse;
+  selectedStage: number;
+  /** called with the stage of the entry tapped (radio or label alike) */
+  onChoose: (stage: number) => void;
+};
+
+/** A long task's stage radios and the bounty line of the selected stage. */
+export function TaskStageChooser({ detail, selectedStage, onChoose }: Props) {
+  const stages = detail.hasThreeStages ? [1, 2, 3] : [1, 2];
+  const fee = selectedStage === 1 ? detail.taskFee1 : selectedStage === 2 ? detail.taskFee2 : detail.taskFee3;
+  return (
+    <View>
+      <View style={styles.row}>
+        {stages.map((stage) => {
+          const selected = stage === selectedStage;
+          return (
+            <Pressable
+              key={stage}
+              testID={`stage-${stage}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              style={styles.entry}
+              onPress={() => onChoose(stage)}
+            >
+              <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.dot} /> : null}</View>
+              <Text style={styles.label}>{`阶段${stage}`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.bounty} testID="stage-bounty">
+        {`完成阶段 ${selectedStage} 任务可获得奖金：${textOf(fee) ?? ''} 元`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(16) },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(10), paddingHorizontal: w(16) },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: w(8),
+  },
+  radioOn: { borderColor: primaryColor },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryColor },
+  label: { fontSize: sp(28), color: '#333333' },
+  bounty: { fontSize: sp(26), color: '#666666', textAlign: 'center', marginTop: w(12) },
+});

@@ -1,0 +1,372 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { AppConfig } from '../../common/app_config';
+import { stripQuotes, writeBody } from '../../common/body_writer';
+import type { DialogHandle } from '../../common/dialogs';
+import { DioUtil } from '../../common/dio_util';
+import { resetToShell } from '../../common/navigation';
+import type { Outcome } from '../../common/outcome';
+import { SharedPrefs } from '../../common/shared_prefs';
+import { Toast } from '../../common/toast';
+import { refreshFloatCounters } from '../../home/float_counters';
+import type { RootStackParamList } from '../../main/routes';
+import type { RawValue } from '../../utils/json';
+import { textOf } from '../submit/domain/task_step_item';
+import { CommentVo, SenderRole } from './domain/comment_vo';
+import { TaskDetailDecodeError, TaskDetailResponse } from './domain/task_detail_response';
+import { HoldWrite, TaskSaveHoldRequest } from './domain/task_save_hold_request';
+import { showGiveUpConfirm, showRulesDialog, showSubmitConfirm } from './task_detail_dialogs';
+import {
+  applyDetail,
+  chooseStage,
+  initialTaskDetailState,
+  longBar,
+  ordinaryBar,
+  setButtonText as captionFromStage,
+} from './task_detail_state';
+import type { BarButton, TaskDetailState } from './task_detail_state';
+
+export type SlotNumber = 1 | 2 | 3;
+
+/**
+ * Shown in place of a give-up, submit or resubmit that names no hold: such a write would read as a
+ * new hold to the service, so it is never sent.
+ */
+export const noHoldText = '未找到接单记录，请返回后重新进入';
+
+const holdWritePath = 'task/saveOrUpdateTaskHold';
+
+/** The hold, or a long task's stage record, that a write for the given stage changes. */
+function holdIdFor(detail: TaskDetailResponse, stage: number): RawValue {
+  if (!detail.taskIsLong) return detail.taskHold.id;
+  if (stage < 1 || stage > 3) return null;
+  return detail.stageRecord(stage)?.id ?? null;
+}
+
+/**
+ * The task detail page's state and operations. Operations read the latest state through a ref, so a
+ * tap that lands before the rebuild of an earlier one still sees its busy flag (a double tap posts
+ * once), and answers arriving after the page closed change nothing shown.
+ */
+export function useTaskDetail(taskId: string) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const [state, setState] = useState<TaskDetailState>(initialTaskDetailState);
+  const stateRef = useRef(state);
+  const mounted = useRef(true);
+  const checkTextFocus = useRef<TextInput | null>(null);
+  const threadOpen = useRef(false);
+  const openDialogs = useRef<DialogHandle[]>([]);
+
+  function update(change: (s: TaskDetailState) => TaskDetailState): void {
+    const next = change(stateRef.current);
+    if (next === stateRef.current) return;
+    stateRef.current = next;
+    if (mounted.current) setState(next);
+  }
+
+  const setBusy = (busy: boolean) => update((s) => (s.busy === busy ? s : { ...s, busy }));
+
+  function keepDialog(handle: DialogHandle): void {
+    openDialogs.current.push(handle);
+  }
+
+  function closePage(): void {
+    if (!mounted.current) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetToShell(0);
+  }
+
+  async function postHold(request: TaskSaveHoldRequest): Promise<Outcome<'OK'>> {
+    return DioUtil.httpDioPost(holdWritePath, writeBody(request.toMap()));
+  }
+
+  /** Loads the task and applies it; true once applied, false when the load or its decoding failed. */
+  async function getDetail(): Promise<boolean> {
+    const answer = await DioUtil.httpDioGet(`task/getTaskDetail?taskId=${encodeURIComponent(taskId)}`);
+    if (answer.kind !== 'value') return false;
+    let detail: TaskDetailResponse;
+    try {
+      detail = TaskDetailResponse.fromJson(answer.value);
+    } catch (e) {
+      if (e instanceof TaskDetailDecodeError) return false;
+      throw e;
+    }
+    update((s) => applyDetail(s, detail));
+    return true;
+  }
+
+  function getFloatResponse(): void {
+    refreshFloatCounters().catch(() => undefined);
+  }
+
+  /** Enrol, enrol again or resubmit. */
+  async function saveHold(request: TaskSaveHoldRequest): Promise<void> {
+    request.versionId = 'version1';
+    const answer = await postHold(request);
+    if (answer.kind === 'noResult') return;
+    if (answer.kind === 'value') {
+      Toast.toast('请在规定时间内完成任务\n超时将无法再提交', 3000);
+      getFloatResponse();
+    }
+    void getDetail();
+    setBusy(false);
+  }
+
+  /** Give up the hold, or a long task's current stage. */
+  async function cancelHold(): Promise<void> {
+    const s = stateRef.current;
+    const id = holdIdFor(s.detail, s.currentStage);
+    if (id === null) {
+      Toast.toast(noHoldText, 2000);
+      return;
+    }
+    setBusy(true);
+    const request = new TaskSaveHoldRequest();
+    request.id = id;
+    request.taskId = taskId;
+    request.holdStatus = HoldWrite.giveUp;
+    const answer = await postHold(request);
+    if (answer.kind === 'noResult') return;
+    if (answer.kind === 'value') {
+      getFloatResponse();
+      closePage();
+      Toast.toast('成功', 2000);
+      return;
+    }
+    setBusy(false);
+  }
+
+  /** Submit the proof of the hold, or of a long task's current stage. */
+  async function updateHold(): Promise<void> {
+    const s = stateRef.current;
+    let answerText: string | null = null;
+    if (s.hasInfoStep) {
+      const typed = s.checkText.trim();
+      if (typed === '') {
+        Toast.toast('请填写用户要求收集的信息', 2000);
+        return;
+      }
+      if (typed.length > 100) {
+        Toast.toast('内容不能超过100', 2000);
+        return;
+      }
+      answerText = stripQuotes(typed);
+    }
+    const { detail, currentStage } = s;
+    const id = holdIdFor(detail, currentStage);
+    if (id === null) {
+      Toast.toast(noHoldText, 2000);
+      return;
+    }
+    const steps = detail.taskIsLong ? detail.checkStepsOf(currentStage) : detail.checkStepList1;
+    setBusy(true);
+    const request = new TaskSaveHoldRequest();
+    request.id = id;
+    request.taskId = taskId;
+    request.holdStatus = HoldWrite.submit;
+    request.holdCheckImg = s.checkImg1;
+    if (steps.length === 2 || steps.length === 3) request.holdCheckImg2 = s.checkImg2;
+    if (steps.length === 3) request.holdCheckImg3 = s.checkImg3;
+    request.holdCheckText = answerText;
+    const answer = await postHold(request);
+    if (answer.kind === 'noResult') return;
+    if (answer.kind === 'value') {
+      getFloatResponse();
+      closePage();
+      Toast.toast('提交成功! 审核通过后赏金将会到账', 2000);
+      return;
+    }
+    setBusy(false);
+  }
+
+  function _showDialog(): void {
+    keepDialog(
+      showRulesDialog(() => {
+        SharedPrefs.saveHoldAgreement().catch(() => undefined);
+      }),
+    );
+  }
+
+  function _showCancelDialog(): void {
+    keepDialog(showGiveUpConfirm(stateRef.current.detail.taskIsLong, () => void cancelHold()));
+  }
+
+  function _showSubmitDialog(): void {
+    keepDialog(showSubmitConfirm(() => void updateHold()));
+  }
+
+  function _handleRadioValueChanged(stage: number): void {
+    update((s) => chooseStage(s, stage));
+  }
+
+  function enrolRequest(): TaskSaveHoldRequest {
+    const request = new TaskSaveHoldRequest();
+    request.taskId = taskId;
+    request.holdStatus = HoldWrite.enrol;
+    return request;
+  }
+
+  function enrol(): void {
+    const s = stateRef.current;
+    if (s.detail.hasEnrolled || s.busy) return;
+    if (s.detail.isPublisher(AppConfig.userInfoId)) {
+      Toast.toast('自己发布的任务不能报名');
+      return;
+    }
+    setBusy(true);
+    void saveHold(enrolRequest());
+  }
+
+  function takeAgain(): void {
+    if (stateRef.current.busy) return;
+    setBusy(true);
+    // Taken again as a new hold: the given-up hold's id is not sent.
+    void saveHold(enrolRequest());
+  }
+
+  function resubmit(): void {
+    const s = stateRef.current;
+    const { detail } = s;
+    const status = detail.taskIsLong ? (detail.stageRecord(s.selectedStage)?.status ?? null) : detail.taskHold.status;
+    if (status !== 3 || s.busy) {
+      Toast.toast('当前状态不能重新提交');
+      return;
+    }
+    const id = holdIdFor(detail, s.selectedStage);
+    if (id === null) {
+      Toast.toast(noHoldText, 2000);
+      return;
+    }
+    setBusy(true);
+    const request = enrolRequest();
+    request.id = id;
+    void saveHold(request);
+  }
+
+  function submit(): void {
+    checkTextFocus.current?.blur();
+    const s = stateRef.current;
+    if (s.busy) return;
+    const { detail } = s;
+    const steps = detail.taskIsLong ? detail.checkStepsOf(s.selectedStage) : detail.checkStepList1;
+    if (s.checkImg1 === null) {
+      Toast.toast('请先添加验证图');
+      return;
+    }
+    if (steps.length >= 2 && s.checkImg2 === null) {
+      Toast.toast('请先添加验证图 2');
+      return;
+    }
+    if (steps.length === 3 && s.checkImg3 === null) {
+      Toast.toast('请先添加验证图 3');
+      return;
+    }
+    _showSubmitDialog();
+  }
+
+  function giveUp(): void {
+    if (!stateRef.current.busy) _showCancelDialog();
+  }
+
+  /** The message thread of the hold; coming back reloads the task under the busy layer. */
+  function openThread(): void {
+    const s = stateRef.current;
+    if (s.busy) return;
+    const { detail } = s;
+    const holdId = detail.taskIsLong ? (detail.taskHoldAList[0]?.taskHoldId ?? null) : detail.taskHold.id;
+    const opener = new CommentVo(holdId, textOf(detail.taskName), detail.userInfoId, SenderRole.worker, detail.id);
+    threadOpen.current = true;
+    navigation.push('Comment', { opener, detail, stage: s.currentStage });
+  }
+
+  function onBarAction(button: BarButton): void {
+    switch (button.action) {
+      case 'enrol':
+        return enrol();
+      case 'takeAgain':
+        return takeAgain();
+      case 'resubmit':
+        return resubmit();
+      case 'giveUp':
+        return giveUp();
+      case 'submit':
+        return submit();
+      case 'thread':
+        return openThread();
+      case 'gate':
+        return Toast.toast(button.text.trimEnd());
+    }
+  }
+
+  /** "举报": the report form for this task. */
+  function openReport(): void {
+    navigation.push('Complaint', { taskId: textOf(stateRef.current.detail.id) ?? undefined });
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    SharedPrefs.getHoldAgreement()
+      .then((agreed) => {
+        if (agreed === null && mounted.current) _showDialog();
+      })
+      .catch(() => undefined);
+    getDetail()
+      .then((applied) => {
+        if (applied) update((s) => (s.loading ? { ...s, loading: false } : s));
+      })
+      .catch(() => undefined);
+    const dialogs = openDialogs.current;
+    return () => {
+      mounted.current = false;
+      // Dialogs opened by this page do not outlive it.
+      dialogs.forEach((d) => d.close());
+    };
+    // The start hook runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!threadOpen.current) return;
+        threadOpen.current = false;
+        setBusy(true);
+        getDetail()
+          .catch(() => false)
+          .finally(() => setBusy(false));
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  return {
+    ...state,
+    taskId,
+    checkTextFocus,
+    isPublisher: state.detail.isPublisher(AppConfig.userInfoId),
+    getDetail,
+    setButtonText: () => update(captionFromStage),
+    saveHold,
+    cancelHold,
+    updateHold,
+    getFloatResponse,
+    _showDialog,
+    _showCancelDialog,
+    _showSubmitDialog,
+    _handleRadioValueChanged,
+    getBottomNav: () => ordinaryBar(state),
+    getLongTaskBottomNav: () => longBar(state),
+    onBarAction,
+    openReport,
+    setBusy,
+    setSlot: (slot: SlotNumber, url: string | null) =>
+      update((s) => ({ ...s, [`checkImg${slot}` as const]: url }) as TaskDetailState),
+    setCheckText: (text: string) => update((s) => (s.checkText === text ? s : { ...s, checkText: text })),
+    markInfoStep: () => update((s) => (s.hasInfoStep ? s : { ...s, hasInfoStep: true })),
+  };
+}
+
+export type TaskDetailPage = ReturnType<typeof useTaskDetail>;

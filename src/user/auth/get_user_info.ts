@@ -1,0 +1,73 @@
+import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_config';
+import { DioUtil } from '../../common/dio_util';
+import { resetToLogin, pushScreen } from '../../common/navigation';
+import type { Outcome } from '../../common/outcome';
+import { nothing, value } from '../../common/outcome';
+import { clearStoredTokens } from '../../common/shared_prefs';
+import { Toast } from '../../common/toast';
+import { readNumber, readRaw, readText } from '../../utils/json';
+import { UserInfoResponse } from '../domain/user_info_response';
+
+export const userInfoFailed = '用户信息查询失败';
+export const accountDisabled = '该账号已经被禁用';
+
+export type UserInfoOptions = {
+  /** whether the calling screen is still shown; an answer after it closed is neither decoded nor copied */
+  stillShown?: () => boolean;
+  /** a load that yields nothing also opens the error page (going back returns to the caller); default true */
+  errorPage?: boolean;
+};
+
+/** A VIP state of 0 carries no expiry date. */
+function copyVip(info: UserInfoResponse): void {
+  AppConfig.userVip = readRaw(info.userVip);
+  AppConfig.userVipExpDate = readNumber(info.userVip) === 0 ? null : readText(info.userVipExpDate);
+}
+
+/**
+ * Loads the signed-in user's information and copies the profile into AppConfig. Value with the
+ * record; nothing when the load yielded nothing ("用户信息查询失败" shown) or the account is disabled
+ * (signed out to the landing screen, so no caller goes on as if signed in); no result when the access
+ * layer handled a failure. After the screen closed, the value is an empty record and nothing is copied.
+ */
+export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcome<UserInfoResponse>> {
+  const answer = await DioUtil.httpDioGet('user/getUserInfo');
+  if (answer.kind === 'noResult') return answer;
+  if (answer.kind === 'nothing') {
+    Toast.toast(userInfoFailed, 1000);
+    if (options.errorPage ?? true) pushScreen('CommonErrorPage', { message: userInfoFailed });
+    return nothing;
+  }
+  if (options.stillShown && !options.stillShown()) return value(new UserInfoResponse());
+  const info = UserInfoResponse.fromJson(answer.value);
+  if (readNumber(info.userStatus) === 2) {
+    Toast.toast(accountDisabled, 1000);
+    clearStoredTokens();
+    clearUserProfile();
+    resetToLogin();
+    return nothing;
+  }
+  copyVip(info);
+  AppConfig.userHeadUrl = readText(info.userHeadUrl);
+  AppConfig.userPhone = readText(info.userPhone);
+  AppConfig.inviteCode = readText(info.userInviteCode);
+  notifyAppConfig();
+  return value(info);
+}
+
+/**
+ * The membership page's lighter load: a failure only toasts; an answer copies the VIP state and its
+ * expiry, without testing the account status.
+ */
+export async function getUserVipInfo(): Promise<Outcome<UserInfoResponse>> {
+  const answer = await DioUtil.httpDioGet('user/getUserInfo');
+  if (answer.kind === 'noResult') return answer;
+  if (answer.kind === 'nothing') {
+    Toast.toast(userInfoFailed, 1000);
+    return nothing;
+  }
+  const info = UserInfoResponse.fromJson(answer.value);
+  copyVip(info);
+  notifyAppConfig();
+  return value(info);
+}

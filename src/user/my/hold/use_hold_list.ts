@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { pickDate } from '../../../common/date_picker';
+import { pushScreen } from '../../../common/navigation';
+import type { Outcome } from '../../../common/outcome';
+import type { LoadCause, PagedListHandle } from '../../../common/paged_list';
+import { queryPage } from '../../../common/paged_list';
+import type { JsonValue } from '../../../utils/json';
+import { readText } from '../../../utils/json';
+import type { HoldListKind } from './hold_query';
+import { FIRST_FILTER_DAY, holdListPath, todayAtMidnight } from './hold_query';
+import type { HoldRowView } from './hold_row_view';
+
+export type HoldListSource<T> = {
+  kind: HoldListKind;
+  fromJson: (json: JsonValue) => T;
+  view: (row: T) => HoldRowView;
+};
+
+/**
+ * One tab of a held-task list: its pages, the date filter (dropped by a pull-down, kept by load-more
+ * and by the reload after a task detail) and the rows that open their task.
+ */
+export function useHoldList<T>(source: HoldListSource<T>, holdStatus: number) {
+  const listRef = useRef<PagedListHandle>(null);
+  const [dateFilter, setDateFilterState] = useState<Date | null>(null);
+  const dateRef = useRef<Date | null>(null);
+  const detailOpen = useRef(false);
+
+  const setDateFilter = (day: Date | null) => {
+    dateRef.current = day;
+    setDateFilterState(day);
+  };
+
+  const queryList = async (pageNo: number, cause: LoadCause): Promise<Outcome<HoldRowView[]>> => {
+    if (cause === 'pull' && dateRef.current !== null) setDateFilter(null);
+    const answer = await queryPage(holdListPath(source.kind, holdStatus, pageNo, dateRef.current), source.fromJson);
+    return answer.kind === 'value' ? { kind: 'value', value: answer.value.map(source.view) } : answer;
+  };
+
+  /** The calendar button: a confirmed day becomes the filter and page 1 loads again. */
+  const chooseDate = () => {
+    const today = todayAtMidnight();
+    pickDate({ minimumDate: FIRST_FILTER_DAY, maximumDate: today, initialDate: new Date() }, (day) => {
+      setDateFilter(day);
+      void listRef.current?.refresh({ showEmptyView: true });
+    });
+  };
+
+  const openTask = useCallback((view: HoldRowView) => {
+    const taskId = readText(view.taskId);
+    if (taskId === null) return;
+    detailOpen.current = true;
+    pushScreen('TaskDetail', { taskId });
+  }, []);
+
+  // Back from a task it opened, the list loads page 1 again with the same filters.
+  useFocusEffect(
+    useCallback(() => {
+      if (!detailOpen.current) return;
+      detailOpen.current = false;
+      void listRef.current?.refresh({ showEmptyView: true });
+    }, []),
+  );
+
+  return { listRef, queryList, chooseDate, openTask, dateFilter };
+}
