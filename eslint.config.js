@@ -1,10 +1,17 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'test-results/*', 'playwright-report/*', '.expo/*', '.bench/*'],
+  },
+  {
+    // Node code that is never bundled into the app: the stand-in, the scripts, the browser tests, configs.
+    files: ['dev-service/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -24,3 +24,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -19,7 +19,7 @@ export type Req = {
    * The body parsed as JSON. Numbers that a JavaScript number holds exactly come back as numbers, the
    * others (ids above 2^53) as LosslessNumber. Text that is not JSON answers 400 for the handler.
    */
-  json(): any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  json(): any;
   /** The body as an application/x-www-form-urlencoded form. */
   form(): URLSearchParams;
   /** The parts of a multipart/form-data body. */

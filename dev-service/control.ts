@@ -90,13 +90,21 @@ export function faultBody(fault: Fault): { status: number; json: unknown } {
 
 function statusText(status: number): string {
   return (
-    { 401: 'unauthorized', 413: 'Request Entity Too Large', 500: 'Internal Server Error', 502: 'Bad Gateway' }[
-      status
-    ] ?? `status ${status}`
+    {
+      401: 'unauthorized',
+      413: 'Request Entity Too Large',
+      500: 'Internal Server Error',
+      502: 'Bad Gateway',
+    }[status] ?? `status ${status}`
   );
 }
 
-type PatchBody = { collection?: string; where?: Record<string, unknown>; set?: Record<string, unknown>; insert?: unknown[] };
+type PatchBody = {
+  collection?: string;
+  where?: Record<string, unknown>;
+  set?: Record<string, unknown>;
+  insert?: unknown[];
+};
 
 /**
  * Changes the state: `{ collection, where, set }` merges `set` into every row whose fields equal

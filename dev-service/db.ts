@@ -1,5 +1,6 @@
 import { seedAlipayAccounts, type AlipayAccountRow } from './seed/alipay_accounts';
 import { seedContext } from './seed/context';
+import { seedHoldMessages, seedPastHolds, type FeedbackRow, type HoldMessageRow } from './seed/holds';
 import { seedHomeFloat, type HomeFloatRow } from './seed/home_float';
 import { seedSwipers, type SwiperRow } from './seed/swipers';
 import { seedSysConfig, type SysConfigRow } from './seed/sys_config';
@@ -42,6 +43,10 @@ export type Db = {
   tasks: TaskRow[];
   /** The workers' holds of tasks, a long hold with its stage records. */
   taskHolds: TaskHoldRow[];
+  /** The messages of the holds' threads. */
+  holdMessages: HoldMessageRow[];
+  /** Reports and feedback received. */
+  feedback: FeedbackRow[];
   /** The home float counts per user. */
   homeFloat: HomeFloatRow[];
   uploads: UploadRow[];
@@ -73,7 +78,9 @@ export function createDb(options: DbOptions = {}): Db {
     swipers: seedSwipers(ctx),
     sysConfig: seedSysConfig(ctx),
     tasks,
-    taskHolds: seedTaskHolds(ctx, tasks),
+    taskHolds: [...seedTaskHolds(ctx, tasks), ...seedPastHolds(tasks)],
+    holdMessages: seedHoldMessages(ctx, users, tasks),
+    feedback: [],
     homeFloat: seedHomeFloat(),
     uploads: [],
     alipayAccounts: seedAlipayAccounts(ctx, users),

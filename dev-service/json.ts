@@ -16,7 +16,9 @@ export function num(text: string): LosslessNumber {
 /** Parses JSON; numbers a JavaScript number cannot hold exactly stay LosslessNumber. */
 export function parseJsonText(text: string): unknown {
   try {
-    return parse(text, null, (digits) => (isSafeNumber(digits) ? Number(digits) : new LosslessNumber(digits)));
+    return parse(text, null, (digits) =>
+      isSafeNumber(digits) ? Number(digits) : new LosslessNumber(digits),
+    );
   } catch (e) {
     throw new BadRequest(`body is not JSON: ${(e as Error).message}`);
   }

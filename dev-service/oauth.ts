@@ -33,7 +33,9 @@ export function userForPassword(db: Db, userName: string, password: string): See
   return (
     db.users.find((u) => u.userPhone === userName && u.password === password) ??
     // An Alipay user signs in with the Alipay user id as user name and password.
-    db.users.find((u) => typeof u.alipayUserId === 'string' && u.alipayUserId === userName && password === userName) ??
+    db.users.find(
+      (u) => typeof u.alipayUserId === 'string' && u.alipayUserId === userName && password === userName,
+    ) ??
     null
   );
 }
@@ -43,7 +45,10 @@ function passwordGrant(params: URLSearchParams, db: Db): Res {
   if (!user) return { status: 400, json: { error: 'invalid_grant', error_description: '用户名或密码错误' } };
   const refresh =
     db.refreshTokens.find((t) => t.userInfoId === user.id && !t.revoked) ??
-    pushed(db.refreshTokens, { token: `refresh-${user.userPhone}-${db.sequence.next++}`, userInfoId: user.id });
+    pushed(db.refreshTokens, {
+      token: `refresh-${user.userPhone}-${db.sequence.next++}`,
+      userInfoId: user.id,
+    });
   return tokenAnswer(db, user, refresh);
 }
 

@@ -49,30 +49,43 @@ describe('OAuth token endpoint', () => {
   });
 
   it('refuses a wrong password with the message the sign-in shows', async () => {
-    const res = await call(`/oauth/oauth/token?grant_type=password&scope=all&${CLIENT}&username=13800000001&password=x`, {
-      method: 'POST',
-    });
+    const res = await call(
+      `/oauth/oauth/token?grant_type=password&scope=all&${CLIENT}&username=13800000001&password=x`,
+      {
+        method: 'POST',
+      },
+    );
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ error: 'invalid_grant', error_description: '用户名或密码错误' });
   });
 
   it('refuses a password grant with the wrong client secret', async () => {
-    const res = await call('/oauth/oauth/token?grant_type=password&client_id=lufanapp20201101&client_secret=nope&username=13800000001&password=123456', {
-      method: 'POST',
-    });
+    const res = await call(
+      '/oauth/oauth/token?grant_type=password&client_id=lufanapp20201101&client_secret=nope&username=13800000001&password=123456',
+      {
+        method: 'POST',
+      },
+    );
     expect(res.status).toBe(401);
   });
 
   it('refreshes with a known refresh token and refuses it once revoked', async () => {
     const refresh = () =>
-      call(`/oauth/oauth/token?grant_type=refresh_token&scope=all&${CLIENT}&refresh_token=refresh-13800000001`, {
-        method: 'POST',
-      });
+      call(
+        `/oauth/oauth/token?grant_type=refresh_token&scope=all&${CLIENT}&refresh_token=refresh-13800000001`,
+        {
+          method: 'POST',
+        },
+      );
     const first = await refresh();
     expect(first.status).toBe(200);
     expect((await first.json()).refresh_token).toBe('refresh-13800000001');
 
-    await control('patch', { collection: 'refreshTokens', where: { token: 'refresh-13800000001' }, set: { revoked: true } });
+    await control('patch', {
+      collection: 'refreshTokens',
+      where: { token: 'refresh-13800000001' },
+      set: { revoked: true },
+    });
     const refused = await refresh();
     expect(refused.status).toBeGreaterThanOrEqual(400);
   });
@@ -81,7 +94,9 @@ describe('OAuth token endpoint', () => {
 describe('task API', () => {
   it('answers 401 without a known token outside noAuth/', async () => {
     expect((await call('/task/user/getUserInfo')).status).toBe(401);
-    expect((await call('/task/user/getUserInfo', { headers: { Authorization: 'bearer stale' } })).status).toBe(401);
+    expect(
+      (await call('/task/user/getUserInfo', { headers: { Authorization: 'bearer stale' } })).status,
+    ).toBe(401);
     expect((await call('/task/noAuth/getSysConfig')).status).toBe(200);
   });
 
@@ -95,7 +110,10 @@ describe('task API', () => {
   it('opens CORS, preflight included', async () => {
     const res = await call('/task/user/getUserInfo', {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -104,7 +122,7 @@ describe('task API', () => {
 });
 
 describe('uploads', () => {
-  const upload = (path: string, bytes: Uint8Array) => {
+  const upload = (path: string, bytes: Uint8Array<ArrayBuffer>) => {
     const form = new FormData();
     form.append('file', new Blob([bytes]), 'proof.png');
     return call(`/task/${path}`, { method: 'POST', body: form, ...asWorker });
@@ -127,7 +145,9 @@ describe('uploads', () => {
   });
 
   it('answers 413 above the size limit, which a test can lower', async () => {
-    expect((await upload('uploadImg/uploadTaskImg?taskId=1', new Uint8Array(1024 * 1024 + 1))).status).toBe(413);
+    expect((await upload('uploadImg/uploadTaskImg?taskId=1', new Uint8Array(1024 * 1024 + 1))).status).toBe(
+      413,
+    );
     await control('patch', { collection: 'settings', set: { uploadLimitBytes: 10 } });
     expect((await upload('uploadImg/uploadTaskImg?taskId=1', png)).status).toBe(413);
   });

@@ -4,7 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { bodyReaders, type Api, type Handler, type Req, type Res } from './api';
-import { checkFault, faultBody, pathMatches, patchDb, takeFault, type Fault, type LoggedRequest } from './control';
+import {
+  checkFault,
+  faultBody,
+  pathMatches,
+  patchDb,
+  takeFault,
+  type Fault,
+  type LoggedRequest,
+} from './control';
 import { createDb, type Db } from './db';
 import { BadRequest, parseJsonText, writeJsonText } from './json';
 import { tokenEndpoint, userForAuthorization } from './oauth';
@@ -137,7 +145,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       const id = Number(p.split('/')[2]);
       const row = db.uploads.find((u) => u.id === id);
       return row
-        ? { bytes: row.data, headers: { 'Content-Type': row.contentType, 'X-Content-Type-Options': 'nosniff' } }
+        ? {
+            bytes: row.data,
+            headers: { 'Content-Type': row.contentType, 'X-Content-Type-Options': 'nosniff' },
+          }
         : { status: 404, text: 'Not Found' };
     }
     if (p.startsWith('/static/')) {
@@ -162,7 +173,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       // The browser asks for one on every load; a 404 would be an error in the page's console.
       return { bytes: fixedPicture('favicon.png')!, headers: { 'Content-Type': 'image/png' } };
     }
-    if (!distDir) return { status: 404, text: 'This stand-in serves no web build (start it with --dist dist).' };
+    if (!distDir)
+      return { status: 404, text: 'This stand-in serves no web build (start it with --dist dist).' };
     if (!file) {
       return path.extname(p) || fs.existsSync(path.join(distDir, 'index.html'))
         ? { status: 404, text: 'Not Found' }
@@ -186,7 +198,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     const user = userForAuthorization(db, headerText(req.headers.authorization));
     if (!user && !rel.startsWith('noAuth/')) {
-      return { status: 401, json: { error: 'unauthorized', error_description: 'Full authentication is required' } };
+      return {
+        status: 401,
+        json: { error: 'unauthorized', error_description: 'Full authentication is required' },
+      };
     }
     const request: Req = {
       method,
@@ -234,9 +249,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           return { json: patchDb(db, json()) };
         case 'GET /__control/db': {
           const name = query.get('collection') ?? '';
-          if (!Object.prototype.hasOwnProperty.call(db, name)) throw new BadRequest(`no collection "${name}"`);
+          if (!Object.prototype.hasOwnProperty.call(db, name))
+            throw new BadRequest(`no collection "${name}"`);
           const value = (db as unknown as Record<string, unknown>)[name];
-          return { json: name === 'uploads' ? db.uploads.map(({ data, ...row }) => ({ ...row, size: data.length })) : value };
+          return {
+            json:
+              name === 'uploads'
+                ? db.uploads.map(({ data, ...row }) => ({ ...row, size: data.length }))
+                : value,
+          };
         }
         default:
           return { status: 404, json: { error: `no control ${method} ${p}` } };
@@ -326,6 +347,11 @@ function send(res: ServerResponse, cors: Record<string, string>, answer: Res) {
     payload = Buffer.from(writeJsonText(answer.json ?? null), 'utf8');
     type = 'application/json;charset=UTF-8';
   }
-  res.writeHead(status, { 'Content-Type': type, ...cors, ...answer.headers, 'Content-Length': payload.length });
+  res.writeHead(status, {
+    'Content-Type': type,
+    ...cors,
+    ...answer.headers,
+    'Content-Length': payload.length,
+  });
   res.end(payload);
 }

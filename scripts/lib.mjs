@@ -35,13 +35,21 @@ export function exportWeb() {
 export async function startStandIn({ quietOutput = false } = {}) {
   const child = spawn(
     process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'dev-service/main.ts', '--port', String(SERVICE_PORT), '--dist', 'dist'],
+    [
+      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+      'dev-service/main.ts',
+      '--port',
+      String(SERVICE_PORT),
+      '--dist',
+      'dist',
+    ],
     { cwd: ROOT, stdio: quietOutput ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: process.env },
   );
   let exited = null;
   child.on('exit', (code) => (exited = code ?? 1));
   for (let i = 0; i < 150; i++) {
-    if (exited !== null) throw new Error(`the stand-in service stopped (exit ${exited}); is port ${SERVICE_PORT} in use?`);
+    if (exited !== null)
+      throw new Error(`the stand-in service stopped (exit ${exited}); is port ${SERVICE_PORT} in use?`);
     try {
       const res = await fetch(`${SERVICE_URL}/__control/health`);
       if (res.ok) return child;
@@ -68,7 +76,9 @@ export function findChromium() {
       }
     }
   }
-  throw new Error('Chromium was not found: install it with `apt-get install -y chromium fonts-noto-cjk`, or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium was not found: install it with `apt-get install -y chromium fonts-noto-cjk`, or set CHROMIUM_PATH.',
+  );
 }
 
 export const CHROMIUM_ARGS = [

@@ -19,7 +19,9 @@ try {
   process.exit(1);
 }
 console.log(`\nOpen ${SERVICE_URL}/ in Chromium (a phone-sized window shows it best). Ctrl+C stops it.`);
-console.log('Seed users: 13800000001 (worker), 13800000002 (publisher), 13800000003 (administrator); password 123456.');
+console.log(
+  'Seed users: 13800000001 (worker), 13800000002 (publisher), 13800000003 (administrator); password 123456.',
+);
 
 const stop = () => service.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -5,9 +5,20 @@ import { bin, EXPO_ENV, run } from './lib.mjs';
 
 const steps = [
   { name: 'typecheck', title: 'type check (tsc)', cmd: bin('tsc'), args: ['--noEmit'] },
-  { name: 'lint', title: 'lint (eslint, no warnings)', cmd: bin('eslint'), args: ['--max-warnings', '0', '.'] },
+  {
+    name: 'lint',
+    title: 'lint (eslint, no warnings)',
+    cmd: bin('eslint'),
+    args: ['--max-warnings', '0', '.'],
+  },
   { name: 'jest', title: 'unit and screen tests (jest)', cmd: bin('jest'), args: ['--ci'] },
-  { name: 'web', title: 'web export', cmd: bin('expo'), args: ['export', '--platform', 'web'], env: EXPO_ENV },
+  {
+    name: 'web',
+    title: 'web export',
+    cmd: bin('expo'),
+    args: ['export', '--platform', 'web'],
+    env: EXPO_ENV,
+  },
   {
     name: 'android',
     title: 'Android bundle export',
@@ -33,9 +44,13 @@ for (const [i, step] of chosen.entries()) {
   const code = await run(step.cmd, step.args, step.env);
   const seconds = ((Date.now() - t) / 1000).toFixed(1);
   if (code !== 0) {
-    console.error(`\nnpm test FAILED at step "${step.name}" (${step.title}), exit ${code}, after ${seconds} s.`);
+    console.error(
+      `\nnpm test FAILED at step "${step.name}" (${step.title}), exit ${code}, after ${seconds} s.`,
+    );
     process.exit(code || 1);
   }
   console.log(`== ${step.name} passed in ${seconds} s`);
 }
-console.log(`\nnpm test: all ${chosen.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+console.log(
+  `\nnpm test: all ${chosen.length} steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s.`,
+);

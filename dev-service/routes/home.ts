@@ -38,7 +38,10 @@ function latestFirst(a: TaskRow, b: TaskRow): number {
 }
 
 function byFee(a: TaskRow, b: TaskRow): number {
-  return Number(String(b.taskFee)) - Number(String(a.taskFee)) || String(b.createTime).localeCompare(String(a.createTime));
+  return (
+    Number(String(b.taskFee)) - Number(String(a.taskFee)) ||
+    String(b.createTime).localeCompare(String(a.createTime))
+  );
 }
 
 /** The home feed and its float counters. */

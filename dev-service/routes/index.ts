@@ -1,5 +1,6 @@
 import type { RouteModule } from '../api';
 import * as core from './core';
+import * as holds from './holds';
 import * as home from './home';
 import * as login from './login';
 import * as taskDetail from './task_detail';
@@ -12,6 +13,7 @@ import * as upload from './upload';
 // prettier-ignore
 export const routeModules: RouteModule[] = [
   core,
+  holds,
   home,
   login,
   taskDetail,

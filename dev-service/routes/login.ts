@@ -131,7 +131,10 @@ function userByInviteCode(db: Db, code: string): SeedUser | undefined {
   return db.users.find((u) => String(u.userInviteCode) === code);
 }
 
-function newUser(db: Db, { phone, password, referee }: { phone: string; password: string; referee: SeedUser }): SeedUser {
+function newUser(
+  db: Db,
+  { phone, password, referee }: { phone: string; password: string; referee: SeedUser },
+): SeedUser {
   const id = nextId(db);
   return {
     id,

@@ -1,6 +1,13 @@
 import { err, ok, sameId, userOf, type Api } from '../api';
 import { nextId, type Db } from '../db';
-import { HOLD_KEYS, HOLD_STAGE_KEYS, newHold, newStage, type TaskHoldRow, type TaskHoldStageRow } from '../seed/task_details';
+import {
+  HOLD_KEYS,
+  HOLD_STAGE_KEYS,
+  newHold,
+  newStage,
+  type TaskHoldRow,
+  type TaskHoldStageRow,
+} from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
 
 /** The keys of a detail answer before its steps and holds, in the order the service writes them. */

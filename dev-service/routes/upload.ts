@@ -24,7 +24,8 @@ function receive(req: Req, db: Db): Received {
     return { refused: { status: 413, text: '413 Request Entity Too Large' } };
   }
   const file = req.parts().find((p) => p.name === 'file');
-  if (!file) return { refused: { status: 400, json: { error: "Required request part 'file' is not present" } } };
+  if (!file)
+    return { refused: { status: 400, json: { error: "Required request part 'file' is not present" } } };
   const fileName = (file.fileName ?? '').split(/[/\\]/).pop() || 'upload.jpg';
   const id = nextId(db);
   const row: UploadRow = {

@@ -100,7 +100,12 @@ export function stageFee(task: TaskRow, n: number): number | LosslessNumber | nu
   return n === 1 ? task.taskFee1 : n === 2 ? task.taskFee2 : task.taskFee3;
 }
 
-export function newHold(task: TaskRow, id: number | LosslessNumber, userInfoId: number, status: number): TaskHoldRow {
+export function newHold(
+  task: TaskRow,
+  id: number | LosslessNumber,
+  userInfoId: number,
+  status: number,
+): TaskHoldRow {
   return {
     id,
     userInfoId,
@@ -124,7 +129,13 @@ export function newHold(task: TaskRow, id: number | LosslessNumber, userInfoId: 
   };
 }
 
-export function newStage(task: TaskRow, hold: TaskHoldRow, id: number | LosslessNumber, n: number, status: number): TaskHoldStageRow {
+export function newStage(
+  task: TaskRow,
+  hold: TaskHoldRow,
+  id: number | LosslessNumber,
+  n: number,
+  status: number,
+): TaskHoldStageRow {
   return {
     id,
     taskId: task.id,
@@ -155,7 +166,12 @@ export function seedTaskHolds(ctx: SeedContext, tasks: TaskRow[]): TaskHoldRow[]
   const task = (id: number) => tasks.find((t) => String(t.id) === String(id));
   const worker = SEED_USER_IDS.worker;
   const holds: TaskHoldRow[] = [];
-  const add = (taskId: number, holdId: number | LosslessNumber, status: number, fill?: (h: TaskHoldRow, t: TaskRow) => void) => {
+  const add = (
+    taskId: number,
+    holdId: number | LosslessNumber,
+    status: number,
+    fill?: (h: TaskHoldRow, t: TaskRow) => void,
+  ) => {
     const t = task(taskId);
     if (!t) return;
     const h = newHold(t, holdId, worker, status);

@@ -162,7 +162,13 @@ function stepsFor(ctx: SeedContext, taskId: number | LosslessNumber, firstId: nu
     });
   }
   if (shape.info) {
-    steps.push({ id: firstId + 9, taskId, stepDescribe: '请填写您的账号昵称', stepType: 4, stepContent: '账号昵称' });
+    steps.push({
+      id: firstId + 9,
+      taskId,
+      stepDescribe: '请填写您的账号昵称',
+      stepType: 4,
+      stepContent: '账号昵称',
+    });
   }
   return steps;
 }

@@ -48,7 +48,9 @@ export function collectPageErrors(page: Page): string[] {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('requestfailed', (r) => errors.push(`${r.failure()?.errorText ?? 'failed'} ${r.method()} ${r.url()}`));
+  page.on('requestfailed', (r) =>
+    errors.push(`${r.failure()?.errorText ?? 'failed'} ${r.method()} ${r.url()}`),
+  );
   page.on('response', (r) => {
     if (r.status() >= 400) errors.push(`${r.status()} ${r.request().method()} ${r.url()}`);
   });

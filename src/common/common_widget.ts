@@ -2,7 +2,9 @@ import { getTabConfig } from './config_load';
 import { linkAction } from './link_action';
 import { launchAppURL, launchURL, taskTextCopy } from './links';
 import { NoData } from './no_data';
+import { commonAndroidPush, commonIosPush } from './screen_push';
 import { timeOut } from './time_out';
+import { ShareModel, shareToWechatImg, shareToWechatText, WEIXIN } from './wechat_share';
 
 /** The shared operations many screens use; each lives in its own small module. */
 export const CommonWidget = {
@@ -20,6 +22,17 @@ export const CommonWidget = {
   launchAppURL,
   /** Puts a text on the clipboard without a toast. */
   taskTextCopy,
+  /** Pushes a screen with the sliding transition. */
+  commonIosPush,
+  /** Pushes a screen that appears without a transition. */
+  commonAndroidPush,
+  /** Shares a picture URL to a WeChat chat; the outcome is toasted. */
+  shareToWechatImg,
+  /** Shares a text to a WeChat chat; the outcome is toasted. */
+  shareToWechatText,
+  /** Hands a ShareModel to the native channel "openWx". */
+  WEIXIN,
 };
 
 export { getTabConfig, launchAppURL, launchURL, linkAction, NoData, taskTextCopy, timeOut };
+export { commonAndroidPush, commonIosPush, ShareModel, shareToWechatImg, shareToWechatText, WEIXIN };

@@ -116,6 +116,11 @@ export function closeAllDialogs(): void {
   publish([]);
 }
 
+/** How many dialogs and sheets are open. */
+export function openDialogCount(): number {
+  return entries.length;
+}
+
 /** Draws the open dialogs and sheets above every screen; mounted once at the root. */
 export function DialogHost() {
   const openEntries = useSyncExternalStore(subscribe, getEntries, getEntries);

@@ -4,7 +4,11 @@ describe('the authorisation code of an Alipay answer', () => {
   it.each<[string, Record<string, string>, string | null]>([
     [
       'the code in the middle of the result',
-      { resultStatus: '9000', result: 'success=true&auth_code=A1b2C3&result_code=200&user_id=2088', memo: '' },
+      {
+        resultStatus: '9000',
+        result: 'success=true&auth_code=A1b2C3&result_code=200&user_id=2088',
+        memo: '',
+      },
       'A1b2C3',
     ],
     [
@@ -14,9 +18,17 @@ describe('the authorisation code of an Alipay answer', () => {
       'LAST01',
     ],
     ['no auth_code pair', { resultStatus: '9000', result: 'success=true&result_code=200' }, null],
-    ['a longer key that starts the same', { resultStatus: '9000', result: 'auth_code_type=x&success=true' }, null],
+    [
+      'a longer key that starts the same',
+      { resultStatus: '9000', result: 'auth_code_type=x&success=true' },
+      null,
+    ],
     ['an empty code', { resultStatus: '9000', result: 'auth_code=&success=true' }, null],
-    ['a code only in another key', { resultStatus: '9000', result: 'success=true', memo: 'auth_code=FROMMEMO' }, null],
+    [
+      'a code only in another key',
+      { resultStatus: '9000', result: 'success=true', memo: 'auth_code=FROMMEMO' },
+      null,
+    ],
     ['no result at all', { resultStatus: '9000' }, null],
   ])('%s', (_case, answer, code) => {
     expect(readAuthCode(answer)).toBe(code);

@@ -8,14 +8,26 @@ const register = (p: string, password: string, smsCode: string, inviteCode: stri
   smsCode,
   inviteCode,
 });
-const reset = (p: string, password: string, smsCode: string): CheckedFields => ({ phone: p, password, smsCode });
-const bind = (p: string, smsCode: string, inviteCode?: string): CheckedFields => ({ phone: p, smsCode, inviteCode });
+const reset = (p: string, password: string, smsCode: string): CheckedFields => ({
+  phone: p,
+  password,
+  smsCode,
+});
+const bind = (p: string, smsCode: string, inviteCode?: string): CheckedFields => ({
+  phone: p,
+  smsCode,
+  inviteCode,
+});
 
 describe('the submit checks of the sign-in forms', () => {
   it.each<[string, CheckedFields, string | null]>([
     ['sign-in: both empty shows only the phone message', signIn('', ''), '手机号码不可以为空'],
     ['sign-in: blanks only count as empty', signIn('   ', 'secret1'), '手机号码不可以为空'],
-    ['sign-in: a blank and ten digits are ten characters', signIn(' 1380000000', 'secret1'), '请输入正确的 11 位手机号码'],
+    [
+      'sign-in: a blank and ten digits are ten characters',
+      signIn(' 1380000000', 'secret1'),
+      '请输入正确的 11 位手机号码',
+    ],
     ['sign-in: ten digits', signIn('1380000000', 'secret1'), '请输入正确的 11 位手机号码'],
     ['sign-in: twelve characters', signIn('138000000012', 'secret1'), '请输入正确的 11 位手机号码'],
     ['sign-in: letters pass the length check', signIn('abcdefghijk', 'secret1'), null],

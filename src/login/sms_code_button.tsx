@@ -11,8 +11,15 @@ import type { SmsCountdown } from './use_sms_countdown';
  */
 export function SmsCodeButton({ countdown, onPress }: { countdown: SmsCountdown; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" testID="sms-code-button" onPress={onPress} style={{ paddingHorizontal: w(12) }}>
-      <Text style={[styles.label, { fontSize: sp(28) }, !countdown.enabled && styles.waiting]}>{countdown.label}</Text>
+    <Pressable
+      accessibilityRole="button"
+      testID="sms-code-button"
+      onPress={onPress}
+      style={{ paddingHorizontal: w(12) }}
+    >
+      <Text style={[styles.label, { fontSize: sp(28) }, !countdown.enabled && styles.waiting]}>
+        {countdown.label}
+      </Text>
     </Pressable>
   );
 }

@@ -54,10 +54,19 @@ export function ToLogin({ navigation }: StackScreenProps<RootStackParamList, 'To
             onToggleHidden={s.togglePasswordHidden}
           />
           <PillButton text="登录" filled testID="login-submit" onPress={s.submit} />
-          <Pressable accessibilityRole="button" onPress={() => navigation.push('ForgetPwd')} style={{ marginTop: w(30) }}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.push('ForgetPwd')}
+            style={{ marginTop: w(30) }}
+          >
             <Text style={[styles.link, { fontSize: sp(26) }]}>{'  忘记密码 ?'}</Text>
           </Pressable>
-          <PillButton text={'    支付宝登录'} icon={alipayLogo} testID="login-alipay" onPress={s.startAlipay} />
+          <PillButton
+            text={'    支付宝登录'}
+            icon={alipayLogo}
+            testID="login-alipay"
+            onPress={s.startAlipay}
+          />
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.push('Agreement')}

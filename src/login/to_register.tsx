@@ -73,7 +73,12 @@ export function ToRegister({ navigation }: StackScreenProps<RootStackParamList, 
             onChangeText={s.setInviteCode}
           />
           <PillButton text="注册" testID="register-submit" onPress={s.submit} />
-          <PillButton text={'    支付宝注册'} icon={alipayLogo} testID="register-alipay" onPress={s.startAlipay} />
+          <PillButton
+            text={'    支付宝注册'}
+            icon={alipayLogo}
+            testID="register-alipay"
+            onPress={s.startAlipay}
+          />
         </ScrollView>
         <BusyOverlay visible={s.busy} />
       </View>

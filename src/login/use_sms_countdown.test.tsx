@@ -21,7 +21,11 @@ async function labelsUntilReady(result: { current: ReturnType<typeof useSmsCount
 const counting = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, i) => `${from - i}s后重新获取`);
 
-async function press(result: { current: ReturnType<typeof useSmsCountdown> }, request: () => Promise<boolean>, p = phone) {
+async function press(
+  result: { current: ReturnType<typeof useSmsCountdown> },
+  request: () => Promise<boolean>,
+  p = phone,
+) {
   await act(async () => {
     result.current.press(p, request);
   });

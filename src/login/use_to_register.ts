@@ -48,7 +48,12 @@ export function useToRegister() {
   }, [phone]);
 
   const register = useCallback(async () => {
-    const form = { phone: phone.trim(), code: smsCode.trim(), pwd: password.trim(), refereeCode: inviteCode.trim() };
+    const form = {
+      phone: phone.trim(),
+      code: smsCode.trim(),
+      pwd: password.trim(),
+      refereeCode: inviteCode.trim(),
+    };
     setBusy(true);
     const answer = await noAuthPost('noAuth/userRegister', { body: JSON.stringify(form) });
     setBusy(false);

@@ -3,19 +3,27 @@ import type React from 'react';
 
 import { CommonErrorPage } from '../common/common_error_page';
 import { placeholderScreen } from '../common/placeholder_screen';
+import { HomePageBottomTab } from '../home/home_page_bottom_tab';
 import { Agreement } from '../login/agreement';
 import { AliapayToRegister } from '../login/aliapay_to_register';
 import { ForgetPwd } from '../login/forget_pwd';
 import { Login } from '../login/login';
 import { ToLogin } from '../login/to_login';
 import { ToRegister } from '../login/to_register';
+import { Comment } from '../task/detail/comment';
+import { Complaint } from '../task/detail/complaint';
 import { TaskDetail } from '../task/detail/task_detail';
+import { HoldTask } from '../user/my/hold/hold_task';
+import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
+import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { QrUtil } from '../utils/qr_util';
+import { InviteWebViewPage } from '../web/invite_web_view_page';
+import { WebViewPage } from '../web/web_view_page';
 import { MainPage } from './main_page';
 import type { ScreenName } from './routes';
 
 type ScreenEntry = {
   // Screens receive their typed params through React Navigation's route prop.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: React.ComponentType<any>;
   options?: StackNavigationOptions;
 };
@@ -37,13 +45,13 @@ export const screens: Record<ScreenName, ScreenEntry> = {
     component: Agreement,
     options: { title: '服务条款', headerShadowVisible: false, headerStyle: { backgroundColor: '#FFFFFF' } },
   },
-  HomePageBottomTab: { component: placeholderScreen('HomePageBottomTab'), options: bare },
+  HomePageBottomTab: { component: HomePageBottomTab, options: bare },
   TaskDetail: { component: TaskDetail, options: bare },
-  HoldTaskFirstPage: { component: placeholderScreen('HoldTaskFirstPage') },
-  HoldTask: { component: placeholderScreen('HoldTask') },
-  LongHoldTask: { component: placeholderScreen('LongHoldTask') },
-  Comment: { component: placeholderScreen('Comment'), options: titled('任务留言') },
-  Complaint: { component: placeholderScreen('Complaint') },
+  HoldTaskFirstPage: { component: HoldTaskFirstPage, options: bare },
+  HoldTask: { component: HoldTask, options: bare },
+  LongHoldTask: { component: LongHoldTask, options: bare },
+  Comment: { component: Comment, options: bare },
+  Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: placeholderScreen('SubmitTask') },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
@@ -60,8 +68,8 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   MyTeam: { component: placeholderScreen('MyTeam') },
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
-  QrUtil: { component: placeholderScreen('QrUtil') },
+  QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
-  WebViewPage: { component: placeholderScreen('WebViewPage') },
-  InviteWebViewPage: { component: placeholderScreen('InviteWebViewPage') },
+  WebViewPage: { component: WebViewPage },
+  InviteWebViewPage: { component: InviteWebViewPage },
 };

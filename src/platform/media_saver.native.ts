@@ -13,7 +13,8 @@ import {
 export * from './media_saver_shared';
 
 // Loaded on first use: the media library fails at import time where it has no native side.
-const mediaLibrary = () => import('expo-media-library');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mediaLibrary = (): typeof import('expo-media-library') => require('expo-media-library');
 
 /** Writes the picture to a cache file, adds that to the gallery and answers the new asset's id. */
 async function saveToGallery(content: Uint8Array | string, type: PictureType): Promise<string | null> {
@@ -22,7 +23,7 @@ async function saveToGallery(content: Uint8Array | string, type: PictureType): P
     file.create({ overwrite: true });
     if (typeof content === 'string') file.write(content, { encoding: 'base64' });
     else file.write(content);
-    const { Asset } = await mediaLibrary();
+    const { Asset } = mediaLibrary();
     const asset = await Asset.create(file.uri);
     return asset.id || null;
   } finally {

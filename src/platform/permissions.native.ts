@@ -11,7 +11,8 @@ export * from './permissions_shared';
 
 // The media library's module is loaded on first use: loading it where no native side exists (unit
 // tests) would fail at import time and take every importer down with it.
-const mediaLibrary = () => import('expo-media-library');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const mediaLibrary = (): typeof import('expo-media-library') => require('expo-media-library');
 
 /** Android's runtime permissions behind the location and phone kinds. */
 const ANDROID: Partial<Record<PermissionKind, Permission>> = {
@@ -21,7 +22,7 @@ const ANDROID: Partial<Record<PermissionKind, Permission>> = {
 
 async function checkOne(kind: PermissionKind): Promise<boolean> {
   if (kind === 'storage') {
-    const library = await mediaLibrary();
+    const library = mediaLibrary();
     return (await library.getPermissionsAsync(false, ['photo'])).granted;
   }
   const android = ANDROID[kind];
@@ -35,7 +36,7 @@ async function requestAll(kinds: readonly PermissionKind[]): Promise<PermissionG
   const grants: PermissionGrants = {};
   if (kinds.includes('storage')) {
     try {
-      const library = await mediaLibrary();
+      const library = mediaLibrary();
       grants.storage = (await library.requestPermissionsAsync(false, ['photo'])).granted;
     } catch {
       grants.storage = false;

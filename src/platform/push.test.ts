@@ -1,5 +1,6 @@
-import { platformCalls, platformScript, resetPlatformFake, emitPlatformEvent } from './fake';
-import { push, readPushEvent, registrationIdText } from './push';
+import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from './fake';
+import { push } from './push.native';
+import { readPushEvent, registrationIdText } from './push_shared';
 import { push as webPush } from './push.web';
 
 afterEach(resetPlatformFake);

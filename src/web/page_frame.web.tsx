@@ -55,5 +55,5 @@ const frameStyle: React.CSSProperties = { border: 'none', width: '100%', height:
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#FFFFFF' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
 });

@@ -19,7 +19,9 @@ const keys = [
 ];
 
 function bodyOf(profile: object): Record<string, unknown> {
-  const request = RegisterRequest.fromAlipay(AlipayLoginResponse.fromJson(parseJson(JSON.stringify(profile))));
+  const request = RegisterRequest.fromAlipay(
+    AlipayLoginResponse.fromJson(parseJson(JSON.stringify(profile))),
+  );
   request.phone = '13900000009';
   request.code = '123456';
   const body = writeBody(request.toMap());
@@ -59,11 +61,18 @@ describe('the Alipay registration body', () => {
   ])('%s gives userSex %j and leaves absent profile values null', (_case, profile, sex) => {
     const body = bodyOf(profile);
     expect(body.userSex).toBe(sex);
-    expect([body.userName, body.userHeadUrl, body.userProvince, body.userCity]).toEqual([null, null, null, null]);
+    expect([body.userName, body.userHeadUrl, body.userProvince, body.userCity]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('keeps a long numeric Alipay user id digit for digit', () => {
-    const profile = AlipayLoginResponse.fromJson(parseJson('{"userId":20880000000020021234,"bindingPhone":false}'));
+    const profile = AlipayLoginResponse.fromJson(
+      parseJson('{"userId":20880000000020021234,"bindingPhone":false}'),
+    );
     expect(profile.userId).toBe('20880000000020021234');
     expect(profile.hasBoundPhone).toBe(false);
   });

@@ -9,6 +9,7 @@ import { BusyOverlay } from '../../common/busy_overlay';
 import { ColorsUtil, primaryColor } from '../../common/colors_util';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { settings } from '../../main/build_settings';
+import { NetImage } from '../../home/net_image';
 import type { RootStackParamList } from '../../main/routes';
 import { readText, sameValue } from '../../utils/json';
 import { formatServiceTimeLocal } from '../../utils/service_time';
@@ -17,7 +18,6 @@ import { sendKeyProps } from './comment_send_key';
 import { SenderRole } from './domain/comment_vo';
 import type { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { MessagePicture } from './message_picture';
-import { NetPicture } from './net_picture';
 import { PictureViewer } from './picture_viewer';
 import { useComment } from './use_comment';
 
@@ -92,7 +92,7 @@ export function Comment({ route, navigation }: Props) {
           <View style={styles.inputBand}>
             {thread.pendingImgUrl ? (
               <View style={styles.pending} testID="comment-pending-picture">
-                <NetPicture url={thread.pendingImgUrl} style={styles.pendingPicture} />
+                <NetImage uri={thread.pendingImgUrl} width={pendingSize} height={pendingSize} style={styles.pendingPicture} />
                 <Pressable
                   testID="comment-drop-picture"
                   accessibilityRole="button"
@@ -149,6 +149,7 @@ function messageKey(message: TaskAppealMsgResponse, index: number): string {
 }
 
 const avatarSize = w(80);
+const pendingSize = w(160);
 const gap = w(16);
 /** Text and pictures line up under the label column, clear of the avatar. */
 const indent = w(30) + avatarSize + gap;
@@ -170,7 +171,7 @@ const MessageRow = memo(function MessageRow({
   return (
     <View style={styles.message} testID="comment-message">
       <View style={[styles.head, own ? styles.headOwn : null]}>
-        <NetPicture url={avatar} style={styles.avatar} />
+        <NetImage uri={avatar} width={avatarSize} height={avatarSize} round />
         <View style={[styles.labelColumn, own ? styles.alignEnd : styles.alignStart]}>
           <Text style={styles.label}>{senderLabel(message, AppConfig.userInfoId)}</Text>
           {time ? <Text style={styles.time}>{time}</Text> : null}
@@ -209,7 +210,6 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: w(30), paddingVertical: w(14) },
   head: { flexDirection: 'row', alignItems: 'center' },
   headOwn: { flexDirection: 'row-reverse' },
-  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
   labelColumn: { marginHorizontal: gap },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   bubbleText: { fontSize: sp(28), color: '#222222', lineHeight: sp(40) },
   inputBand: { backgroundColor: '#F2F2F2', paddingHorizontal: w(20), paddingVertical: w(14) },
   pending: { alignSelf: 'flex-start', marginBottom: w(12), marginLeft: w(60) },
-  pendingPicture: { width: w(160), height: w(160), borderRadius: 4 },
+  pendingPicture: { borderRadius: 4 },
   dropPicture: { position: 'absolute', top: -8, right: -8 },
   inputBox: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#FFFFFF', borderRadius: 6 },
   iconButton: { paddingHorizontal: w(16), paddingVertical: w(14) },

@@ -45,7 +45,16 @@ export function NetPicture({ url, style, fit = 'cover', testID }: Props) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failedMark: {
     width: 24,
     height: 24,

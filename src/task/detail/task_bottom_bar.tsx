@@ -17,7 +17,11 @@ export function TaskBottomBar({ bar, onAction }: Props) {
           key={button.action + button.text}
           accessibilityRole="button"
           testID={`bar-${button.action}`}
-          style={[styles.button, bar.kind === 'pair' ? styles.half : styles.wide, { backgroundColor: button.color }]}
+          style={[
+            styles.button,
+            bar.kind === 'pair' ? styles.half : styles.wide,
+            { backgroundColor: button.color },
+          ]}
           onPress={() => onAction(button)}
         >
           <Text style={styles.text}>{button.text}</Text>

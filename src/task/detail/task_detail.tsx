@@ -25,7 +25,18 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
   const { setBusy, setSlot, setCheckText, markInfoStep } = page;
 
   const stepsPage: TaskStepsPage = useMemo(
-    () => ({ taskId, selectedStage, buttonText, busy, setBusy, setSlot, checkText, setCheckText, checkTextFocus, markInfoStep }),
+    () => ({
+      taskId,
+      selectedStage,
+      buttonText,
+      busy,
+      setBusy,
+      setSlot,
+      checkText,
+      setCheckText,
+      checkTextFocus,
+      markInfoStep,
+    }),
     // The setters are rebuilt with every render but act on the same state; the values decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [taskId, selectedStage, buttonText, busy, checkText, checkTextFocus],
@@ -53,7 +64,11 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <AppBar title={title} backgroundColor={primaryColor} color="#FFFFFF" right={report} />
       <View style={styles.body}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.band}>
             <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
           </View>
@@ -69,10 +84,19 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
           <View style={styles.proofHeading}>
             <Text style={styles.proofTitle}>上传验证图</Text>
             {detail.taskIsLong ? (
-              <TaskStageChooser detail={detail} selectedStage={selectedStage} onChoose={page._handleRadioValueChanged} />
+              <TaskStageChooser
+                detail={detail}
+                selectedStage={selectedStage}
+                onChoose={page._handleRadioValueChanged}
+              />
             ) : null}
           </View>
-          <TaskProofCard detail={detail} steps={detail.checkStepsOf(selectedStage)} slots={slotsOf(page)} page={stepsPage} />
+          <TaskProofCard
+            detail={detail}
+            steps={detail.checkStepsOf(selectedStage)}
+            slots={slotsOf(page)}
+            page={stepsPage}
+          />
         </ScrollView>
         <BusyOverlay visible={busy} />
       </View>
@@ -91,7 +115,13 @@ const styles = StyleSheet.create({
   band: { backgroundColor: primaryColor, height: w(160), alignItems: 'center', paddingTop: w(24) },
   bandText: { color: '#FFFFFF', fontSize: sp(26) },
   overlap: { marginTop: -w(90) },
-  longNotice: { marginHorizontal: w(40), marginTop: w(24), fontSize: sp(26), color: '#666666', textAlign: 'center' },
+  longNotice: {
+    marginHorizontal: w(40),
+    marginTop: w(24),
+    fontSize: sp(26),
+    color: '#666666',
+    textAlign: 'center',
+  },
   proofHeading: {
     backgroundColor: '#FFFFFF',
     borderRadius: w(16),

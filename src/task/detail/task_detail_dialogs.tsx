@@ -38,7 +38,10 @@ export function showSubmitConfirm(onConfirm: () => void): DialogHandle {
 
 /** The confirmation before a hold (or a long task's stage) is given up. */
 export function showGiveUpConfirm(isLong: boolean, onConfirm: () => void): DialogHandle {
-  return confirm(isLong ? '当前为长单任务，一旦放弃将无法再次接该单！是否放弃？' : '是否放弃该任务？', onConfirm);
+  return confirm(
+    isLong ? '当前为长单任务，一旦放弃将无法再次接该单！是否放弃？' : '是否放弃该任务？',
+    onConfirm,
+  );
 }
 
 function confirm(text: string, onConfirm: () => void): DialogHandle {

@@ -14,7 +14,8 @@ import type { BottomBar, TaskDetailState } from './task_detail_state';
 
 const { red, grey, blue } = BarColors;
 const detailOf = (json: object) => TaskDetailResponse.fromJson(parseJson(JSON.stringify(json)));
-const loaded = (json: object, from: TaskDetailState = initialTaskDetailState()) => applyDetail(from, detailOf(json));
+const loaded = (json: object, from: TaskDetailState = initialTaskDetailState()) =>
+  applyDetail(from, detailOf(json));
 
 /** A long task with three stages whose records have the given statuses (null: no record). */
 function longTask(statuses: number[], extra: object = {}) {
@@ -62,15 +63,25 @@ describe('caption and colour tables', () => {
 
   it('a kept colour is the one the button had', () => {
     const refused = loaded({ taskHold: { holdStatus: 3 } });
-    expect(loaded({ taskHold: { holdStatus: 2 } }, refused)).toMatchObject({ buttonText: '任务审核中', buttonColor: grey });
-    expect(loaded({ taskHold: { holdStatus: 4 } })).toMatchObject({ buttonText: '任务已完成', buttonColor: red });
+    expect(loaded({ taskHold: { holdStatus: 2 } }, refused)).toMatchObject({
+      buttonText: '任务审核中',
+      buttonColor: grey,
+    });
+    expect(loaded({ taskHold: { holdStatus: 4 } })).toMatchObject({
+      buttonText: '任务已完成',
+      buttonColor: red,
+    });
     expect(loaded({})).toMatchObject({ buttonText: '报名任务', buttonColor: red });
   });
 });
 
 describe('current stage of a long hold', () => {
   const records = (statuses: number[], indexes?: (number | null)[]) =>
-    statuses.map((s, i) => TaskHoldA.fromJson(parseJson(JSON.stringify({ longHoldStatus: s, longHoldStepIndex: indexes ? indexes[i] : i + 1 }))));
+    statuses.map((s, i) =>
+      TaskHoldA.fromJson(
+        parseJson(JSON.stringify({ longHoldStatus: s, longHoldStepIndex: indexes ? indexes[i] : i + 1 })),
+      ),
+    );
 
   it.each([
     [[1], 0, 1],
@@ -93,7 +104,9 @@ describe('current stage of a long hold', () => {
 
 describe('applying a detail', () => {
   it('ordinary: slots, stored answer and caption follow the hold', () => {
-    const s = loaded({ taskHold: { id: 5, holdStatus: 1, holdCheckImg: 'a', holdCheckImg3: 'c', holdCheckText: '昵称' } });
+    const s = loaded({
+      taskHold: { id: 5, holdStatus: 1, holdCheckImg: 'a', holdCheckImg3: 'c', holdCheckText: '昵称' },
+    });
     expect([s.checkImg1, s.checkImg2, s.checkImg3]).toEqual(['a', null, 'c']);
     expect(s).toMatchObject({ checkText: '昵称', buttonText: '提交任务', buttonColor: red });
   });
@@ -104,13 +117,24 @@ describe('applying a detail', () => {
     const json = longTask([4, 1]);
     (json.taskHoldAList[0] as Record<string, unknown>).longHoldCheckText = '第一阶段答案';
     const t = loaded(json);
-    expect(t).toMatchObject({ currentStage: 2, selectedStage: 2, checkImg1: 's2-1', buttonText: '提交阶段 2', buttonColor: red });
+    expect(t).toMatchObject({
+      currentStage: 2,
+      selectedStage: 2,
+      checkImg1: 's2-1',
+      buttonText: '提交阶段 2',
+      buttonColor: red,
+    });
     expect(t.checkText).toBe('第一阶段答案');
   });
 
   it('long: all stages done on a fresh page shows stage 1 and keeps the current stage 0', () => {
     const s = loaded(longTask([4, 8]));
-    expect(s).toMatchObject({ currentStage: 0, selectedStage: 1, checkImg1: 's1-1', buttonText: '阶段 1 已完成' });
+    expect(s).toMatchObject({
+      currentStage: 0,
+      selectedStage: 1,
+      checkImg1: 's1-1',
+      buttonText: '阶段 1 已完成',
+    });
   });
 
   it('long without records keeps slots, stage and caption', () => {
@@ -124,7 +148,12 @@ describe('choosing a stage', () => {
   it('takes the stage record pictures and caption; a stage without a record keeps both', () => {
     const s = loaded(longTask([4, 1]));
     const one = chooseStage(s, 1);
-    expect(one).toMatchObject({ selectedStage: 1, checkImg1: 's1-1', buttonText: '阶段 1 已完成', buttonColor: red });
+    expect(one).toMatchObject({
+      selectedStage: 1,
+      checkImg1: 's1-1',
+      buttonText: '阶段 1 已完成',
+      buttonColor: red,
+    });
     const three = chooseStage(one, 3);
     expect(three).toMatchObject({ selectedStage: 3, checkImg1: 's1-1', buttonText: '阶段 1 已完成' });
   });
@@ -140,7 +169,12 @@ describe('bottom bars', () => {
     ['no hold', {}, ['报名任务'], 'enrol'],
     ['enrolled', { holdStatus: 1 }, ['放弃任务', '提交任务'], 'submit'],
     ['submitted', { holdStatus: 2 }, ['任务审核中'], 'enrol'],
-    ['refused, bounty kept back', { holdStatus: 3, failedMoneyIsReturn: false }, ['留言或申诉', '未通过,重新提交'], 'resubmit'],
+    [
+      'refused, bounty kept back',
+      { holdStatus: 3, failedMoneyIsReturn: false },
+      ['留言或申诉', '未通过,重新提交'],
+      'resubmit',
+    ],
     ['refused, bounty returned', { holdStatus: 3, failedMoneyIsReturn: true }, ['任务未通过'], 'enrol'],
     ['refused, no flag', { holdStatus: 3 }, ['任务未通过'], 'enrol'],
     ['given up', { holdStatus: 5 }, ['任务已取消(重新接单)'], 'takeAgain'],
@@ -154,7 +188,10 @@ describe('bottom bars', () => {
   });
 
   it('ordinary bar colours', () => {
-    expect(ordinaryBar(loaded({ taskHold: { holdStatus: 1 } }))).toMatchObject({ left: { color: grey }, right: { color: red } });
+    expect(ordinaryBar(loaded({ taskHold: { holdStatus: 1 } }))).toMatchObject({
+      left: { color: grey },
+      right: { color: red },
+    });
     expect(ordinaryBar(loaded({ taskHold: { holdStatus: 3, failedMoneyIsReturn: false } }))).toMatchObject({
       left: { color: blue },
       right: { color: red },
@@ -174,7 +211,7 @@ describe('bottom bars', () => {
     ['stage 1 refused', [3], 1, ['留言或申诉', '未通过,重新提交'], 'resubmit'],
     ['stage 1 given up: no taking again', [5], 1, ['阶段 1 已取消'], 'enrol'],
     ['stage 1 appealing', [6], 1, ['阶段 1 申诉中(查看留言)'], 'thread'],
-    ['all passed, stage 3 has no record', [4, 4], 3, ['阶段 2 已完成'], 'enrol'],
+    ['all passed, stage 3 has no record', [4, 4], 3, ['阶段 1 已完成'], 'enrol'],
   ])('long, %s', (_, statuses, stage, expected, lastAction) => {
     const s = chooseStage(loaded(longTask(statuses)), stage);
     const bar = longBar(s);

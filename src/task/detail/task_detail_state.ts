@@ -83,7 +83,8 @@ export function setButtonText(s: TaskDetailState): TaskDetailState {
 
 /** The first record's stored answer replaces the typed one, whatever stage is shown. */
 function withStoredLongAnswer(s: TaskDetailState): TaskDetailState {
-  const stored = s.detail.taskHoldAList.length > 0 ? textOf(s.detail.taskHoldAList[0].longHoldCheckText) : null;
+  const stored =
+    s.detail.taskHoldAList.length > 0 ? textOf(s.detail.taskHoldAList[0].longHoldCheckText) : null;
   return stored === null ? s : { ...s, checkText: stored };
 }
 
@@ -128,12 +129,20 @@ export function chooseStage(prev: TaskDetailState, stage: number): TaskDetailSta
 export type BarAction = 'enrol' | 'takeAgain' | 'resubmit' | 'giveUp' | 'submit' | 'thread' | 'gate';
 export type BarButton = { text: string; color: string; action: BarAction };
 /** A pair of buttons side by side, one wide button, or no bar. */
-export type BottomBar = { kind: 'pair'; left: BarButton; right: BarButton } | { kind: 'wide'; button: BarButton } | null;
+export type BottomBar =
+  { kind: 'pair'; left: BarButton; right: BarButton } | { kind: 'wide'; button: BarButton } | null;
 
 const giveUpButton = (): BarButton => ({ text: '放弃任务', color: BarColors.grey, action: 'giveUp' });
 const threadButton = (): BarButton => ({ text: '留言或申诉', color: BarColors.blue, action: 'thread' });
-const resubmitButton = (): BarButton => ({ text: '未通过,重新提交', color: BarColors.red, action: 'resubmit' });
-const wide = (text: string, color: string, action: BarAction): BottomBar => ({ kind: 'wide', button: { text, color, action } });
+const resubmitButton = (): BarButton => ({
+  text: '未通过,重新提交',
+  color: BarColors.red,
+  action: 'resubmit',
+});
+const wide = (text: string, color: string, action: BarAction): BottomBar => ({
+  kind: 'wide',
+  button: { text, color, action },
+});
 
 /** The bar under an ordinary task, by its hold's status. */
 export function ordinaryBar(s: TaskDetailState): BottomBar {
@@ -143,7 +152,8 @@ export function ordinaryBar(s: TaskDetailState): BottomBar {
     case 1:
       return { kind: 'pair', left: giveUpButton(), right: { ...main, action: 'submit' } };
     case 3:
-      if (hold.failedMoneyIsReturn === false) return { kind: 'pair', left: threadButton(), right: resubmitButton() };
+      if (hold.failedMoneyIsReturn === false)
+        return { kind: 'pair', left: threadButton(), right: resubmitButton() };
       break;
     case 5:
       return wide(`${main.text}(重新接单)`, main.color, 'takeAgain');
@@ -162,14 +172,16 @@ export function longBar(s: TaskDetailState): BottomBar {
   const n = s.selectedStage;
   if (n !== 1 && n !== 2 && n !== 3) return null;
   if (n === 2 && s.currentStage === 1) return wide(StageGates.stage2, BarColors.grey, 'gate');
-  if (n === 3 && (s.currentStage === 1 || s.currentStage === 2)) return wide(StageGates.stage3, BarColors.grey, 'gate');
+  if (n === 3 && (s.currentStage === 1 || s.currentStage === 2))
+    return wide(StageGates.stage3, BarColors.grey, 'gate');
   const record = s.detail.stageRecord(n);
   const main = { text: s.buttonText, color: s.buttonColor };
   switch (record?.status ?? null) {
     case 1:
       return { kind: 'pair', left: giveUpButton(), right: { ...main, action: 'submit' } };
     case 3:
-      if (record?.failedMoneyIsReturn === false) return { kind: 'pair', left: threadButton(), right: resubmitButton() };
+      if (record?.failedMoneyIsReturn === false)
+        return { kind: 'pair', left: threadButton(), right: resubmitButton() };
       break;
     case 6:
     case 7:

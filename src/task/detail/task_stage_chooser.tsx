@@ -31,7 +31,9 @@ export function TaskStageChooser({ detail, selectedStage, onChoose }: Props) {
               style={styles.entry}
               onPress={() => onChoose(stage)}
             >
-              <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.dot} /> : null}</View>
+              <View style={[styles.radio, selected && styles.radioOn]}>
+                {selected ? <View style={styles.dot} /> : null}
+              </View>
               <Text style={styles.label}>{`阶段${stage}`}</Text>
             </Pressable>
           );

@@ -56,6 +56,10 @@ export interface TaskProofCardProps {
 }
 
 const blurSuffix = '?imageMogr2/blur/50x10';
+const stepPictureWidth = screenWidth() * 0.45;
+// Two boxes side by side inside a card (its margins and padding are w(24) on each side).
+const proofBoxWidth = (screenWidth() - w(96)) * 0.48;
+const proofBoxHeight = 275;
 
 /** The answer field is open while the hold (long task: stage 1's record) waits for proof. */
 function answerEditable(detail: TaskDetailResponse): boolean {
@@ -86,7 +90,11 @@ export function TaskStepList({ detail, steps, page }: TaskStepListProps) {
               {textOf(step.stepDescribe) ?? ''}
             </Text>
             {type === 2 ? (
-              <NetPicture url={content ? content + (blurred ? blurSuffix : '') : null} style={styles.stepPicture} />
+              <NetPicture
+                url={content ? content + (blurred ? blurSuffix : '') : null}
+                style={styles.stepPicture}
+                fit="contain"
+              />
             ) : type === 4 ? (
               <View style={styles.answerBox}>
                 <TextInput
@@ -158,19 +166,42 @@ export function TaskProofCard({ detail, steps, slots, page }: TaskProofCardProps
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(16),
+    marginHorizontal: w(24),
+    marginTop: w(20),
+    padding: w(24),
+  },
   heading: { fontSize: sp(32), fontWeight: '600', color: '#222222', textAlign: 'center' },
   subheading: { fontSize: sp(24), color: '#999999', textAlign: 'center', marginBottom: w(12) },
   step: { marginTop: w(20) },
   line: { fontSize: sp(28), color: '#333333' },
-  contentBox: { marginTop: w(12), padding: w(20), backgroundColor: '#F5F5F5', fontSize: sp(26), color: '#333333' },
-  stepPicture: { marginTop: w(12), width: screenWidth() * 0.45, height: screenWidth() * 0.6, backgroundColor: '#F5F5F5' },
-  answerBox: { marginTop: w(12), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: w(8), paddingHorizontal: w(16) },
+  contentBox: {
+    marginTop: w(12),
+    padding: w(20),
+    backgroundColor: '#F5F5F5',
+    fontSize: sp(26),
+    color: '#333333',
+  },
+  stepPicture: {
+    marginTop: w(12),
+    width: stepPictureWidth,
+    height: stepPictureWidth * 1.4,
+    backgroundColor: '#F5F5F5',
+  },
+  answerBox: {
+    marginTop: w(12),
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: w(8),
+    paddingHorizontal: w(16),
+  },
   answer: { height: w(72), fontSize: sp(26), color: '#333333' },
   proofRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
   proofBox: {
-    width: '48%',
-    height: 275,
+    width: proofBoxWidth,
+    height: proofBoxHeight,
     backgroundColor: '#F5F5F5',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,8 @@ import { writeBody } from '../../common/body_writer';
 import { showDialog } from '../../common/dialogs';
 import { DioUtil } from '../../common/dio_util';
 import { Toast } from '../../common/toast';
-import type { RawValue } from '../../utils/json';
+import type { Outcome } from '../../common/outcome';
+import type { JsonValue, RawValue } from '../../utils/json';
 import { readList, readText } from '../../utils/json';
 import type { CommentVo } from './domain/comment_vo';
 import { SenderRole } from './domain/comment_vo';
@@ -81,8 +82,11 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
     setPendingState(next);
   };
 
-  async function queryList(): Promise<void> {
-    const answer = await DioUtil.httpDioGet(`appeal/queryChatRedisByHoldId?holdId=${holdPath(opener.holdId)}`);
+  function queryList(): Promise<void> {
+    return DioUtil.httpDioGet(`appeal/queryChatRedisByHoldId?holdId=${holdPath(opener.holdId)}`).then(applyThread);
+  }
+
+  function applyThread(answer: Outcome<JsonValue>): void {
     if (!mounted.current || answer.kind === 'noResult') return;
     setLoading(false);
     if (answer.kind !== 'value' || !Array.isArray(answer.value)) return;
@@ -162,7 +166,7 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
 
   useEffect(() => {
     mounted.current = true;
-    void queryList();
+    queryList().catch(() => undefined);
     if (opener.type === SenderRole.publisher) updateChatRecord();
     return () => {
       mounted.current = false;

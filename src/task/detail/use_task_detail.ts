@@ -230,7 +230,9 @@ export function useTaskDetail(taskId: string) {
   function resubmit(): void {
     const s = stateRef.current;
     const { detail } = s;
-    const status = detail.taskIsLong ? (detail.stageRecord(s.selectedStage)?.status ?? null) : detail.taskHold.status;
+    const status = detail.taskIsLong
+      ? (detail.stageRecord(s.selectedStage)?.status ?? null)
+      : detail.taskHold.status;
     if (status !== 3 || s.busy) {
       Toast.toast('当前状态不能重新提交');
       return;
@@ -277,7 +279,13 @@ export function useTaskDetail(taskId: string) {
     if (s.busy) return;
     const { detail } = s;
     const holdId = detail.taskIsLong ? (detail.taskHoldAList[0]?.taskHoldId ?? null) : detail.taskHold.id;
-    const opener = new CommentVo(holdId, textOf(detail.taskName), detail.userInfoId, SenderRole.worker, detail.id);
+    const opener = new CommentVo(
+      holdId,
+      textOf(detail.taskName),
+      detail.userInfoId,
+      SenderRole.worker,
+      detail.id,
+    );
     threadOpen.current = true;
     navigation.push('Comment', { opener, detail, stage: s.currentStage });
   }

@@ -6,7 +6,6 @@ export const SenderRole = {
   publisher: 2,
   customerService: 3,
 } as const;
-export type SenderRole = (typeof SenderRole)[keyof typeof SenderRole];
 
 /**
  * What a screen hands to the message thread of one hold. It lives only while the thread is open and

@@ -44,7 +44,9 @@ describe('TaskDetailResponse.fromJson', () => {
   });
 
   it('keeps only the five step keys, each as sent', () => {
-    const d = decode('{"taskStepList": [{"id": 7, "taskId": "12", "stepDescribe": "d", "stepType": "1", "stepContent": null, "stepCheckIndex": "1"}]}');
+    const d = decode(
+      '{"taskStepList": [{"id": 7, "taskId": "12", "stepDescribe": "d", "stepType": "1", "stepContent": null, "stepCheckIndex": "1"}]}',
+    );
     const step = d.stepList[0];
     expect(Object.keys(step)).toEqual(['id', 'taskId', 'stepDescribe', 'stepType', 'stepContent']);
     expect(step.stepType).toBe('1');
@@ -58,7 +60,13 @@ describe('TaskDetailResponse.fromJson', () => {
   ])('with the optional keys %s gives the empty parts, false and no hold', (_, text) => {
     const d = decode(text);
     expect(d.taskIsLong).toBe(false);
-    expect([d.stepList, d.checkStepList1, d.checkStepList2, d.checkStepList3, d.taskHoldAList]).toEqual([[], [], [], [], []]);
+    expect([d.stepList, d.checkStepList1, d.checkStepList2, d.checkStepList3, d.taskHoldAList]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(d.taskHold.holdStatus).toBeNull();
     expect(d.hasEnrolled).toBe(false);
   });

@@ -90,7 +90,8 @@ export class TaskDetailResponse {
       else if (stage === '3') d.checkStepList3.push(step);
     }
 
-    for (const item of listAt(json.taskHoldAList, 'taskHoldAList')) d.taskHoldAList.push(TaskHoldA.fromJson(item));
+    for (const item of listAt(json.taskHoldAList, 'taskHoldAList'))
+      d.taskHoldAList.push(TaskHoldA.fromJson(item));
 
     if (json.taskHold !== undefined && json.taskHold !== null) d.taskHold = TaskHold.fromJson(json.taskHold);
     return d;

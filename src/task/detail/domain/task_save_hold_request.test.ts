@@ -25,19 +25,37 @@ describe('TaskSaveHoldRequest body', () => {
     ],
     [
       'resubmit with a hold id above 2^53',
-      { id: parseJson('9007199254740995') as RawValue, taskId: '9007199254740993', holdStatus: 1, versionId: 'version1' },
+      {
+        id: parseJson('9007199254740995') as RawValue,
+        taskId: '9007199254740993',
+        holdStatus: 1,
+        versionId: 'version1',
+      },
       `{"id":9007199254740995,"userInfoId":null,"taskId":"9007199254740993","holdStatus":"1",${nulls},"versionId":"version1"}`,
     ],
     [
       'submit with two pictures and an answer',
-      { id: '12', taskId: '3', holdStatus: 2, holdCheckImg: 'http://p/1.png', holdCheckImg2: 'http://p/2.png', holdCheckText: 'a\\b\nc' },
+      {
+        id: '12',
+        taskId: '3',
+        holdStatus: 2,
+        holdCheckImg: 'http://p/1.png',
+        holdCheckImg2: 'http://p/2.png',
+        holdCheckText: 'a\\b\nc',
+      },
       '{"id":12,"userInfoId":null,"taskId":"3","holdStatus":"2","holdCheckImg":"http://p/1.png",' +
         '"holdCheckImg2":"http://p/2.png","holdCheckImg3":null,"holdIsLong":null,"holdCheckText":"a\\\\b\\nc",' +
         '"holdRefusalReason":null,"holdAdminRefusalReason":null,"holdRefusalImg":null,"versionId":null}',
     ],
     [
       'refuse with a reason and a screenshot',
-      { id: '8', taskId: '3', holdStatus: 3, holdRefusalReason: '图"不对"', holdRefusalImg: 'http://p/r.png' },
+      {
+        id: '8',
+        taskId: '3',
+        holdStatus: 3,
+        holdRefusalReason: '图"不对"',
+        holdRefusalImg: 'http://p/r.png',
+      },
       '{"id":8,"userInfoId":null,"taskId":"3","holdStatus":"3","holdCheckImg":null,"holdCheckImg2":null,' +
         '"holdCheckImg3":null,"holdIsLong":null,"holdCheckText":null,"holdRefusalReason":"图\\"不对\\"",' +
         '"holdAdminRefusalReason":null,"holdRefusalImg":"http://p/r.png","versionId":null}',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryColor } from '../../../common/colors_util';
 import { sp, w } from '../../../common/screen_util';
-import { NetPicture } from '../../../task/detail/net_picture';
+import { NetImage } from '../../../home/net_image';
 import type { HoldRowView } from './hold_row_view';
 
 type Props = { view: HoldRowView; onPress: (view: HoldRowView) => void };
@@ -14,7 +14,7 @@ export const HoldRow = memo(function HoldRow({ view, onPress }: Props) {
     <Pressable testID="hold-row" accessibilityRole="button" style={styles.card} onPress={() => onPress(view)}>
       {view.stageLine !== null ? <Text style={styles.stage}>{view.stageLine}</Text> : null}
       <View style={styles.main}>
-        <NetPicture url={view.avatarUrl} style={styles.avatar} />
+        <NetImage uri={view.avatarUrl} width={avatar} height={avatar} round />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={2}>
             {view.taskName}
@@ -50,7 +50,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(20), marginTop: w(20), padding: w(24) },
   stage: { fontSize: sp(28), fontWeight: '700', color: primaryColor, marginBottom: w(12) },
   main: { flexDirection: 'row' },
-  avatar: { width: avatar, height: avatar, borderRadius: avatar / 2 },
   column: { flex: 1, marginLeft: w(20) },
   name: { fontSize: sp(30), fontWeight: '700', color: '#222222' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(12) },

@@ -1,8 +1,9 @@
 import { ColorsUtil } from '../../../common/colors_util';
 import { StatusMap } from '../../../common/status_map';
 import type { RawValue } from '../../../utils/json';
-import { isLosslessNumber, readNumber, readText } from '../../../utils/json';
+import { isLosslessNumber, readText } from '../../../utils/json';
 import { formatServiceTime } from '../../../utils/service_time';
+import { money2 } from '../../../task/detail/task_detail_format';
 import type { TaskHoldResponse } from './domain/task_hold_response';
 import type { TaskLongHoldResponse } from './domain/task_long_hold_response';
 
@@ -44,8 +45,7 @@ function textOrNull(v: RawValue): string | null {
 }
 
 function amountText(v: RawValue): string {
-  const n = readNumber(v);
-  return `+ ${n === null ? '--' : n.toFixed(2)} 元`;
+  return `+ ${money2(v)} 元`;
 }
 
 function timeText(v: RawValue): string {

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act } from 'react';
+import { Text } from 'react-native';
+
+import { closeAllDialogs, DialogHost, openDialogCount, showDialog, showSheet } from './dialogs';
+
+afterEach(() => act(() => closeAllDialogs()));
+
+describe('the dialog kit', () => {
+  it('an action closes the dialog, then runs its own work', async () => {
+    const seen: number[] = [];
+    await render(<DialogHost />);
+    act(() => {
+      showDialog({
+        title: '提示',
+        content: '确定放弃吗?',
+        actions: [{ text: '取消' }, { text: '确定', onPress: () => seen.push(openDialogCount()) }],
+      });
+    });
+    expect(screen.getByText('提示')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(seen).toEqual([0]);
+    expect(screen.queryByText('确定放弃吗?')).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a tap outside with dismissible %s leaves %i dialogs', async (dismissible, left) => {
+    await render(<DialogHost />);
+    act(() => {
+      showDialog({ content: '内容', actions: [{ text: '我知道了' }], dismissible });
+    });
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(left);
+  });
+
+  it('a sheet draws what the caller renders and closes itself', async () => {
+    await render(<DialogHost />);
+    act(() => {
+      showSheet((close) => (
+        <Text onPress={close} testID="sheet-item">
+          发布任务
+        </Text>
+      ));
+    });
+    fireEvent.press(screen.getByTestId('sheet-item'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+});

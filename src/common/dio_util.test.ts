@@ -1,0 +1,202 @@
+import { platformScript } from '../platform/fake';
+import { readText } from '../utils/json';
+import { AppConfig } from './app_config';
+import { DioUtil } from './dio_util';
+import * as httpClient from './http_client';
+import * as navigation from './navigation';
+import { SharedPrefs } from './shared_prefs';
+import type { StandIn } from './stand_in_fixture';
+import { startStandIn } from './stand_in_fixture';
+import { Toast } from './toast';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.service.close());
+
+let toast: jest.SpyInstance;
+let push: jest.SpyInstance;
+let toLogin: jest.SpyInstance;
+beforeEach(() => {
+  standIn.reset();
+  // NetInfo has no native side under Jest: the network state is always scripted.
+  platformScript.set('network_state.isReachable', true);
+  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+  push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
+  toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(): Promise<void> {
+  expect(await DioUtil.getToken('13800000001', '123456')).toEqual({ kind: 'value', value: true });
+}
+
+describe('answers with a success status', () => {
+  it('GET yields the data of an "OK" answer, sent with the token', async () => {
+    await signIn();
+    const answer = await DioUtil.httpDioGet('user/getUserInfo');
+    expect(answer.kind).toBe('value');
+    if (answer.kind !== 'value') return;
+    expect(readText((answer.value as { userPhone: string }).userPhone)).toBe('13800000001');
+    const [seen] = await standIn.requests('user/getUserInfo');
+    expect(seen.headers.authorization).toBe(AppConfig.taskToken);
+  });
+
+  it.each([
+    ['"OK" with data null', { result: 'OK', data: null }, 'get', { kind: 'nothing' }, null],
+    ['"ERR" without message', { result: 'ERR', message: null }, 'get', { kind: 'nothing' }, 'error'],
+    ['"ERR" with a message', { result: 'ERR', message: '任务已下架' }, 'post', { kind: 'nothing' }, '任务已下架'],
+    ['"OK" without data on a POST', { result: 'OK' }, 'post', { kind: 'value', value: 'OK' }, null],
+    ['an envelope that is not "OK" or "ERR"', { result: 'MAYBE', data: 1 }, 'get', { kind: 'nothing' }, null],
+    ['a body that is not an object', [1, 2], 'get', { kind: 'noResult' }, null],
+  ])('%s', async (_name, json, method, outcome, toastText) => {
+    await signIn();
+    await standIn.fault({ path: 'task/probe', json });
+    const answer = method === 'get' ? await DioUtil.httpDioGet('task/probe') : await DioUtil.httpDioPost('task/probe', '{}');
+    expect(answer).toEqual(outcome);
+    if (toastText === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(toastText, 3000);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('POST escapes line breaks, tabs and carriage returns and keeps backslashes', async () => {
+    await signIn();
+    await standIn.fault({ path: 'task/probe', json: { result: 'OK' } });
+    expect(await DioUtil.httpDioPost('task/probe', '{"a":"x"}\n\t\r\\n')).toEqual({ kind: 'value', value: 'OK' });
+    const [seen] = await standIn.requests('task/probe');
+    expect(seen.body).toBe('{"a":"x"}\\n\\t\\r\\n');
+    expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('the failure table', () => {
+  const upgrade = '系统升级中，请等待2-3分钟再试';
+  type Provoke = () => Promise<void>;
+  const drop: Provoke = () => standIn.fault({ path: 'task/probe', drop: true });
+  const rows: [string, 'get' | 'post', Provoke, string | null, string | null, number | null][] = [
+    ['502', 'get', () => standIn.fault({ path: 'task/probe', status: 502 }), '系统升级中', upgrade, 5000],
+    ['502', 'post', () => standIn.fault({ path: 'task/probe', status: 502 }), '系统升级中', upgrade, 5000],
+    [
+      'unreachable',
+      'get',
+      async () => {
+        platformScript.set('network_state.isReachable', false);
+        await drop();
+      },
+      '网络异常',
+      '网络异常',
+      1000,
+    ],
+    [
+      'unreachable (phone description)',
+      'post',
+      async () => {
+        jest.spyOn(httpClient, 'send').mockResolvedValueOnce({
+          ok: false,
+          failure: { kind: 'noAnswer', description: 'connect failed: ENETUNREACH (Network is unreachable)' },
+        });
+      },
+      '网络异常',
+      '网络异常',
+      1000,
+    ],
+    [
+      'timed out',
+      'get',
+      async () => {
+        // No local server can make the client's own socket time out, so the platform's report is given.
+        jest.spyOn(httpClient, 'send').mockResolvedValueOnce({
+          ok: false,
+          failure: { kind: 'noAnswer', description: 'ETIMEDOUT connect ETIMEDOUT 10.255.255.1:443' },
+        });
+      },
+      '系统升级中',
+      upgrade,
+      5000,
+    ],
+    [
+      'timed out',
+      'post',
+      async () => {
+        jest.spyOn(httpClient, 'send').mockResolvedValueOnce({
+          ok: false,
+          failure: { kind: 'noAnswer', description: 'failed to connect: ETIMEDOUT (Connection timed out)' },
+        });
+      },
+      '系统升级中',
+      upgrade,
+      10000,
+    ],
+    [
+      'refused (closed port)',
+      'get',
+      async () => {
+        AppConfig.baseUrl = 'http://127.0.0.1:9/task/';
+      },
+      '系统升级中',
+      upgrade,
+      5000,
+    ],
+    [
+      'refused (closed port)',
+      'post',
+      async () => {
+        AppConfig.baseUrl = 'http://127.0.0.1:9/task/';
+      },
+      '系统升级中',
+      upgrade,
+      10000,
+    ],
+    ['refused (silent drop, network up)', 'post', drop, '系统升级中', upgrade, 10000],
+    ['500', 'get', () => standIn.fault({ path: 'task/probe', status: 500 }), null, null, null],
+    ['404', 'post', () => standIn.fault({ path: 'task/probe', status: 404 }), null, null, null],
+  ];
+
+  it.each(rows)('%s on a %s', async (_row, method, provoke, page, text, ms) => {
+    await signIn();
+    await provoke();
+    const answer = method === 'get' ? await DioUtil.httpDioGet('task/probe') : await DioUtil.httpDioPost('task/probe', '{}');
+    expect(answer).toEqual({ kind: 'noResult' });
+    if (page === null) {
+      expect(push).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    } else {
+      expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: page, backToShell: true });
+      expect(toast).toHaveBeenCalledWith(text, ms);
+      expect(push.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+    }
+  });
+
+  it('401 refreshes the token and repeats once with the new one; the screen gets the answer', async () => {
+    await signIn();
+    const stale = AppConfig.taskToken;
+    await standIn.fault({ path: 'user/getUserInfo', status: 401, times: 1 });
+    const answer = await DioUtil.httpDioGet('user/getUserInfo');
+    expect(answer.kind).toBe('value');
+    const seen = await standIn.requests('user/getUserInfo');
+    expect(seen.map((r) => r.headers.authorization)).toEqual([stale, AppConfig.taskToken]);
+    expect(AppConfig.taskToken).not.toBe(stale);
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
+  it('401 with a refused refresh repeats with the old token and then signs the user out', async () => {
+    await signIn();
+    await SharedPrefs.saveRefreshToken(AppConfig.taskRefreshToken);
+    AppConfig.taskRefreshToken = '&refresh_token=revoked';
+    AppConfig.taskToken = 'bearer expired';
+    await standIn.fault({ path: 'task/probe', status: 401 });
+    const answer = await DioUtil.httpDioPost('task/probe', '{}');
+    expect(answer).toEqual({ kind: 'noResult' });
+    expect((await standIn.requests('task/probe')).map((r) => r.headers.authorization)).toEqual([
+      'bearer expired',
+      'bearer expired',
+    ]);
+    expect(toast.mock.calls).toEqual([
+      ['登录超时,请重新登录', 3000],
+      ['登录超时请，重新登录', 3000],
+    ]);
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(await SharedPrefs.getRefreshToken()).toBeNull();
+  });
+});

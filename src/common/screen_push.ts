@@ -1,0 +1,40 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, ScreenName } from '../main/routes';
+import { navigationRef, pushScreen } from './navigation';
+
+type PushArgs<K extends ScreenName> = undefined extends RootStackParamList[K]
+  ? [params?: RootStackParamList[K]]
+  : [params: RootStackParamList[K]];
+
+/** The transition each route was given when it first appeared, by route key. */
+const transitions = new Map<string, 'none' | 'slide_from_right'>();
+/** Screens pushed without a transition whose route has not appeared yet. */
+const pendingPlain: string[] = [];
+
+/** Pushes a screen above the current one with the app's sliding transition. */
+export function commonIosPush<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
+  pushScreen(name, ...args);
+}
+
+/** Pushes a screen above the current one that appears without any transition. */
+export function commonAndroidPush<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
+  if (!navigationRef.isReady()) return;
+  pendingPlain.push(name);
+  navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
+}
+
+/**
+ * The transition of a route, for the stack's screen options: a route met for the first time takes
+ * "none" when a plain push of its screen is pending, the sliding transition otherwise.
+ */
+export function pushAnimation(routeKey: string, routeName: string): 'none' | 'slide_from_right' {
+  let transition = transitions.get(routeKey);
+  if (transition === undefined) {
+    const pending = pendingPlain.indexOf(routeName);
+    if (pending >= 0) pendingPlain.splice(pending, 1);
+    transition = pending >= 0 ? 'none' : 'slide_from_right';
+    transitions.set(routeKey, transition);
+  }
+  return transition;
+}

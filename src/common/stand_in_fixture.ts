@@ -1,0 +1,57 @@
+import { startService } from '../../dev-service/server';
+import type { RunningService } from '../../dev-service/server';
+import { resetPlatformFake } from '../platform/fake';
+import { toJsonText } from '../utils/json';
+import { AppConfig } from './app_config';
+
+/** A logged request as the stand-in gives it back. */
+export type SeenRequest = { method: string; path: string; query: string; headers: Record<string, string>; body: string };
+
+/**
+ * The local stand-in service for network tests: AppConfig's base URLs point at it, and the control
+ * interface scripts faults and reads back what arrived.
+ */
+export type StandIn = {
+  service: RunningService;
+  fault(fault: Record<string, unknown>): Promise<void>;
+  requests(path: string): Promise<SeenRequest[]>;
+  patch(body: Record<string, unknown>): Promise<void>;
+  /** A fresh seed, no faults, signed-out AppConfig and platform fakes. */
+  reset(): void;
+};
+
+const initial = { ...AppConfig, items: [], pageSwiperList: [] };
+
+async function control(service: RunningService, method: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${service.url}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    // Lossless, so a test can script numbers such as 8.0 or ids above 2^53.
+    body: body === undefined ? undefined : toJsonText(body),
+  });
+  if (res.status !== 200) throw new Error(`control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+export async function startStandIn(): Promise<StandIn> {
+  const service = await startService({ port: 0 });
+  const reset = () => {
+    service.reset();
+    resetPlatformFake();
+    Object.assign(AppConfig, { ...initial, items: [], pageSwiperList: [] });
+    AppConfig.baseUrl = `${service.url}/task/`;
+    AppConfig.baseOauthUrl = `${service.url}/oauth/`;
+  };
+  reset();
+  return {
+    service,
+    reset,
+    fault: async (fault) => {
+      await control(service, 'POST', 'fault', fault);
+    },
+    requests: async (path) => (await control(service, 'GET', `requests?path=${encodeURIComponent(path)}`)) as SeenRequest[],
+    patch: async (body) => {
+      await control(service, 'POST', 'patch', body);
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig, useAppConfig } from '../common/app_config';
+import { primaryColor } from '../common/colors_util';
+import type { DialogHandle } from '../common/dialogs';
+import { showSheet } from '../common/dialogs';
+import { pushScreen } from '../common/navigation';
+import { sp, w } from '../common/screen_util';
+import { readText } from '../utils/json';
+import { NetImage } from './net_image';
+
+/**
+ * The sheet that starts a new task: one cell per task type of the configuration, in its order. A cell
+ * closes the sheet and opens the publish form with the type's position in the list.
+ */
+export function AddDialog({ close }: { close: () => void }) {
+  useAppConfig();
+  const items = AppConfig.items;
+  return (
+    <View style={styles.sheet} testID="add-dialog">
+      <View style={styles.panel}>
+        <Text style={styles.title}>选择发布任务类型</Text>
+      </View>
+      <View style={[styles.panel, styles.gridPanel]}>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {items.map((item, index) => (
+            <Pressable
+              key={`${index}-${readText(item.taskType) ?? ''}`}
+              testID={`add-dialog-type-${index}`}
+              accessibilityRole="button"
+              style={styles.cell}
+              onPress={() => {
+                close();
+                pushScreen('SubmitTask', { index });
+              }}
+            >
+              <NetImage uri={item.tabImg} width={w(88)} height={w(88)} tintColor={primaryColor} contentFit="contain" />
+              <Text style={styles.label} numberOfLines={1}>
+                {readText(item.tabTitle) ?? 'null'}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <Pressable testID="add-dialog-cancel" accessibilityRole="button" style={[styles.panel, styles.cancel]} onPress={close}>
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Opens the task-type sheet from the bottom of the screen; only its own white panels show. */
+export function showAddDialog(): DialogHandle {
+  return showSheet((close) => <AddDialog close={close} />, { backgroundColor: 'transparent' });
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: w(20), paddingBottom: w(20) },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginTop: w(16), alignItems: 'center' },
+  title: { fontSize: sp(30), color: '#222222', paddingVertical: w(28) },
+  gridPanel: { height: w(440), alignItems: 'stretch', paddingVertical: w(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: w(20) },
+  label: { fontSize: sp(24), color: '#333333', marginTop: w(12), paddingHorizontal: w(4) },
+  cancel: { paddingVertical: w(28) },
+  cancelText: { fontSize: sp(30), color: '#999999' },
+});

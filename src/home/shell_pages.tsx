@@ -1,0 +1,18 @@
+import type React from 'react';
+
+import { placeholderScreen } from '../common/placeholder_screen';
+import { HomePage } from './home_page';
+
+/**
+ * The four pages of the shell, in bar order. `keepAlive` pages keep their state once built; the others
+ * are discarded when another page is shown and built anew, with fresh loads, when shown again.
+ * Pages of later areas replace their placeholder line here.
+ */
+export type ShellPage = { name: string; component: React.ComponentType; keepAlive: boolean };
+
+export const shellPages: ShellPage[] = [
+  { name: 'HomePage', component: HomePage, keepAlive: false },
+  { name: 'DailyActivity', component: placeholderScreen('DailyActivity'), keepAlive: true },
+  { name: 'DiscoverPage', component: placeholderScreen('DiscoverPage'), keepAlive: false },
+  { name: 'User', component: placeholderScreen('User'), keepAlive: true },
+];

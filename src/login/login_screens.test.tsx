@@ -1,0 +1,297 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startService, type RunningService } from '../../dev-service/server';
+import { AppConfig } from '../common/app_config';
+import { navigationRef } from '../common/navigation';
+import { placeholderScreen } from '../common/placeholder_screen';
+import { Toast } from '../common/toast';
+import type { RootStackParamList, ScreenName } from '../main/routes';
+import { platformScript, resetPlatformFake } from '../platform/fake';
+import { AliapayToRegister } from './aliapay_to_register';
+import { ForgetPwd } from './forget_pwd';
+import { Login } from './login';
+import { ToLogin } from './to_login';
+import { ToRegister } from './to_register';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Shell = placeholderScreen('HomePageBottomTab');
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let service: RunningService;
+let toasts: [string, number | undefined][];
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  resetPlatformFake();
+  AppConfig.baseUrl = `${service.url}/task/`;
+  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
+  AppConfig.taskToken = null;
+  AppConfig.taskRefreshToken = null;
+  AppConfig.rid = 'rid-of-this-phone';
+  toasts = [];
+  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
+    toasts.push([msg, time]);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The sign-in screens on the landing screen, as the start-up leaves them, with `top` pushed above. */
+async function open(top: ScreenName) {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="ToLogin" component={ToLogin} />
+          <Stack.Screen name="ToRegister" component={ToRegister} />
+          <Stack.Screen name="ForgetPwd" component={ForgetPwd} />
+          <Stack.Screen name="AliapayToRegister" component={AliapayToRegister} />
+          <Stack.Screen name="HomePageBottomTab" component={Shell} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  if (top !== 'Login') {
+    await act(async () => navigationRef.navigate(top as 'ToLogin'));
+  }
+}
+
+type Logged = { path: string; query: string; headers: Record<string, string>; body: string };
+async function requestsTo(path: string): Promise<Logged[]> {
+  return (await fetch(`${service.url}/__control/requests?path=${encodeURIComponent(path)}`)).json();
+}
+async function setFault(fault: object) {
+  await fetch(`${service.url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The shell with nothing beneath it. */
+async function expectShellAlone() {
+  await screen.findByTestId('placeholder-HomePageBottomTab');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePageBottomTab']);
+}
+/** Waits until every pending request of the screen has been answered and handled. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+describe('phone sign-in', () => {
+  it('signs in with the trimmed password, reports the push id and leaves the shell alone', async () => {
+    await open('ToLogin');
+    type('login-phone', '13800000001');
+    type('login-password', ' 123456 ');
+    press('login-submit');
+    await expectShellAlone();
+
+    expect(toasts).toEqual([['登录成功', undefined]]);
+    const [grant] = await requestsTo('/oauth/oauth/token');
+    const sent = new URLSearchParams(grant.body || grant.query);
+    expect([sent.get('username'), sent.get('password')]).toEqual(['13800000001', '123456']);
+    await waitFor(async () => expect(await requestsTo('user/updateUserRid')).toHaveLength(1));
+    const [rid] = await requestsTo('user/updateUserRid');
+    expect(rid.body).toBe('{"rid":"rid-of-this-phone"}');
+    expect(rid.headers.authorization).toMatch(/^bearer access-/);
+  });
+
+  it('sends no push-id report before the push service has answered', async () => {
+    AppConfig.rid = null;
+    await open('ToLogin');
+    type('login-phone', '13800000001');
+    type('login-password', '123456');
+    press('login-submit');
+    await expectShellAlone();
+    await settle();
+    expect(await requestsTo('user/updateUserRid')).toEqual([]);
+  });
+
+  it("shows the service's refusal and keeps the inputs, the screen usable", async () => {
+    await open('ToLogin');
+    type('login-phone', '13800000001');
+    type('login-password', 'wrong-password');
+    press('login-submit');
+    await waitFor(() => expect(toasts).toEqual([['用户名或密码错误', 1000]]));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('login-phone').props.value).toBe('13800000001');
+    expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
+    expect(await requestsTo('user/updateUserRid')).toEqual([]);
+  });
+});
+
+describe('registration', () => {
+  async function fillRegistration(phone = '13900000001') {
+    await open('ToRegister');
+    type('register-phone', phone);
+    type('register-password', 'secret1');
+    type('register-code', '123456');
+    type('register-invite', '801001');
+  }
+
+  it('a code request without an answer leaves the button usable, without a message', async () => {
+    await fillRegistration();
+    await setFault({ path: 'noAuth/getRegisterCode', drop: true, times: 1 });
+    press('sms-code-button');
+    await waitFor(async () => expect(await requestsTo('noAuth/getRegisterCode')).toHaveLength(1));
+    await settle();
+    press('sms-code-button');
+    await waitFor(async () => expect(await requestsTo('noAuth/getRegisterCode')).toHaveLength(2));
+    const [first] = await requestsTo('noAuth/getRegisterCode');
+    expect(first.query).toBe('phone=13900000001');
+    expect(first.body).toBe('');
+    expect(first.headers.authorization).toBeUndefined();
+    await waitFor(() => expect(screen.getByText('59s后重新获取')).toBeTruthy(), { timeout: 2500 });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a registration without an answer takes the spinner away and keeps the form', async () => {
+    await fillRegistration();
+    await setFault({ path: 'noAuth/userRegister', drop: true, times: 1 });
+    press('register-submit');
+    await waitFor(async () => expect(await requestsTo('noAuth/userRegister')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByTestId('register-invite').props.value).toBe('801001');
+    expect(toasts).toEqual([]);
+  });
+
+  it('registers with a standard JSON body, signs in without "登录成功" and reports the push id', async () => {
+    await fillRegistration();
+    type('register-password', ' secret1 ');
+    type('register-invite', ' 801001 ');
+    press('register-submit');
+    await expectShellAlone();
+    const [registration] = await requestsTo('noAuth/userRegister');
+    expect(registration.body).toBe(
+      '{"phone":"13900000001","code":"123456","pwd":"secret1","refereeCode":"801001"}',
+    );
+    expect(toasts).toEqual([['注册成功', undefined]]);
+    await waitFor(async () => expect(await requestsTo('user/updateUserRid')).toHaveLength(1));
+  });
+});
+
+describe('password reset', () => {
+  it('signs in with the new password without "登录成功" and without a push-id report', async () => {
+    await open('ForgetPwd');
+    type('reset-phone', '138-0000-0001');
+    type('reset-password', 'newpass1');
+    type('reset-code', '123456');
+    press('reset-submit');
+    await expectShellAlone();
+    const [reset] = await requestsTo('noAuth/forgetUserPwd');
+    expect(reset.body).toBe('{"phone":"13800000001","code":"123456","pwd":"newpass1"}');
+    expect(toasts).toEqual([['修改成功', undefined]]);
+    await settle();
+    expect(await requestsTo('user/updateUserRid')).toEqual([]);
+  });
+});
+
+describe('Alipay sign-in', () => {
+  const authorised = (code: string) => ({
+    resultStatus: '9000',
+    result: `success=true&result_code=200&auth_code=${code}`,
+    memo: '',
+  });
+
+  it.each([
+    ['8000', '正在处理中', 3000],
+    ['4000', '登录失败', 2000],
+    ['5000', '重复请求', 2000],
+    ['6001', '取消登录', 2000],
+    ['6002', '网络连接出错', 2000],
+    ['6004', '登录正在处理中', 3000],
+    ['7777', '登录失败', 2000],
+  ])('answer %s shows "%s" for %i ms and leaves the screen usable', async (status, text, time) => {
+    platformScript.set('alipay.isInstalled', true);
+    platformScript.set('alipay.auth', { resultStatus: status, result: '', memo: '' });
+    await open('ToLogin');
+    press('login-alipay');
+    await waitFor(() => expect(toasts).toEqual([[text, time]]));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(await requestsTo('noAuth/getAlipaySignAuthStr')).toEqual([]);
+  });
+
+  it('asks for Alipay to be installed first', async () => {
+    await open('ToLogin');
+    press('login-alipay');
+    await waitFor(() => expect(toasts).toEqual([['请先安装支付宝', 2000]]));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('signs a bound identity in with its Alipay user id; the registration screen says so first', async () => {
+    platformScript.set('alipay.isInstalled', true);
+    platformScript.set('alipay.auth', authorised('alipay-auth-bound'));
+    await open('ToRegister');
+    press('register-alipay');
+    await expectShellAlone();
+    expect(toasts).toEqual([['您已经注册过，可以直接登录', undefined]]);
+    const [sign] = await requestsTo('noAuth/getAlipaySignAuthStr');
+    expect(sign.query).toBe('authCode=alipay-auth-bound');
+    const [grant] = await requestsTo('/oauth/oauth/token');
+    const sent = new URLSearchParams(grant.body || grant.query);
+    expect(sent.get('username')).toBe('2088000000001001');
+    expect(sent.get('password')).toBe('2088000000001001');
+  });
+
+  it('binds a phone to a new identity, asking for the invitation code of a new phone', async () => {
+    platformScript.set('alipay.isInstalled', true);
+    platformScript.set('alipay.auth', authorised('alipay-auth-new'));
+    await open('ToLogin');
+    press('login-alipay');
+    await screen.findByText('绑定手机号');
+
+    type('bind-phone', '13900000002');
+    type('bind-code', '123456');
+    expect(screen.queryByTestId('bind-invite')).toBeNull();
+    press('sms-code-button');
+    await screen.findByTestId('bind-invite');
+    press('bind-submit');
+    expect(toasts).toEqual([['邀请码不可以为空', undefined]]);
+    expect(await requestsTo('noAuth/userByAlipayRegister')).toEqual([]);
+
+    type('bind-invite', '801001');
+    press('bind-submit');
+    await expectShellAlone();
+    expect(toasts).toEqual([
+      ['邀请码不可以为空', undefined],
+      ['登录成功', undefined],
+    ]);
+    const [binding] = await requestsTo('noAuth/userByAlipayRegister');
+    expect(JSON.parse(binding.body)).toEqual({
+      userName: '新"用户\\支付宝',
+      userHeadUrl: `${service.url}/static/avatar_1.png`,
+      userSex: '2',
+      phone: '13900000002',
+      code: '123456',
+      pwd: null,
+      refereeCode: '801001',
+      userCountry: null,
+      userProvince: '广东省',
+      userCity: null,
+      thirdPartyUserId: '2088000000002002',
+      thirdPartyType: '1',
+    });
+  });
+
+  it('an identity without a user id is refused with its message', async () => {
+    platformScript.set('alipay.isInstalled', true);
+    platformScript.set('alipay.auth', authorised('alipay-auth-broken'));
+    await open('ToLogin');
+    press('login-alipay');
+    await waitFor(() => expect(toasts).toEqual([['用户信息有误，请换其他方式登录', undefined]]));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});

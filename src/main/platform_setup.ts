@@ -1,0 +1,97 @@
+import { AppConfig } from '../common/app_config';
+import type { AdEvent } from '../platform/ads';
+import { adRegistration, ads, splashAdRequest } from '../platform/ads';
+import { permissions } from '../platform/permissions';
+import { push, registrationIdText } from '../platform/push';
+
+/** The root's set-up of the phone's facilities; every step survives a failing SDK. */
+export type PlatformSetup = {
+  /** Resolves when its own steps are done (the ad set-up and the registration id go on after it). */
+  done: Promise<void>;
+  /** Stops the ad event subscription. */
+  stop(): void;
+};
+
+/** The ad SDK's reward events are only logged. */
+export function logAdEvent(event: AdEvent): void {
+  if (event.kind === 'reward') {
+    console.log('激励视频回调：');
+    console.log(event.verified);
+    console.log(event.name);
+    console.log(event.amount);
+  } else {
+    console.log('回调类型不符合');
+  }
+}
+
+/**
+ * Registers the app with the ad SDK and, once that has answered, shows the splash ad. A registration
+ * that fails outright shows no splash ad. Yields true when the splash step ran.
+ */
+export async function initAds(): Promise<boolean> {
+  try {
+    await ads.register(adRegistration());
+  } catch {
+    return false;
+  }
+  try {
+    await ads.showSplashAd(splashAdRequest());
+  } catch {
+    // no splash ad this time
+  }
+  return true;
+}
+
+/**
+ * The start hook's platform work, in order: the push SDK's version; the registration id, not awaited
+ * (kept in AppConfig.rid from its "res" while the root lives); the location permission, and when it
+ * is missing the storage, phone and location permissions asked together; then the ad set-up, not
+ * awaited; then the ad event log.
+ */
+export function initPlatformState(isMounted: () => boolean): PlatformSetup {
+  let unsubscribe: (() => void) | null = null;
+  let stopped = false;
+
+  const done = (async () => {
+    try {
+      await push.getVersion();
+    } catch {
+      // the version is not used
+    }
+
+    push
+      .getRegistrationId()
+      .then((answer) => {
+        if (answer === null) return;
+        console.log('registration id answer', answer);
+        if (isMounted()) AppConfig.rid = registrationIdText(answer);
+      })
+      .catch(() => undefined);
+
+    try {
+      if (!(await permissions.check('location'))) {
+        await permissions.request(['storage', 'phone', 'location']);
+      }
+    } catch {
+      // a refused or failing permission changes nothing else
+    }
+
+    initAds().catch(() => undefined);
+
+    if (!isMounted() || stopped) return;
+    try {
+      unsubscribe = ads.addEventListener(logAdEvent);
+    } catch {
+      unsubscribe = null;
+    }
+  })();
+
+  return {
+    done,
+    stop() {
+      stopped = true;
+      unsubscribe?.();
+      unsubscribe = null;
+    },
+  };
+}

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { startService, type RunningService } from '../../../dev-service/server';
+import { AppConfig } from '../../common/app_config';
+import { DialogHost } from '../../common/dialogs';
+import { Toast } from '../../common/toast';
+import { platformScript, resetPlatformFake } from '../../platform/fake';
+import { LosslessNumber } from '../../utils/json';
+import { Comment } from './comment';
+import { CommentVo, SenderRole } from './domain/comment_vo';
+import { TaskDetailResponse } from './domain/task_detail_response';
+import { TaskHold } from './domain/task_hold';
+
+// Node's fetch cannot stream a phone's file URI: the picture goes as its bytes, as in the browser.
+jest.mock('../../common/upload_form', () => jest.requireActual('../../common/upload_form.web'));
+
+const worker = { token: 'bearer access-13800000001', id: '1001' };
+
+let service: RunningService;
+let toasts: [string, number | undefined][];
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  AppConfig.baseUrl = `${service.url}/task/`;
+  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
+  AppConfig.taskToken = worker.token;
+  AppConfig.userInfoId = new LosslessNumber(worker.id);
+  AppConfig.userHeadUrl = 'http://pic/me.png';
+  toasts = [];
+  resetPlatformFake();
+  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
+    toasts.push([msg, time]);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${service.url}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+const requestsTo = (path: string) => control(`requests?path=${encodeURIComponent(path)}`) as Promise<{ body: string; query: string }[]>;
+
+/** The worker's refused hold 7002 of task 106, whose thread the stand-in seeds. */
+function refusedHold() {
+  const detail = new TaskDetailResponse();
+  detail.id = new LosslessNumber('106');
+  detail.taskHold = TaskHold.fromJson({ id: new LosslessNumber('7002'), holdStatus: new LosslessNumber('3') });
+  const opener = new CommentVo(new LosslessNumber('7002'), '关注"店铺"', new LosslessNumber('1002'), SenderRole.worker, detail.id);
+  return { opener, detail, stage: 0 };
+}
+
+async function openThread(params: ReturnType<typeof refusedHold>) {
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const props = { route: { key: 'c', name: 'Comment', params }, navigation } as any;
+  await render(
+    <>
+      <Comment {...props} />
+      <DialogHost />
+    </>,
+  );
+  await screen.findByTestId('comment-list');
+  return navigation;
+}
+
+describe('message thread', () => {
+  it('labels each message by its sender, the viewer\'s own as "我"', async () => {
+    await openThread(refusedHold());
+    expect(await screen.findByText('截图与要求不符，请按示例图重新截图')).toBeTruthy();
+    expect(screen.getByText('发单人')).toBeTruthy();
+    expect(screen.getByText('我')).toBeTruthy();
+    expect(screen.getByText('2025-04-30 20:35:12')).toBeTruthy();
+  });
+
+  it('sends awkward text as one well-formed body and shows it after the reload', async () => {
+    await openThread(refusedHold());
+    const typed = '  他说"好"\\再见\n第二行  ';
+    fireEvent.changeText(screen.getByTestId('comment-input'), typed);
+    fireEvent.press(screen.getByTestId('comment-send'));
+    // cleared at once, before the answer
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+
+    expect(await screen.findByText('他说"好"\\再见\n第二行')).toBeTruthy();
+    const [sent] = await requestsTo('appeal/save');
+    const body = JSON.parse(sent.body);
+    expect(body).toEqual({
+      id: null,
+      taskId: 106,
+      userInfoId: null,
+      userName: null,
+      userHeadUrl: 'http://pic/me.png',
+      msgContent: '他说"好"\\再见\n第二行',
+      msgImgUrl: null,
+      msgHoldId: '7002',
+      type: '1',
+      taskName: '关注"店铺"',
+      taskUserId: '1002',
+    });
+  });
+
+  it.each([
+    ['refuses the message', { path: 'appeal/save', result: 'ERR', message: '留言失败' }],
+    ['gives no answer', { path: 'appeal/save', status: 500 }],
+  ])('puts the typed text back when the service %s', async (_label, fault) => {
+    await control('fault', fault);
+    await openThread(refusedHold());
+    fireEvent.changeText(screen.getByTestId('comment-input'), '还在吗？');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe('还在吗？'));
+    expect(screen.queryByText('还在吗？', { exact: true })).toBeNull();
+  });
+
+  it('attaches an uploaded picture, filed under the sender, and sends it with blanks as a picture alone', async () => {
+    const picture = { uri: 'file:///cache/crop/shot_1.jpg', width: 4, height: 4, file: new Blob([new Uint8Array(32)]) };
+    platformScript.set('image_picker.pickImage', picture);
+    platformScript.set('image_picker.cropImage', picture);
+    await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-add-picture'));
+    await screen.findByTestId('comment-pending-picture');
+    expect(toasts).toContainEqual(['上传成功', 2000]);
+    const [upload] = await requestsTo('uploadImg/uploadTaskImg');
+    expect(upload.query).toBe('taskId=1001');
+
+    fireEvent.changeText(screen.getByTestId('comment-input'), '  ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(screen.queryByTestId('comment-pending-picture')).toBeNull();
+    await waitFor(async () => expect(await requestsTo('appeal/save')).toHaveLength(1));
+    const body = JSON.parse((await requestsTo('appeal/save'))[0].body);
+    expect(body.msgContent).toBeNull();
+    expect(body.msgImgUrl).toMatch(/\/uploads\/\d+\/shot_1\.jpg$/);
+  });
+
+  it('shows "取消上传" when no picture is picked', async () => {
+    platformScript.set('image_picker.pickImage', null);
+    await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-add-picture'));
+    await waitFor(() => expect(toasts).toContainEqual(['取消上传', undefined]));
+    expect(await requestsTo('uploadImg/uploadTaskImg')).toEqual([]);
+  });
+
+  it('sends nothing for blanks alone', async () => {
+    await openThread(refusedHold());
+    fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(await requestsTo('appeal/save')).toEqual([]);
+  });
+
+  it('appeals the hold after the confirmation and closes the thread', async () => {
+    const navigation = await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-appeal'));
+    expect(screen.getByText('客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(toasts).toContainEqual(['申诉成功，客服将会在48小时内进行处理', 3000]);
+    const [sent] = await requestsTo('task/saveOrUpdateTaskHold');
+    expect(JSON.parse(sent.body)).toMatchObject({ id: 7002, taskId: '106', holdStatus: '6', holdCheckText: null });
+    expect(service.db().taskHolds.find((h) => String(h.id) === '7002')?.holdStatus).toBe(6);
+  });
+
+  it('never sends an appeal that names no hold', async () => {
+    const params = refusedHold();
+    params.detail.taskIsLong = true;
+    params.stage = 0;
+    await openThread(params);
+    fireEvent.press(screen.getByTestId('comment-appeal'));
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(toasts.length).toBe(1));
+    expect(await requestsTo('task/saveOrUpdateTaskHold')).toEqual([]);
+  });
+
+  it('offers no appeal to the publisher, who marks the thread read on opening', async () => {
+    AppConfig.taskToken = 'bearer access-13800000002';
+    AppConfig.userInfoId = new LosslessNumber('1002');
+    const opener = new CommentVo(new LosslessNumber('7002'), null, null, SenderRole.publisher, new LosslessNumber('106'));
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    await openThread({ opener } as any);
+    expect(screen.queryByTestId('comment-appeal')).toBeNull();
+    await waitFor(async () => expect((await requestsTo('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']));
+  });
+});

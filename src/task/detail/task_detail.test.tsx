@@ -1,0 +1,182 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { newHold } from '../../../dev-service/seed/task_details';
+import { startService } from '../../../dev-service/server';
+import type { RunningService } from '../../../dev-service/server';
+import { AppConfig } from '../../common/app_config';
+import { DialogHost } from '../../common/dialogs';
+import { SharedPrefs } from '../../common/shared_prefs';
+import { Toast } from '../../common/toast';
+import type { RootStackParamList } from '../../main/routes';
+import { parseJson } from '../../utils/json';
+import { TaskDetail } from './task_detail';
+
+const BIG_TASK = '9007199254740993';
+const Stack = createStackNavigator<RootStackParamList>();
+let service: RunningService;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+  AppConfig.baseUrl = `${service.url}/task/`;
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  service.reset();
+  AppConfig.taskToken = 'bearer access-13800000001';
+  AppConfig.userInfoId = parseJson('1001') as never;
+  await SharedPrefs.saveHoldAgreement();
+  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+async function holdWrites(): Promise<string[]> {
+  const res = await fetch(`${service.url}/__control/requests?path=task/saveOrUpdateTaskHold`);
+  return ((await res.json()) as { body: string }[]).map((r) => r.body);
+}
+
+function Opener({ navigation, route }: StackScreenProps<RootStackParamList, 'MainPage'>) {
+  const taskId = (route.params as unknown as { taskId: string }).taskId;
+  useEffect(() => navigation.push('TaskDetail', { taskId }), [navigation, taskId]);
+  return <Text>below</Text>;
+}
+
+async function openTask(taskId: string) {
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 667 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="MainPage" component={Opener} initialParams={{ taskId } as never} />
+          <Stack.Screen name="TaskDetail" component={TaskDetail} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const bodyStart = (id: string, taskId: string, status: number) =>
+  `{"id":${id},"userInfoId":null,"taskId":"${taskId}","holdStatus":"${status}"`;
+
+describe('TaskDetail', () => {
+  it('shows the rules until "不再提示", then enrols with the exact body and shows the enrolled bar', async () => {
+    const storage = jest.requireMock('@react-native-async-storage/async-storage');
+    await storage.removeItem('holdAgreement');
+    await openTask(BIG_TASK);
+
+    expect(await screen.findByText('接单注意事项')).toBeTruthy();
+    fireEvent.press(screen.getByText('不再提示'));
+    await waitFor(async () => expect(await SharedPrefs.getHoldAgreement()).toBe('holdAgreement'));
+
+    fireEvent.press(await screen.findByText('报名任务'));
+    expect(await screen.findByText('放弃任务')).toBeTruthy();
+    expect(screen.getByText('提交任务')).toBeTruthy();
+    expect(await holdWrites()).toEqual([
+      `${bodyStart('null', BIG_TASK, 1)},"holdCheckImg":null,"holdCheckImg2":null,"holdCheckImg3":null,"holdIsLong":null,` +
+        '"holdCheckText":null,"holdRefusalReason":null,"holdAdminRefusalReason":null,"holdRefusalImg":null,"versionId":"version1"}',
+    ]);
+    expect(toast).toHaveBeenCalledWith('请在规定时间内完成任务\n超时将无法再提交', 3000);
+    const floats = await (await fetch(`${service.url}/__control/requests?path=task/getHomePageFloat`)).json();
+    expect(floats).toHaveLength(1);
+  });
+
+  it('gives up after the confirmation, closes, and the given-up task can be taken again without an id', async () => {
+    await openTask('104');
+    fireEvent.press(await screen.findByText('放弃任务'));
+    expect(screen.getByText('是否放弃该任务？')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('成功', 2000));
+    expect(await screen.findByText('below')).toBeTruthy();
+    expect((await holdWrites())[0]).toMatch(
+      new RegExp(`^${escape(bodyStart('7001', '104', 5))}.*"versionId":null}$`),
+    );
+    screen.unmount();
+
+    await openTask('104');
+    fireEvent.press(await screen.findByText('任务已取消(重新接单)'));
+    expect(await screen.findByText('提交任务')).toBeTruthy();
+    expect((await holdWrites())[1]).toMatch(
+      new RegExp(`^${escape(bodyStart('null', '104', 1))}.*"versionId":"version1"}$`),
+    );
+  });
+
+  it('gives up a hold whose id is above 2^53 with the id in its own digits', async () => {
+    const hold = service.db().taskHolds.find((h) => String(h.taskId) === '110')!;
+    hold.holdStatus = 1;
+    await openTask('110');
+    fireEvent.press(await screen.findByText('放弃任务'));
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('成功', 2000));
+    expect((await holdWrites())[0].startsWith(bodyStart('9007199254740995', '110', 5))).toBe(true);
+  });
+
+  it('refuses enrolment in the own task without writing', async () => {
+    AppConfig.userInfoId = parseJson('1002') as never;
+    await openTask('103');
+    fireEvent.press(await screen.findByText('报名任务'));
+    expect(toast).toHaveBeenCalledWith('自己发布的任务不能报名');
+    expect(screen.queryByText('举报')).toBeNull();
+    expect(await holdWrites()).toEqual([]);
+  });
+
+  it('checks the collected answer after the confirmation and sends it trimmed without double quotes', async () => {
+    const db = service.db();
+    const task = db.tasks.find((t) => String(t.id) === BIG_TASK)!;
+    const hold = newHold(task, 8001, 1001, 1);
+    hold.holdCheckImg = 'http://pic/1.png';
+    db.taskHolds.push(hold);
+    await openTask(BIG_TASK);
+
+    const input = await screen.findByTestId('check-text');
+    fireEvent.changeText(input, 'x'.repeat(101));
+    fireEvent.press(screen.getByText('提交任务'));
+    fireEvent.press(screen.getByText('确认'));
+    expect(toast).toHaveBeenCalledWith('内容不能超过100', 2000);
+    expect(await holdWrites()).toEqual([]);
+
+    fireEvent.changeText(input, '  "鹭帆" 用户 ');
+    fireEvent.press(screen.getByText('提交任务'));
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功! 审核通过后赏金将会到账', 2000));
+    expect(await holdWrites()).toEqual([
+      `${bodyStart('8001', BIG_TASK, 2)},"holdCheckImg":"http://pic/1.png","holdCheckImg2":null,"holdCheckImg3":null,` +
+        '"holdIsLong":null,"holdCheckText":"鹭帆 用户","holdRefusalReason":null,"holdAdminRefusalReason":null,' +
+        '"holdRefusalImg":null,"versionId":null}',
+    ]);
+  });
+
+  it('holds back later stages of a long task until the earlier ones pass', async () => {
+    await openTask('105');
+    fireEvent.press(await screen.findByText('报名任务'));
+    expect(await screen.findByText('提交阶段 1')).toBeTruthy();
+    fireEvent.press(screen.getByText('阶段2'));
+    fireEvent.press(await screen.findByText('请先完成通过阶段 1 '));
+    expect(toast).toHaveBeenCalledWith('请先完成通过阶段 1');
+    expect(screen.queryByText('阶段3')).toBeNull();
+  });
+
+  it('without a proof picture submit stops before the confirmation', async () => {
+    await openTask('107');
+    expect(await screen.findByText('提交阶段 2')).toBeTruthy();
+    expect(screen.getByText('阶段3')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交阶段 2'));
+    expect(toast).toHaveBeenCalledWith('请先添加验证图');
+    expect(screen.queryByText('确认')).toBeNull();
+  });
+});
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

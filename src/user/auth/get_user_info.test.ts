@@ -1,0 +1,76 @@
+import { AppConfig } from '../../common/app_config';
+import { DioUtil } from '../../common/dio_util';
+import * as navigation from '../../common/navigation';
+import { SharedPrefs } from '../../common/shared_prefs';
+import type { StandIn } from '../../common/stand_in_fixture';
+import { startStandIn } from '../../common/stand_in_fixture';
+import { Toast } from '../../common/toast';
+import { platformScript } from '../../platform/fake';
+import { getUserInfo } from './get_user_info';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.service.close());
+
+let toast: jest.SpyInstance;
+let push: jest.SpyInstance;
+let toLogin: jest.SpyInstance;
+beforeEach(async () => {
+  standIn.reset();
+  platformScript.set('network_state.isReachable', true);
+  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+  push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
+  toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
+  await DioUtil.getToken('13800000001', '123456');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const worker = { userPhone: '13800000001' };
+
+describe('the user-information load', () => {
+  it('copies the profile; an invitation code sent as a number arrives as its text', async () => {
+    const answer = await getUserInfo();
+    expect(answer.kind).toBe('value');
+    expect(AppConfig.inviteCode).toBe('801001');
+    expect(AppConfig.userPhone).toBe('13800000001');
+    expect(String(AppConfig.userVip)).toBe('0');
+  });
+
+  it('drops the expiry date of an ordinary member, keeps a VIP one', async () => {
+    await standIn.patch({ collection: 'users', where: worker, set: { userVip: 0, userVipExpDate: '2099-01-01' } });
+    await getUserInfo();
+    expect(AppConfig.userVipExpDate).toBeNull();
+    await standIn.patch({ collection: 'users', where: worker, set: { userVip: 1 } });
+    await getUserInfo();
+    expect(AppConfig.userVipExpDate).toBe('2099-01-01');
+  });
+
+  it('a disabled account fails the load and signs out', async () => {
+    await SharedPrefs.saveRefreshToken(AppConfig.taskRefreshToken);
+    await standIn.patch({ collection: 'users', where: worker, set: { userStatus: 2 } });
+    expect(await getUserInfo()).toEqual({ kind: 'nothing' });
+    expect(toast).toHaveBeenCalledWith('该账号已经被禁用', 1000);
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(await SharedPrefs.getRefreshToken()).toBeNull();
+    expect(AppConfig.inviteCode).toBeNull();
+  });
+
+  it.each([
+    ['with the error page', {}, true],
+    ['without it (the membership page)', { errorPage: false }, false],
+  ])('a load that yields nothing toasts, %s', async (_name, options, page) => {
+    await standIn.fault({ path: 'user/getUserInfo', result: 'ERR', message: '查询失败' });
+    expect(await getUserInfo(options)).toEqual({ kind: 'nothing' });
+    expect(toast).toHaveBeenLastCalledWith('用户信息查询失败', 1000);
+    expect(push).toHaveBeenCalledTimes(page ? 1 : 0);
+    if (page) expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: '用户信息查询失败' });
+  });
+
+  it('an answer after the screen closed copies nothing', async () => {
+    AppConfig.inviteCode = null;
+    expect((await getUserInfo({ stillShown: () => false })).kind).toBe('value');
+    expect(AppConfig.inviteCode).toBeNull();
+  });
+});
