@@ -53,6 +53,9 @@ test('a new user registers with an SMS code and an invitation code, then signs i
   page,
 }) => {
   const phone = '13900000001';
+  await page.addInitScript(() => {
+    window.__LUFAN_PLATFORM__ = { 'push.getRegistrationId': { res: 'e2e-rid' } };
+  });
   await openLanding(page);
   await page.getByTestId('landing-register').click();
   await expect(page.getByText('用户注册')).toBeVisible();
@@ -80,8 +83,18 @@ test('a new user registers with an SMS code and an invitation code, then signs i
   expect(sent.at(-1)).toBe(
     `{"phone":"${phone}","code":"${SMS_CODE}","pwd":"secret1","refereeCode":"${INVITE_CODE}"}`,
   );
-  const users = await readDb<{ userPhone: string; refereeUserInfoId?: number }[]>('users');
+  const users = await readDb<{ userPhone: string; refereeUserInfoId?: number; rid?: string }[]>('users');
   expect(users.find((u) => u.userPhone === phone)?.refereeUserInfoId).toBe(USERS.worker.userInfoId);
+  // The push registration id is reported after the registration's sign-in, once the app holds one.
+  const askedForRid = await page.evaluate(
+    () =>
+      window.__LUFAN_PLATFORM_CALLS__?.some(
+        (c) => c.facility === 'push' && c.method === 'getRegistrationId',
+      ) ?? false,
+  );
+  await expect
+    .poll(async () => (await requestsTo('user/updateUserRid')).map((r) => r.body))
+    .toEqual(askedForRid ? ['{"rid":"e2e-rid"}'] : []);
 
   await startAfresh(page);
   await signIn(page, phone, 'secret1');

@@ -21,7 +21,15 @@ export type AppBarProps = {
 };
 
 /** A centred-title bar with a back arrow, for screens registered without the stack header. */
-export function AppBar({ title, onBack, hideBack, right, backgroundColor = '#FFFFFF', color = '#222222', style }: AppBarProps) {
+export function AppBar({
+  title,
+  onBack,
+  hideBack,
+  right,
+  backgroundColor = '#FFFFFF',
+  color = '#222222',
+  style,
+}: AppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.bar, { backgroundColor, paddingTop: insets?.top ?? 0 }, style]} testID="app-bar">
@@ -56,6 +64,13 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', paddingRight: 12 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // A chevron drawn from two borders keeps the bar free of icon fonts.
-  arrow: { width: 12, height: 12, borderLeftWidth: 2, borderBottomWidth: 2, transform: [{ rotate: '45deg' }], marginLeft: 4 },
+  arrow: {
+    width: 12,
+    height: 12,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+    marginLeft: 4,
+  },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '500' },
 });

@@ -72,5 +72,9 @@ export function subscribeAppConfig(listener: () => void): () => void {
 
 /** Rebuilds the calling component whenever AppConfig is notified; returns a change counter. */
 export function useAppConfig(): number {
-  return useSyncExternalStore(subscribeAppConfig, () => version, () => version);
+  return useSyncExternalStore(
+    subscribeAppConfig,
+    () => version,
+    () => version,
+  );
 }

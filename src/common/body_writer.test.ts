@@ -24,7 +24,15 @@ describe('the body writer', () => {
 
   it('writes keys in order, numbers and flags bare, missing values as null at every depth', () => {
     expect(
-      writeBody({ b: 1.5, a: true, s: 'x', u: undefined, nan: Number.NaN, list: [1, undefined, 'y'], map: { k: undefined, n: 2 } }),
+      writeBody({
+        b: 1.5,
+        a: true,
+        s: 'x',
+        u: undefined,
+        nan: Number.NaN,
+        list: [1, undefined, 'y'],
+        map: { k: undefined, n: 2 },
+      }),
     ).toBe('{"b":1.5,"a":true,"s":"x","u":null,"nan":null,"list":[1,null,"y"],"map":{"k":null,"n":2}}');
   });
 

@@ -6,7 +6,8 @@ import type { LosslessNumber } from '../utils/json';
  * (quote, backslash and control characters escaped); numbers (also LosslessNumber, which keeps its
  * digits), flags, lists and objects are written bare; null and undefined become the bare word null.
  */
-export type BodyValue = string | number | boolean | null | undefined | LosslessNumber | BodyValue[] | { [key: string]: BodyValue };
+export type BodyValue =
+  string | number | boolean | null | undefined | LosslessNumber | BodyValue[] | { [key: string]: BodyValue };
 export type BodyMap = { [key: string]: BodyValue };
 
 /** The text of a request map: one well-formed JSON object, keys in insertion order. */

@@ -35,7 +35,7 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('the error page', () => {
   it('shows its message, and a tap on it rebuilds the shell alone', async () => {

@@ -41,7 +41,11 @@ describe('the configuration load', () => {
       path,
       json: {
         result: 'OK',
-        data: { tabConfigVoList: [{ taskType: new LosslessNumber('9007199254740993') }], pageSwiperVoList: [], sysDefaultConfig: { showDialog: true } },
+        data: {
+          tabConfigVoList: [{ taskType: new LosslessNumber('9007199254740993') }],
+          pageSwiperVoList: [],
+          sysDefaultConfig: { showDialog: true },
+        },
       },
     });
     expect(await getTabConfig()).toEqual({ kind: 'value', value: true });
@@ -54,15 +58,29 @@ describe('the configuration load', () => {
   it.each([
     ['"ERR"', { result: 'ERR', message: 'down' }, { kind: 'nothing' }],
     ['"OK" without data', { result: 'OK', data: null }, { kind: 'nothing' }],
-    ['"OK" without the defaults', { result: 'OK', data: { tabConfigVoList: [], pageSwiperVoList: [] } }, { kind: 'noResult' }],
-    ['"OK" with a swiper list that is no list', { result: 'OK', data: { tabConfigVoList: [], sysDefaultConfig: {}, pageSwiperVoList: 3 } }, { kind: 'noResult' }],
-    ['"OK" with a task type that is no object', { result: 'OK', data: { tabConfigVoList: [1], sysDefaultConfig: {}, pageSwiperVoList: [] } }, { kind: 'noResult' }],
+    [
+      '"OK" without the defaults',
+      { result: 'OK', data: { tabConfigVoList: [], pageSwiperVoList: [] } },
+      { kind: 'noResult' },
+    ],
+    [
+      '"OK" with a swiper list that is no list',
+      { result: 'OK', data: { tabConfigVoList: [], sysDefaultConfig: {}, pageSwiperVoList: 3 } },
+      { kind: 'noResult' },
+    ],
+    [
+      '"OK" with a task type that is no object',
+      { result: 'OK', data: { tabConfigVoList: [1], sysDefaultConfig: {}, pageSwiperVoList: [] } },
+      { kind: 'noResult' },
+    ],
     ['an error status', undefined, { kind: 'noResult' }],
   ])('%s leaves the previous configuration whole', async (_name, json, outcome) => {
     await getTabConfig();
     const before = { items: titles(), swipers: AppConfig.pageSwiperList.length, sys: AppConfig.sysConfig };
     await standIn.fault(json === undefined ? { path, status: 500 } : { path, json });
     expect(await getTabConfig()).toEqual(outcome);
-    expect({ items: titles(), swipers: AppConfig.pageSwiperList.length, sys: AppConfig.sysConfig }).toEqual(before);
+    expect({ items: titles(), swipers: AppConfig.pageSwiperList.length, sys: AppConfig.sysConfig }).toEqual(
+      before,
+    );
   });
 });

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { act } from 'react';
 import { Text } from 'react-native';
 
 import { closeAllDialogs, DialogHost, openDialogCount, showDialog, showSheet } from './dialogs';

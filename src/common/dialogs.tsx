@@ -57,7 +57,12 @@ function closeEntry(id: number): void {
   publish(entries.filter((e) => e.id !== id));
 }
 
-function open(kind: Entry['kind'], dismissible: boolean, render: Entry['render'], backgroundColor?: string): DialogHandle {
+function open(
+  kind: Entry['kind'],
+  dismissible: boolean,
+  render: Entry['render'],
+  backgroundColor?: string,
+): DialogHandle {
   const id = nextId++;
   const close = () => closeEntry(id);
   // Registered after the navigator's own listener, so the back key reaches the top dialog first.
@@ -66,7 +71,10 @@ function open(kind: Entry['kind'], dismissible: boolean, render: Entry['render']
     if (top?.id === id && dismissible) close();
     return true;
   });
-  publish([...entries, { id, kind, dismissible, render, backgroundColor, removeBack: () => subscription.remove() }]);
+  publish([
+    ...entries,
+    { id, kind, dismissible, render, backgroundColor, removeBack: () => subscription.remove() },
+  ]);
   return { close };
 }
 
@@ -106,7 +114,10 @@ export function showDialog(options: DialogOptions): DialogHandle {
 }
 
 /** A bottom sheet whose content the caller draws; `close` closes it. */
-export function showSheet(render: (close: () => void) => ReactNode, options: SheetOptions = {}): DialogHandle {
+export function showSheet(
+  render: (close: () => void) => ReactNode,
+  options: SheetOptions = {},
+): DialogHandle {
   return open('sheet', options.dismissible ?? true, render, options.backgroundColor ?? '#FFFFFF');
 }
 

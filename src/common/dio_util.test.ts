@@ -46,14 +46,23 @@ describe('answers with a success status', () => {
   it.each([
     ['"OK" with data null', { result: 'OK', data: null }, 'get', { kind: 'nothing' }, null],
     ['"ERR" without message', { result: 'ERR', message: null }, 'get', { kind: 'nothing' }, 'error'],
-    ['"ERR" with a message', { result: 'ERR', message: '任务已下架' }, 'post', { kind: 'nothing' }, '任务已下架'],
+    [
+      '"ERR" with a message',
+      { result: 'ERR', message: '任务已下架' },
+      'post',
+      { kind: 'nothing' },
+      '任务已下架',
+    ],
     ['"OK" without data on a POST', { result: 'OK' }, 'post', { kind: 'value', value: 'OK' }, null],
     ['an envelope that is not "OK" or "ERR"', { result: 'MAYBE', data: 1 }, 'get', { kind: 'nothing' }, null],
     ['a body that is not an object', [1, 2], 'get', { kind: 'noResult' }, null],
   ])('%s', async (_name, json, method, outcome, toastText) => {
     await signIn();
     await standIn.fault({ path: 'task/probe', json });
-    const answer = method === 'get' ? await DioUtil.httpDioGet('task/probe') : await DioUtil.httpDioPost('task/probe', '{}');
+    const answer =
+      method === 'get'
+        ? await DioUtil.httpDioGet('task/probe')
+        : await DioUtil.httpDioPost('task/probe', '{}');
     expect(answer).toEqual(outcome);
     if (toastText === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(toastText, 3000);
@@ -63,7 +72,10 @@ describe('answers with a success status', () => {
   it('POST escapes line breaks, tabs and carriage returns and keeps backslashes', async () => {
     await signIn();
     await standIn.fault({ path: 'task/probe', json: { result: 'OK' } });
-    expect(await DioUtil.httpDioPost('task/probe', '{"a":"x"}\n\t\r\\n')).toEqual({ kind: 'value', value: 'OK' });
+    expect(await DioUtil.httpDioPost('task/probe', '{"a":"x"}\n\t\r\\n')).toEqual({
+      kind: 'value',
+      value: 'OK',
+    });
     const [seen] = await standIn.requests('task/probe');
     expect(seen.body).toBe('{"a":"x"}\\n\\t\\r\\n');
     expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -156,7 +168,10 @@ describe('the failure table', () => {
   it.each(rows)('%s on a %s', async (_row, method, provoke, page, text, ms) => {
     await signIn();
     await provoke();
-    const answer = method === 'get' ? await DioUtil.httpDioGet('task/probe') : await DioUtil.httpDioPost('task/probe', '{}');
+    const answer =
+      method === 'get'
+        ? await DioUtil.httpDioGet('task/probe')
+        : await DioUtil.httpDioPost('task/probe', '{}');
     expect(answer).toEqual({ kind: 'noResult' });
     if (page === null) {
       expect(push).not.toHaveBeenCalled();

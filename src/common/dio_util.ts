@@ -50,7 +50,10 @@ export type SignedResult = { ok: true; answer: HttpAnswer } | { ok: false; row: 
  * gives) and repeats once; a repeat that fails in any way ends the sign-in. Every other failure shows
  * its row of the table. The upload uses this with its own attempt.
  */
-export async function sendSigned(kind: RequestKind, attempt: () => Promise<HttpResult>): Promise<SignedResult> {
+export async function sendSigned(
+  kind: RequestKind,
+  attempt: () => Promise<HttpResult>,
+): Promise<SignedResult> {
   const first = await attempt();
   if (first.ok) return first;
   const row = await failureRow(first.failure, kind);
@@ -83,7 +86,8 @@ export const DioUtil = {
       if (!result.ok) return noResult;
       const envelope = decodeJsonObject(result.answer.text);
       if (envelope === null) return noResult;
-      if (envelope.result === 'OK' && envelope.data !== undefined && envelope.data !== null) return value(envelope.data);
+      if (envelope.result === 'OK' && envelope.data !== undefined && envelope.data !== null)
+        return value(envelope.data);
       if (envelope.result === 'ERR') toastServiceError(envelope);
       return nothing;
     } catch {

@@ -74,10 +74,21 @@ function describeFailure(e: unknown): HttpFailure {
   }
   // React Native's request keeps the platform's own failure text where the browser keeps none.
   const native = (error?.request as { _response?: unknown } | undefined)?._response;
-  const description = [error?.code, error?.message, error?.cause?.code, error?.cause?.message, typeof native === 'string' ? native : '']
+  const description = [
+    error?.code,
+    error?.message,
+    error?.cause?.code,
+    error?.cause?.message,
+    typeof native === 'string' ? native : '',
+  ]
     .filter((part) => typeof part === 'string' && part !== '')
     .join(' ');
-  if (!error?.request || error?.code === 'ERR_INVALID_URL' || error?.code === 'ERR_BAD_OPTION' || error?.code === 'ERR_BAD_OPTION_VALUE') {
+  if (
+    !error?.request ||
+    error?.code === 'ERR_INVALID_URL' ||
+    error?.code === 'ERR_BAD_OPTION' ||
+    error?.code === 'ERR_BAD_OPTION_VALUE'
+  ) {
     return { kind: 'broken', description };
   }
   return { kind: 'noAnswer', description };

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
@@ -124,9 +124,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const {
     keyOf,
     renderRow,
-    clearRows = 'withRows',
     emptyView = 'final',
-    emptyAfterPull = true,
     emptyComponent,
     header,
     stickyHeader,
@@ -144,7 +142,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   // The latest props, read by loads that were started under older ones.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const mounted = useRef(false);
   const generation = useRef(0);
@@ -265,7 +265,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   // Handlers read everything through refs, so one instance of each serves the life of the list.
   const handlers = useRef({ onRefresh, onLoading, refreshNow });
-  handlers.current = { onRefresh, onLoading, refreshNow };
+  useLayoutEffect(() => {
+    handlers.current = { onRefresh, onLoading, refreshNow };
+  });
   const stableRefresh = useCallback(() => handlers.current.onRefresh(), []);
   const stableLoading = useCallback(() => handlers.current.onLoading(), []);
 
@@ -308,12 +310,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   const data = useMemo<(T | typeof pinned)[]>(() => (stickyHeader ? [pinned, ...rows] : rows), [stickyHeader, rows]);
   const pinnedOffset = stickyHeader ? 1 : 0;
-  const pinnedCell = stickyHeader ? (
-    <View style={styles.pinned}>
-      {stickyHeader}
-      {status}
-    </View>
-  ) : null;
+  const pinnedCell = useMemo(
+    () =>
+      stickyHeader ? (
+        <View style={styles.pinned}>
+          {stickyHeader}
+          <RefreshStatus state={headerState} onRefresh={stableRefresh} testID={`${testID}-refresh`} />
+        </View>
+      ) : null,
+    [stickyHeader, headerState, stableRefresh, testID],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T | typeof pinned>) =>

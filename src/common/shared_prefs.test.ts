@@ -32,10 +32,14 @@ describe('preferences', () => {
         removeItem: (k: string) => values.delete(k),
       },
     });
-    const { tokenStore, plainStore } = jest.requireActual<typeof import('./prefs_store.web')>('./prefs_store.web');
+    const { tokenStore, plainStore } =
+      jest.requireActual<typeof import('./prefs_store.web')>('./prefs_store.web');
     await tokenStore.setItem('task_refresh_token', '&refresh_token=r2');
     await plainStore.setItem('show_dialog_date', '7');
-    expect(Object.fromEntries(values)).toEqual({ task_refresh_token: '&refresh_token=r2', show_dialog_date: '7' });
+    expect(Object.fromEntries(values)).toEqual({
+      task_refresh_token: '&refresh_token=r2',
+      show_dialog_date: '7',
+    });
     await tokenStore.removeItem('task_refresh_token');
     expect(await tokenStore.getItem('task_refresh_token')).toBeNull();
   });

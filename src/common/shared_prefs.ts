@@ -9,7 +9,11 @@ export const prefKeys = {
   showDialogDate: 'show_dialog_date',
 } as const;
 
-async function saveOrRemove(store: typeof tokenStore, key: string, value: string | null | undefined): Promise<void> {
+async function saveOrRemove(
+  store: typeof tokenStore,
+  key: string,
+  value: string | null | undefined,
+): Promise<void> {
   if (value === null || value === undefined) await store.removeItem(key);
   else await store.setItem(key, value);
 }

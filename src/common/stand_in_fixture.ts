@@ -5,7 +5,13 @@ import { toJsonText } from '../utils/json';
 import { AppConfig } from './app_config';
 
 /** A logged request as the stand-in gives it back. */
-export type SeenRequest = { method: string; path: string; query: string; headers: Record<string, string>; body: string };
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+};
 
 /**
  * The local stand-in service for network tests: AppConfig's base URLs point at it, and the control
@@ -22,7 +28,12 @@ export type StandIn = {
 
 const initial = { ...AppConfig, items: [], pageSwiperList: [] };
 
-async function control(service: RunningService, method: string, path: string, body?: unknown): Promise<unknown> {
+async function control(
+  service: RunningService,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   const res = await fetch(`${service.url}/__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -49,7 +60,8 @@ export async function startStandIn(): Promise<StandIn> {
     fault: async (fault) => {
       await control(service, 'POST', 'fault', fault);
     },
-    requests: async (path) => (await control(service, 'GET', `requests?path=${encodeURIComponent(path)}`)) as SeenRequest[],
+    requests: async (path) =>
+      (await control(service, 'GET', `requests?path=${encodeURIComponent(path)}`)) as SeenRequest[],
     patch: async (body) => {
       await control(service, 'POST', 'patch', body);
     },

@@ -69,6 +69,10 @@ describe('the one toast box', () => {
   it('is drawn centred two fifths down the screen, black at 54 % with white text', () => {
     Toast.toast('x', 1000);
     expect(Toast.buildToastPosition(1000)).toBe(400);
-    expect(getToastState()).toMatchObject({ bgColor: 'rgba(0, 0, 0, 0.537)', textColor: 'rgba(255, 255, 255, 1)', textSize: 14 });
+    expect(getToastState()).toMatchObject({
+      bgColor: 'rgba(0, 0, 0, 0.537)',
+      textColor: 'rgba(255, 255, 255, 1)',
+      textSize: 14,
+    });
   });
 });

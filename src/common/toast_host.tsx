@@ -26,7 +26,9 @@ export function ToastHost() {
   if (!toast.mounted) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <Animated.View style={[styles.strip, { top: Toast.buildToastPosition(height, toast.position), opacity }]}>
+      <Animated.View
+        style={[styles.strip, { top: Toast.buildToastPosition(height, toast.position), opacity }]}
+      >
         <View
           testID="toast"
           style={[
@@ -38,7 +40,9 @@ export function ToastHost() {
             },
           ]}
         >
-          <Text style={{ color: toast.textColor, fontSize: toast.textSize, textAlign: 'center' }}>{toast.msg}</Text>
+          <Text style={{ color: toast.textColor, fontSize: toast.textSize, textAlign: 'center' }}>
+            {toast.msg}
+          </Text>
         </View>
       </Animated.View>
     </View>

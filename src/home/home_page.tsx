@@ -131,18 +131,16 @@ export function HomePage() {
   const showFloatImage = isFlagSet(sys.showFloatDialog) && !isReducedUser();
 
   // The lists also follow a sideways swipe, one tab at a time.
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderRelease: (_e, g) => {
-          if (g.dx < -60) onTap(tabRef.current + 1);
-          else if (g.dx > 60) onTap(tabRef.current - 1);
+          if (g.dx < -60) onTap(tab + 1);
+          else if (g.dx > 60) onTap(tab - 1);
         },
       }),
-    [onTap],
+    [onTap, tab],
   );
 
   const titles = useMemo(() => tabs.map((t) => t.title), [tabs]);

@@ -27,54 +27,49 @@ type HomeSwiperProps = {
 export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
   const [bandWidth, setBandWidth] = useState(screenWidth());
   const [index, setIndex] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [dragging, setDragging] = useState(false);
+  const [offset] = useState(() => new Animated.Value(0));
   const count = entries.length;
   const cardWidth = bandWidth * viewport;
   const step = cardWidth + gap;
   const lead = (bandWidth - cardWidth) / 2;
+  const current = count === 0 ? 0 : index % count;
 
-  const indexRef = useRef(0);
-  const goTo = (next: number) => {
-    const target = count === 0 ? 0 : ((next % count) + count) % count;
-    indexRef.current = target;
-    setIndex(target);
-    Animated.timing(offset, { toValue: -target * step, duration: 300, useNativeDriver: false }).start();
-  };
-  const goToRef = useRef(goTo);
-  goToRef.current = goTo;
-
-  const dragging = useRef(false);
+  // Slides to the current entry; a change of width alone (the first layout) jumps there.
+  const shown = useRef({ current, step });
   useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      if (!dragging.current) goToRef.current(indexRef.current + 1);
-    }, autoplayMs);
+    const before = shown.current;
+    shown.current = { current, step };
+    if (before.current !== current) {
+      Animated.timing(offset, { toValue: -current * step, duration: 300, useNativeDriver: false }).start();
+    } else if (before.step !== step) offset.setValue(-current * step);
+  }, [offset, current, step]);
+
+  useEffect(() => {
+    if (count < 2 || dragging) return undefined;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), autoplayMs);
     return () => clearInterval(timer);
-  }, [count]);
-
-  useEffect(() => {
-    offset.setValue(-indexRef.current * step);
-  }, [offset, step]);
+  }, [count, dragging]);
 
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          dragging.current = true;
-        },
-        onPanResponderMove: (_e, g) => offset.setValue(-indexRef.current * step + g.dx),
+        onPanResponderGrant: () => setDragging(true),
+        onPanResponderMove: (_e, g) => offset.setValue(-current * step + g.dx),
         onPanResponderRelease: (_e, g) => {
-          dragging.current = false;
+          setDragging(false);
           const moved = g.dx < -step / 5 ? 1 : g.dx > step / 5 ? -1 : 0;
-          goToRef.current(indexRef.current + moved);
+          const next = (((current + moved) % count) + count) % count;
+          if (next === current) Animated.timing(offset, { toValue: -current * step, duration: 200, useNativeDriver: false }).start();
+          else setIndex(next);
         },
         onPanResponderTerminate: () => {
-          dragging.current = false;
-          goToRef.current(indexRef.current);
+          setDragging(false);
+          offset.setValue(-current * step);
         },
       }),
-    [offset, step],
+    [offset, current, step, count],
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -97,7 +92,7 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
                 accessibilityRole="button"
                 accessibilityLabel={entry.swiperTitle ?? undefined}
                 onPress={() => onTap(entry)}
-                style={[styles.card, { width: cardWidth, marginRight: gap, opacity: i === index ? 1 : 0.75 }]}
+                style={[styles.card, { width: cardWidth, marginRight: gap, opacity: i === current ? 1 : 0.75 }]}
               >
                 <NetImage uri={entry.swiperImgUrl} width={cardWidth} height={cardHeight} />
               </Pressable>
@@ -105,7 +100,7 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
           </Animated.View>
           <View style={styles.dots} pointerEvents="none">
             {entries.map((entry, i) => (
-              <View key={`${i}-${entry.swiperImgUrl ?? ''}`} style={[styles.dot, i === index && styles.dotOn]} />
+              <View key={`${i}-${entry.swiperImgUrl ?? ''}`} style={[styles.dot, i === current && styles.dotOn]} />
             ))}
           </View>
         </>

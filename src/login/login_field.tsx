@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
   labelFocused: { color: primaryColor },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: lineColor },
   rowFocused: { borderBottomColor: primaryColor },
-  input: { flex: 1, color: textColor, paddingVertical: 0 },
+  // The underline shows the focus; no outline box around the text.
+  input: { flex: 1, color: textColor, paddingVertical: 0, outlineWidth: 0 },
 });

@@ -26,7 +26,7 @@ export function QrUtil({ route }: Props) {
   const generate = () => {
     const text = input.trim();
     if (text === '') {
-      Toast.toast('请填写需要生成的内容');
+      Toast.toast('请填写需要生成的内容', 1000);
       return;
     }
     inputRef.current?.blur();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { startService, type RunningService } from '../../../dev-service/server';
@@ -48,6 +48,17 @@ async function control(path: string, body?: unknown) {
   });
   return res.json();
 }
+/** Lets the app's requests run until `done` holds (the screen's updates inside act). */
+async function settle(done: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!done() && Date.now() < end) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+}
+const inputValue = () => screen.getByTestId('comment-input').props.value;
+
 const requestsTo = (path: string) => control(`requests?path=${encodeURIComponent(path)}`) as Promise<{ body: string; query: string }[]>;
 
 /** The worker's refused hold 7002 of task 106, whose thread the stand-in seeds. */
@@ -69,14 +80,14 @@ async function openThread(params: ReturnType<typeof refusedHold>) {
       <DialogHost />
     </>,
   );
-  await screen.findByTestId('comment-list');
+  await settle(() => screen.queryByTestId('comment-loading') === null);
   return navigation;
 }
 
 describe('message thread', () => {
   it('labels each message by its sender, the viewer\'s own as "我"', async () => {
     await openThread(refusedHold());
-    expect(await screen.findByText('截图与要求不符，请按示例图重新截图')).toBeTruthy();
+    expect(screen.getByText('截图与要求不符，请按示例图重新截图')).toBeTruthy();
     expect(screen.getByText('发单人')).toBeTruthy();
     expect(screen.getByText('我')).toBeTruthy();
     expect(screen.getByText('2025-04-30 20:35:12')).toBeTruthy();
@@ -90,7 +101,8 @@ describe('message thread', () => {
     // cleared at once, before the answer
     expect(screen.getByTestId('comment-input').props.value).toBe('');
 
-    expect(await screen.findByText('他说"好"\\再见\n第二行')).toBeTruthy();
+    await settle(() => screen.queryAllByTestId('comment-message').length === 3);
+    expect(screen.getByText('他说"好"\\再见\n第二行')).toBeTruthy();
     const [sent] = await requestsTo('appeal/save');
     const body = JSON.parse(sent.body);
     expect(body).toEqual({
@@ -116,7 +128,8 @@ describe('message thread', () => {
     await openThread(refusedHold());
     fireEvent.changeText(screen.getByTestId('comment-input'), '还在吗？');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe('还在吗？'));
+    await settle(() => inputValue() !== '');
+    expect(inputValue()).toBe('还在吗？');
     expect(screen.queryByText('还在吗？', { exact: true })).toBeNull();
   });
 
@@ -126,7 +139,7 @@ describe('message thread', () => {
     platformScript.set('image_picker.cropImage', picture);
     await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-add-picture'));
-    await screen.findByTestId('comment-pending-picture');
+    await settle(() => screen.queryByTestId('comment-pending-picture') !== null);
     expect(toasts).toContainEqual(['上传成功', 2000]);
     const [upload] = await requestsTo('uploadImg/uploadTaskImg');
     expect(upload.query).toBe('taskId=1001');
@@ -134,8 +147,12 @@ describe('message thread', () => {
     fireEvent.changeText(screen.getByTestId('comment-input'), '  ');
     fireEvent.press(screen.getByTestId('comment-send'));
     expect(screen.queryByTestId('comment-pending-picture')).toBeNull();
-    await waitFor(async () => expect(await requestsTo('appeal/save')).toHaveLength(1));
-    const body = JSON.parse((await requestsTo('appeal/save'))[0].body);
+    // the send and the reload that follows it
+    await settle(() => screen.queryAllByTestId('comment-message').length === 3);
+    expect(screen.getAllByTestId('comment-message')).toHaveLength(3);
+    const sent = await requestsTo('appeal/save');
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0].body);
     expect(body.msgContent).toBeNull();
     expect(body.msgImgUrl).toMatch(/\/uploads\/\d+\/shot_1\.jpg$/);
   });
@@ -144,7 +161,8 @@ describe('message thread', () => {
     platformScript.set('image_picker.pickImage', null);
     await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-add-picture'));
-    await waitFor(() => expect(toasts).toContainEqual(['取消上传', undefined]));
+    await settle(() => toasts.length > 0);
+    expect(toasts).toEqual([['取消上传', undefined]]);
     expect(await requestsTo('uploadImg/uploadTaskImg')).toEqual([]);
   });
 
@@ -163,7 +181,8 @@ describe('message thread', () => {
     fireEvent.press(screen.getByTestId('comment-appeal'));
     expect(screen.getByText('客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await settle(() => navigation.goBack.mock.calls.length > 0);
+    expect(navigation.goBack).toHaveBeenCalled();
     expect(toasts).toContainEqual(['申诉成功，客服将会在48小时内进行处理', 3000]);
     const [sent] = await requestsTo('task/saveOrUpdateTaskHold');
     expect(JSON.parse(sent.body)).toMatchObject({ id: 7002, taskId: '106', holdStatus: '6', holdCheckText: null });
@@ -177,7 +196,8 @@ describe('message thread', () => {
     await openThread(params);
     fireEvent.press(screen.getByTestId('comment-appeal'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(toasts.length).toBe(1));
+    await settle(() => toasts.length > 0);
+    expect(toasts).toEqual([['未找到要申诉的接单记录，请返回任务详情后重试', 2000]]);
     expect(await requestsTo('task/saveOrUpdateTaskHold')).toEqual([]);
   });
 
@@ -188,6 +208,6 @@ describe('message thread', () => {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     await openThread({ opener } as any);
     expect(screen.queryByTestId('comment-appeal')).toBeNull();
-    await waitFor(async () => expect((await requestsTo('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']));
+    expect((await requestsTo('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']);
   });
 });

@@ -106,7 +106,9 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Filling the card rather than growing with the content keeps the bottom bar at the foot of the
+  // window in the browser, where a stack card is as tall as what it holds.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   report: { color: '#FFFFFF', fontSize: sp(30) },
   body: { flex: 1 },

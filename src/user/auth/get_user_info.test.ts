@@ -39,7 +39,11 @@ describe('the user-information load', () => {
   });
 
   it('drops the expiry date of an ordinary member, keeps a VIP one', async () => {
-    await standIn.patch({ collection: 'users', where: worker, set: { userVip: 0, userVipExpDate: '2099-01-01' } });
+    await standIn.patch({
+      collection: 'users',
+      where: worker,
+      set: { userVip: 0, userVipExpDate: '2099-01-01' },
+    });
     await getUserInfo();
     expect(AppConfig.userVipExpDate).toBeNull();
     await standIn.patch({ collection: 'users', where: worker, set: { userVip: 1 } });

@@ -51,12 +51,20 @@ describe('the password grant', () => {
   });
 
   it('sends a password holding "&", "=" and "+" as one value', async () => {
-    await standIn.patch({ collection: 'users', where: { userPhone: '13800000001' }, set: { password: 'a&b=c+d %' } });
+    await standIn.patch({
+      collection: 'users',
+      where: { userPhone: '13800000001' },
+      set: { password: 'a&b=c+d %' },
+    });
     expect(await getToken('13800000001', 'a&b=c+d %')).toEqual({ kind: 'value', value: true });
   });
 
   it.each([
-    ['error_description', { error: 'invalid_grant', error_description: '用户名或密码错误' }, '用户名或密码错误'],
+    [
+      'error_description',
+      { error: 'invalid_grant', error_description: '用户名或密码错误' },
+      '用户名或密码错误',
+    ],
     ['error alone', { error: 'invalid_grant' }, 'invalid_grant'],
     ['neither', { detail: 'no' }, null],
   ])('a refusal with %s', async (_name, json, text) => {
@@ -84,9 +92,19 @@ describe('the password grant', () => {
   });
 
   it('a new sign-in drops the previous user profile', async () => {
-    Object.assign(AppConfig, { inviteCode: 'OLD', userHeadUrl: 'http://old/a.png', userPhone: '13999999999', userVipExpDate: '2030-01-01' });
+    Object.assign(AppConfig, {
+      inviteCode: 'OLD',
+      userHeadUrl: 'http://old/a.png',
+      userPhone: '13999999999',
+      userVipExpDate: '2030-01-01',
+    });
     await getToken('13800000002', '123456');
-    expect([AppConfig.inviteCode, AppConfig.userHeadUrl, AppConfig.userPhone, AppConfig.userVipExpDate]).toEqual([null, null, null, null]);
+    expect([
+      AppConfig.inviteCode,
+      AppConfig.userHeadUrl,
+      AppConfig.userPhone,
+      AppConfig.userVipExpDate,
+    ]).toEqual([null, null, null, null]);
   });
 });
 
@@ -98,7 +116,13 @@ describe('the refresh grant', () => {
     expect(await getFreshToken()).toEqual({ kind: 'value', value: true });
     const seen = (await standIn.requests(tokenPath))[1];
     expect(seen.query).toBe('');
-    expect([...new URLSearchParams(seen.body)].map(([k]) => k)).toEqual(['grant_type', 'scope', 'client_id', 'client_secret', 'refresh_token']);
+    expect([...new URLSearchParams(seen.body)].map(([k]) => k)).toEqual([
+      'grant_type',
+      'scope',
+      'client_id',
+      'client_secret',
+      'refresh_token',
+    ]);
     expect(`&refresh_token=${new URLSearchParams(seen.body).get('refresh_token')}`).toBe(fragment);
     expect(AppConfig.userName).not.toBe('old name');
   });

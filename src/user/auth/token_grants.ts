@@ -90,7 +90,11 @@ function refusalText(failure: Extract<HttpFailure, { kind: 'status' }>): string 
  */
 export async function getToken(userName: string, password: string): Promise<Outcome<true>> {
   try {
-    const result = await postTokenRequest([...clientFields('password'), ['username', String(userName)], ['password', String(password)]]);
+    const result = await postTokenRequest([
+      ...clientFields('password'),
+      ['username', String(userName)],
+      ['password', String(password)],
+    ]);
     if (result.ok) return storeGrant(result.answer.text, true) ? value(true) : noResult;
     const failure = result.failure;
     if (failure.kind === 'status') {
@@ -110,7 +114,10 @@ export async function getToken(userName: string, password: string): Promise<Outc
 }
 
 async function refreshWith(fragment: string): Promise<Outcome<true>> {
-  const result = await postTokenRequest([...clientFields('refresh_token'), ['refresh_token', refreshTokenOf(fragment)]]);
+  const result = await postTokenRequest([
+    ...clientFields('refresh_token'),
+    ['refresh_token', refreshTokenOf(fragment)],
+  ]);
   if (result.ok) return storeGrant(result.answer.text, false) ? value(true) : noResult;
   const failure = result.failure;
   if (failure.kind === 'status') {

@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../common/app_config';
+import { getTabConfig } from '../common/config_load';
+import { DialogHost } from '../common/dialogs';
+import * as navigation from '../common/navigation';
+import { navigationRef } from '../common/navigation';
+import { placeholderScreen } from '../common/placeholder_screen';
+import type { StandIn } from '../common/stand_in_fixture';
+import { startStandIn } from '../common/stand_in_fixture';
+import { Toast } from '../common/toast';
+import type { RootStackParamList } from '../main/routes';
+import { platformScript } from '../platform/fake';
+import { parseJson, readText } from '../utils/json';
+import { HomePageBottomTab } from './home_page_bottom_tab';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.service.close());
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  standIn.reset();
+  platformScript.set('network_state.isReachable', true);
+  toasts = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs in as a seed user through its known token, with the configuration loaded as at start-up. */
+async function signedIn(phone: string, userInfoId: string): Promise<void> {
+  AppConfig.taskToken = `bearer access-${phone}`;
+  AppConfig.userInfoId = parseJson(userInfoId) as never;
+  expect((await getTabConfig()).kind).toBe('value');
+}
+
+async function showHome() {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomePageBottomTab" component={HomePageBottomTab} initialParams={{ startPage: 0 }} />
+          <Stack.Screen name="HoldTask" component={placeholderScreen('HoldTask')} />
+          <Stack.Screen name="LongHoldTask" component={placeholderScreen('LongHoldTask')} />
+          <Stack.Screen name="MyTaskDataTab" component={placeholderScreen('MyTaskDataTab')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+}
+
+const feedQueries = async () => (await standIn.requests('task/queryHomePageTaskList')).map((r) => r.query);
+
+describe('tabs', () => {
+  it('puts a tab per task type after "最新" and "价格最高", each asking for its own type', async () => {
+    await signedIn('13800000001', '1001');
+    await showHome();
+    const titles = ['最新', '价格最高', 'APP注册', '关注', '点赞评论', '砍价助力', '自定义'];
+    for (const [i, title] of titles.entries()) expect(screen.getByTestId(`home-tab-${i}`)).toHaveTextContent(title);
+    // The newest pinned task heads the latest tasks.
+    expect(await screen.findAllByTestId('corner-home-hot')).toBeTruthy();
+    for (const i of [1, 2, 6]) {
+      const before = (await feedQueries()).length;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`home-tab-${i}`));
+      });
+      await waitFor(async () => expect(await feedQueries()).toHaveLength(before + 1));
+    }
+    await waitFor(async () =>
+      expect(await feedQueries()).toEqual(['curPageNo=1', 'curPageNo=1&type=0', 'curPageNo=1&type=1', 'curPageNo=1&type=8']),
+    );
+  });
+
+  it('gives the user with id 1 the six industry tabs, no float image, and swiper entries that only toast', async () => {
+    await standIn.patch({ collection: 'sysConfig', set: { showFloatDialog: true } });
+    await signedIn('13800000000', '1');
+    const opened = jest.spyOn(navigation, 'pushScreen');
+    await showHome();
+    const titles = ['最新', '价格最高', '自定义', '服务行业', '餐饮行业', '旅游行业', '家具行业', '其他行业'];
+    for (const [i, title] of titles.entries()) expect(screen.getByTestId(`home-tab-${i}`)).toHaveTextContent(title);
+    expect(screen.queryByTestId('home-tab-8')).toBeNull();
+    // The sheet offers them too.
+    expect(AppConfig.items.map((t) => readText(t.taskType))).toEqual(['-1', '-2', '-3', '-4', '-5', '-6']);
+    expect(screen.queryByTestId('float-image')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('home-tab-2'));
+    });
+    expect(await screen.findByText('没有数据...')).toBeTruthy();
+    expect(await feedQueries()).toContain('curPageNo=1&type=-1');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('swiper-entry-0'));
+    });
+    expect(toasts).toHaveBeenCalledWith('请关注公众号查看详情', 3000);
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('float counters', () => {
+  it('show only counts of 1 or more; a list opened from one returns to the personal centre', async () => {
+    await signedIn('13800000001', '1001');
+    await showHome();
+    const submit = await screen.findByTestId('float-submit');
+    expect(submit).toHaveTextContent('普通待交2');
+    expect(screen.getByTestId('float-long-submit')).toHaveTextContent('长单待交1');
+    expect(screen.queryByText('等待审核')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByTestId('placeholder-HoldTask')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ startTab: 1 });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    // The shell is built again, alone, on the personal centre.
+    expect(await screen.findByTestId('placeholder-User')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomePageBottomTab', { startPage: 3 }],
+    ]);
+  });
+});
+
+describe('float image', () => {
+  it('stays closed, even after another shell page, once its close icon is tapped', async () => {
+    await standIn.patch({ collection: 'sysConfig', set: { showFloatDialog: true } });
+    await signedIn('13800000001', '1001');
+    await showHome();
+    expect(screen.getByTestId('float-image')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('float-image-close'));
+    });
+    expect(screen.queryByTestId('float-image')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shell-slot-1'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shell-slot-0'));
+    });
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('float-image')).toBeNull();
+  });
+});

@@ -1,0 +1,183 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfig } from '../common/app_config';
+import { CommonWidget } from '../common/common_widget';
+import { DialogHost } from '../common/dialogs';
+import { DioUtil } from '../common/dio_util';
+import * as navigation from '../common/navigation';
+import { navigationRef } from '../common/navigation';
+import type { Outcome } from '../common/outcome';
+import { noResult, nothing, value } from '../common/outcome';
+import { placeholderScreen } from '../common/placeholder_screen';
+import { Toast } from '../common/toast';
+import type { RootStackParamList } from '../main/routes';
+import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
+import { parseJson } from '../utils/json';
+import { TabConfig } from './domain/tab_config';
+import { HomePageBottomTab } from './home_page_bottom_tab';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function showShell(startPage = 0) {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomePageBottomTab" component={HomePageBottomTab} initialParams={{ startPage }} />
+          <Stack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+let gets: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+let reload: jest.SpyInstance;
+let toLogin: jest.SpyInstance;
+
+const homeBuilds = () => gets.mock.calls.filter(([path]) => path === 'task/getHomePageFloat').length;
+const tap = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(() => {
+  resetPlatformFake();
+  platformScript.set('exit_app.exit', null);
+  AppConfig.items.splice(0, AppConfig.items.length, new TabConfig('关注', null, null, parseJson('2') as never, null));
+  AppConfig.userInfoId = parseJson('1001') as never;
+  gets = jest
+    .spyOn(DioUtil, 'httpDioGet')
+    .mockImplementation(async (path): Promise<Outcome<never>> => (path.startsWith('task/queryHomePageTaskList') ? value({ records: [] } as never) : nothing));
+  toasts = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+  reload = jest.spyOn(CommonWidget, 'getTabConfig').mockResolvedValue(value(true));
+  toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('pages', () => {
+  it('keeps the welfare centre and the personal centre once built, and builds the home and discover pages anew', async () => {
+    await showShell(0);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(homeBuilds()).toBe(1);
+
+    await tap('shell-slot-1');
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.getByTestId('placeholder-DailyActivity')).toBeTruthy();
+
+    await tap('shell-slot-3');
+    expect(screen.getByTestId('placeholder-DiscoverPage')).toBeTruthy();
+    await tap('shell-slot-4');
+    expect(screen.queryByTestId('placeholder-DiscoverPage')).toBeNull();
+    // Hidden, but alive with their state.
+    expect(screen.queryByTestId('placeholder-DailyActivity')).toBeNull();
+    expect(screen.getByTestId('placeholder-DailyActivity', { includeHiddenElements: true })).toBeTruthy();
+
+    await tap('shell-slot-0');
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(homeBuilds()).toBe(2);
+  });
+
+  it.each([
+    [0, 'shell-slot-0', 'home-page'],
+    [3, 'shell-slot-4', 'placeholder-User'],
+  ])('start page %p selects %s', async (startPage, slot, page) => {
+    await showShell(startPage);
+    expect(screen.getByTestId(slot).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true }).filter((e) => /^shell-slot/.test(e.props.testID))).toHaveLength(1);
+  });
+});
+
+describe('configuration reload', () => {
+  it('is not made when the task types are there', async () => {
+    await showShell();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered without a configuration', true, nothing],
+    ['loaded', false, value(true)],
+    ['without an answer', false, noResult],
+  ] as const)('without task types, a reload %s: landing screen %p', async (_name, landing, outcome) => {
+    AppConfig.items.splice(0);
+    reload.mockResolvedValue(outcome);
+    await showShell();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(toLogin).toHaveBeenCalledTimes(landing ? 1 : 0);
+    // The home page was built before the answer: only its two fixed tabs.
+    expect(screen.getByText('最新')).toBeTruthy();
+    expect(screen.getByText('价格最高')).toBeTruthy();
+    expect(screen.queryByTestId('home-tab-2')).toBeNull();
+  });
+});
+
+describe('back key', () => {
+  const back = async () => {
+    await act(async () => emitPlatformEvent('exit_app.backPress'));
+  };
+  const exits = () => platformCalls('exit_app').filter((c) => c.method === 'exit').length;
+
+  it('asks for a second press within four seconds before leaving', async () => {
+    jest.useFakeTimers();
+    await showShell();
+    await back();
+    expect(toasts).toHaveBeenLastCalledWith('再按一次退出', 1000);
+    expect(exits()).toBe(0);
+    await back();
+    expect(exits()).toBe(1);
+  });
+
+  it('counts a press after more than four seconds as a first press again', async () => {
+    jest.useFakeTimers();
+    await showShell();
+    await back();
+    await act(async () => {
+      jest.advanceTimersByTime(4001);
+    });
+    await back();
+    expect(toasts).toHaveBeenCalledTimes(2);
+    expect(exits()).toBe(0);
+  });
+});
+
+describe('the "+" button', () => {
+  it('opens the task-type sheet, whose cell opens the publish form with its index', async () => {
+    AppConfig.items.push(new TabConfig('点赞评论', null, null, parseJson('3') as never, null));
+    const push = jest.spyOn(navigation, 'pushScreen');
+    await showShell();
+    await tap('shell-publish');
+    expect(screen.getByText('选择发布任务类型')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    await tap('add-dialog-type-1');
+    expect(screen.queryByTestId('add-dialog')).toBeNull();
+    expect(push).toHaveBeenCalledWith('SubmitTask', { index: 1 });
+  });
+
+  it('shows an empty grid without task types, and "取消" closes it', async () => {
+    AppConfig.items.splice(0);
+    await showShell();
+    await tap('shell-publish');
+    expect(screen.queryByTestId('add-dialog-type-0')).toBeNull();
+    await tap('add-dialog-cancel');
+    expect(screen.queryByTestId('add-dialog')).toBeNull();
+  });
+
+  it('the empty middle slot has no action', async () => {
+    await showShell();
+    expect(screen.queryByTestId('shell-slot-2')).toBeNull();
+    expect(screen.getAllByRole('tab').filter((e) => /^shell-slot/.test(e.props.testID))).toHaveLength(4);
+  });
+});

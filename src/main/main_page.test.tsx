@@ -1,0 +1,245 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { startService, type RunningService } from '../../dev-service/server';
+import { AppConfig } from '../common/app_config';
+import { closeAllDialogs, DialogHost } from '../common/dialogs';
+import { Toast } from '../common/toast';
+import { emitPlatformEvent, platformCalls, resetPlatformFake } from '../platform/fake';
+import type { MainPageDeps } from './main_page';
+import { mainPageDeps, useMainPage } from './main_page';
+import type { StartDecision } from './start_up';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: jest.fn(async () => ({ isConnected: true })) },
+}));
+
+const refreshOf = (phone: string) => `&refresh_token=refresh-${phone}`;
+
+let service: RunningService;
+let toasts: string[];
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  resetPlatformFake();
+  closeAllDialogs();
+  AppConfig.baseUrl = `${service.url}/task/`;
+  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
+  AppConfig.taskToken = null;
+  AppConfig.taskRefreshToken = null;
+  AppConfig.items.splice(0);
+  toasts = [];
+  jest.spyOn(Toast, 'toast').mockImplementation((msg: string) => {
+    toasts.push(msg);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function setFault(fault: object) {
+  await fetch(`${service.url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+async function oauthRequests(): Promise<unknown[]> {
+  return (await fetch(`${service.url}/__control/requests?path=/oauth/oauth/token`)).json();
+}
+
+/** The real platform, configuration load and refresh grant; preferences and navigation are stand-ins. */
+function harness(stored: { agreement: string | null; refresh: string | null }) {
+  let decide: (d: StartDecision) => void = () => undefined;
+  const decided = new Promise<StartDecision>((resolve) => {
+    decide = resolve;
+  });
+  let bottomKey: string | null = null;
+  const deps: MainPageDeps = {
+    ...mainPageDeps,
+    readAgreement: jest.fn(async () => stored.agreement),
+    saveAgreement: jest.fn(async () => undefined),
+    openPrivacyDialog: jest.fn(mainPageDeps.openPrivacyDialog),
+    leaveApp: jest.fn(mainPageDeps.leaveApp),
+    openNotices: jest.fn(),
+    startUp: { ...mainPageDeps.startUp, readRefreshToken: jest.fn(async () => stored.refresh) },
+    handOver: jest.fn((decision: StartDecision) => {
+      bottomKey = `first-${decision}`;
+      decide(decision);
+      return bottomKey;
+    }),
+    bottomRouteKey: () => bottomKey,
+  };
+  function Harness() {
+    useMainPage(deps);
+    return null;
+  }
+  return {
+    deps,
+    decided,
+    Harness,
+    replaceBottom: (key: string) => {
+      bottomKey = key;
+    },
+  };
+}
+
+const consentCalls = () => platformCalls('push').filter((c) => c.method === 'setPrivacyConsent');
+
+describe('the start-up decision', () => {
+  it.each([
+    // agreement, stored refresh token, how the refresh goes, decision, toast
+    ['agreed', null, '-', 'login', null],
+    [null, null, '-', 'login', null],
+    ['agreed', refreshOf('13800000001'), 'ok', 'shell', null],
+    [null, refreshOf('13800000001'), 'ok', 'shell', null],
+    ['agreed', refreshOf('13800000001'), 'refused', 'login', '登录超时,请重新登录'],
+    [null, 'refresh-unknown', 'refused', 'login', '登录超时,请重新登录'],
+    ['agreed', refreshOf('13800000001'), 'unreachable', 'login', '网络异常'],
+    [null, refreshOf('13800000001'), 'unreachable', 'login', '网络异常'],
+  ] as const)('agreement %s, refresh token %s, refresh %s: %s', async (agreement, refresh, how, decision, toast) => {
+    if (how === 'refused') await setFault({ path: '/oauth/oauth/token', status: 401, json: { error: 'invalid_grant' } });
+    if (how === 'unreachable') {
+      await setFault({ path: '/oauth/oauth/token', drop: true });
+      (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    }
+    const h = harness({ agreement, refresh });
+    await render(<h.Harness />);
+    await act(async () => {
+      expect(await h.decided).toBe(decision);
+    });
+
+    // the configuration was loaded before the decision, whatever came of it
+    expect(AppConfig.items.length).toBeGreaterThan(0);
+    const refreshes = await oauthRequests();
+    expect(refreshes).toHaveLength(refresh === null ? 0 : 1);
+    if (refresh !== null) expect(h.deps.startUp.readRefreshToken).toHaveBeenCalledTimes(1);
+    if (decision === 'shell') expect(AppConfig.taskToken).toMatch(/^bearer access-13800000001/);
+    expect(toasts).toEqual(toast === null ? [] : [toast]);
+    expect(h.deps.openPrivacyDialog).toHaveBeenCalledTimes(agreement === null ? 1 : 0);
+  });
+
+  it.each([
+    ['an error status', { path: 'noAuth/getSysConfig', status: 500 }],
+    ['no answer', { path: 'noAuth/getSysConfig', drop: true }],
+    ['"ERR"', { path: 'noAuth/getSysConfig', result: 'ERR', message: 'x' }],
+  ])('a configuration load that ends with %s still leads on to the decision', async (_case, fault) => {
+    await setFault(fault);
+    const h = harness({ agreement: 'agreed', refresh: refreshOf('13800000002') });
+    await render(<h.Harness />);
+    await act(async () => {
+      expect(await h.decided).toBe('shell');
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  it('decides nothing once the first screen has gone', async () => {
+    await setFault({ path: 'noAuth/getSysConfig', delayMs: 200 });
+    const h = harness({ agreement: 'agreed', refresh: null });
+    const view = await render(<h.Harness />);
+    await view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(h.deps.handOver).not.toHaveBeenCalled();
+  });
+});
+
+describe('the privacy consent', () => {
+  it('is reported at once when it was given at an earlier start', async () => {
+    const h = harness({ agreement: 'agreed', refresh: null });
+    await render(<h.Harness />);
+    await act(async () => {
+      await h.decided;
+    });
+    expect(consentCalls()).toEqual([{ facility: 'push', method: 'setPrivacyConsent', args: [true] }]);
+  });
+
+  it('is reported only after "同意", which also stores it and closes the dialog', async () => {
+    const h = harness({ agreement: null, refresh: null });
+    await render(
+      <View>
+        <h.Harness />
+        <DialogHost />
+      </View>,
+    );
+    await act(async () => {
+      await h.decided;
+    });
+    expect(screen.getByText('服务条款及隐私说明')).toBeTruthy();
+    expect(screen.getByText('《服务条款和隐私说明》')).toBeTruthy();
+    expect(consentCalls()).toHaveLength(0);
+
+    // a tap outside does not close it
+    act(() => {
+      fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    });
+    expect(screen.getByText('服务条款及隐私说明')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('同意'));
+    expect(h.deps.saveAgreement).toHaveBeenCalledTimes(1);
+    expect(consentCalls()).toHaveLength(1);
+    expect(screen.queryByText('服务条款及隐私说明')).toBeNull();
+    expect(platformCalls('exit_app')).toHaveLength(0);
+  });
+
+  it('"不同意" leaves the app and reports no consent', async () => {
+    const h = harness({ agreement: null, refresh: null });
+    await render(
+      <View>
+        <h.Harness />
+        <DialogHost />
+      </View>,
+    );
+    await act(async () => {
+      await h.decided;
+    });
+    await fireEvent.press(screen.getByText('不同意'));
+    expect(platformCalls('exit_app').map((c) => c.method)).toEqual(['exit']);
+    expect(h.deps.saveAgreement).not.toHaveBeenCalled();
+    expect(consentCalls()).toHaveLength(0);
+  });
+});
+
+describe('the push receivers', () => {
+  const notice = { action: 2, result: { extrasMap: { pushType: '1' } } };
+
+  it.each([
+    [notice, 1],
+    [JSON.stringify(notice), 1],
+    [{ action: 1, result: { extrasMap: { pushType: '1' } } }, 0],
+    [{ action: 2, result: { extrasMap: { pushType: '2' } } }, 0],
+    [{ action: 2, result: { extrasMap: { pushType: '3' } } }, 0],
+    ['not json', 0],
+  ])('event %j opens the notice lists %i times', async (event, times) => {
+    const h = harness({ agreement: 'agreed', refresh: null });
+    await render(<h.Harness />);
+    await act(async () => {
+      emitPlatformEvent('push.event', event);
+    });
+    expect(h.deps.openNotices).toHaveBeenCalledTimes(times);
+  });
+
+  it('act while the screen that took the first place stands, and no more once a flow replaced it', async () => {
+    const h = harness({ agreement: 'agreed', refresh: null });
+    const view = await render(<h.Harness />);
+    await act(async () => {
+      await h.decided;
+    });
+    // the hand-over removes the first screen itself
+    await view.unmount();
+    emitPlatformEvent('push.event', notice);
+    expect(h.deps.openNotices).toHaveBeenCalledTimes(1);
+
+    h.replaceBottom('Login-after-sign-out');
+    emitPlatformEvent('push.event', notice);
+    expect(h.deps.openNotices).toHaveBeenCalledTimes(1);
+  });
+});

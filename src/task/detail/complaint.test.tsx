@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { startService, type RunningService } from '../../../dev-service/server';
+import { AppConfig } from '../../common/app_config';
+import { Toast } from '../../common/toast';
+import { Complaint, complaintBody } from './complaint';
+
+let service: RunningService;
+let toasts: string[];
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  AppConfig.baseUrl = `${service.url}/task/`;
+  AppConfig.taskToken = 'bearer access-13800000001';
+  toasts = [];
+  jest.spyOn(Toast, 'toast').mockImplementation((msg: string) => {
+    toasts.push(msg);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${service.url}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+/** Lets the app's requests run until `done` holds (the screen's updates inside act). */
+async function settle(done: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!done() && Date.now() < end) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+}
+
+const reports = async () =>
+  ((await control('requests?path=feedback/saveOrUpdateFeedback')) as { body: string }[]).map((r) => JSON.parse(r.body));
+
+describe('report body', () => {
+  it.each([
+    ['a fixed reason, whatever was typed', 2, '写过的字', '涉及私下交易，欺诈、诈骗等行为'],
+    ['the own reason, trimmed and without double quotes', 5, '  他"骗"人\\了 ', '他骗人\\了'],
+    ['an own reason of double quotes alone, as an empty text', 5, '""', ''],
+  ])('sends %s', (_label, reason, typed, sent) => {
+    const body = complaintBody(reason, typed, '106');
+    expect(JSON.parse(body!)).toEqual({ taskId: '106', fbType: 1, fbContent: sent, defendantUserInfoId: null });
+  });
+
+  it.each([
+    ['a task', '106', undefined, { taskId: '106', defendantUserInfoId: null }],
+    ['a user', undefined, '1001', { taskId: null, defendantUserInfoId: '1001' }],
+    ['a task when given both', '106', '1001', { taskId: '106', defendantUserInfoId: null }],
+  ])('reports %s', (_label, taskId, userId, expected) => {
+    expect(JSON.parse(complaintBody(1, '', taskId, userId)!)).toMatchObject(expected);
+  });
+
+  it('has nothing to send for a blank own reason', () => {
+    expect(complaintBody(5, '   ', '106')).toBeNull();
+  });
+});
+
+describe('report form', () => {
+  async function openForm(params: { taskId?: string; userId?: string }) {
+    const navigation = { goBack: jest.fn(), canGoBack: () => true };
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const props = { route: { key: 'r', name: 'Complaint', params }, navigation } as any;
+    await render(<Complaint {...props} />);
+    return navigation;
+  }
+
+  it('refuses a blank own reason without sending', async () => {
+    await openForm({ taskId: '106' });
+    fireEvent.press(screen.getByText('提交'));
+    expect(toasts).toEqual(['举报原因不可以为空']);
+    expect(await reports()).toEqual([]);
+  });
+
+  it('reports the task with awkward text as one well-formed body and closes', async () => {
+    const navigation = await openForm({ taskId: '106' });
+    fireEvent.changeText(screen.getByTestId('complaint-own-reason'), '虚假\\任务\n"骗钱"');
+    fireEvent.press(screen.getByText('提交'));
+    await settle(() => navigation.goBack.mock.calls.length > 0);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(toasts).toEqual(['举报成功']);
+    expect(await reports()).toEqual([{ taskId: '106', fbType: 1, fbContent: '虚假\\任务\n骗钱', defendantUserInfoId: null }]);
+    expect(service.db().feedback).toMatchObject([{ userInfoId: 1001, fbType: 1, taskId: '106' }]);
+  });
+
+  it('keeps the chosen reason after a refusal and sends again', async () => {
+    await control('fault', { path: 'feedback/saveOrUpdateFeedback', result: 'ERR', message: '请稍后再试', times: 1 });
+    const navigation = await openForm({ userId: '1001' });
+    fireEvent.press(screen.getByTestId('complaint-reason-3'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle(() => toasts.length > 0);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('complaint-own-reason')).toBeNull();
+    fireEvent.press(screen.getByText('提交'));
+    await settle(() => navigation.goBack.mock.calls.length > 0);
+    expect(navigation.goBack).toHaveBeenCalled();
+    const sent = await reports();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({ taskId: null, fbType: 1, fbContent: '涉及虚假刷单、辅助解封、各类兼职任务', defendantUserInfoId: '1001' });
+  });
+
+  it('takes no 36th character of an own reason', async () => {
+    await openForm({ taskId: '106' });
+    expect(screen.getByTestId('complaint-own-reason').props.maxLength).toBe(35);
+  });
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppConfig } from '../common/app_config';
+import * as navigation from '../common/navigation';
+import { Toast } from '../common/toast';
+import * as userInfo from '../user/auth/get_user_info';
+import { nothing, value } from '../common/outcome';
+import { UserInfoResponse } from '../user/domain/user_info_response';
+import { InviteWebViewPage } from './invite_web_view_page';
+import { WebViewPage } from './web_view_page';
+
+type Options = { headerTitle: () => React.ReactNode };
+
+function props(name: 'WebViewPage' | 'InviteWebViewPage', title: string | null) {
+  let options: Options | null = null;
+  const nav = {
+    setOptions: (o: Options) => {
+      options = o;
+    },
+  };
+  return {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    props: { route: { key: name, name, params: { title, url: 'https://pages.example/a' } }, navigation: nav } as any,
+    title: () => <View>{options?.headerTitle()}</View>,
+  };
+}
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  jest.spyOn(Toast, 'toast').mockImplementation((msg: string) => {
+    toasts.push(msg);
+  });
+  AppConfig.inviteCode = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebViewPage', () => {
+  it('shows the spinner in the title from the start until the load has ended, and again for every navigation', async () => {
+    const page = props('WebViewPage', '隐私策略条款');
+    await render(<WebViewPage {...page.props} />);
+    const frame = screen.getByTestId('page-frame');
+    expect(frame.props.source).toEqual({ uri: 'https://pages.example/a' });
+    expect(frame.props.javaScriptEnabled).toBe(true);
+    expect(frame.props.domStorageEnabled).toBe(true);
+    expect(frame.props.mediaPlaybackRequiresUserAction).toBe(true);
+
+    const header = await render(<page.title />);
+    expect(header.getByText('隐私策略条款')).toBeTruthy();
+    expect(header.queryByTestId('web-page-loading')).toBeTruthy();
+
+    act(() => frame.props.onLoadEnd());
+    expect((await render(<page.title />)).queryByTestId('web-page-loading')).toBeNull();
+    act(() => frame.props.onLoadStart());
+    expect((await render(<page.title />)).queryByTestId('web-page-loading')).toBeTruthy();
+  });
+
+  it('a null title shows an empty title', async () => {
+    const page = props('WebViewPage', null);
+    await render(<WebViewPage {...page.props} />);
+    const header = await render(<page.title />);
+    expect(header.queryByText('null')).toBeNull();
+    expect(header.queryByTestId('web-page-loading')).toBeTruthy();
+  });
+});
+
+describe('InviteWebViewPage', () => {
+  it('with the invitation code at hand opens the posters at once, without a request', async () => {
+    AppConfig.inviteCode = 'ABC123';
+    const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
+    const load = jest.spyOn(userInfo, 'getUserInfo');
+    await render(<InviteWebViewPage {...props('InviteWebViewPage', '邀请好友').props} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('邀请好友'));
+    });
+    expect(load).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('InvitePage', { inviteCode: 'ABC123' });
+  });
+
+  it.each([
+    ['loads the user first, then opens the posters', 'loaded', ['InvitePage'], []],
+    ['says where to invite from when the load failed', 'failed', [], ['获取信息失败，请到个人中心邀请好友']],
+  ])('without a code it %s', async (_case, how, pushed, shown) => {
+    const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
+    jest.spyOn(userInfo, 'getUserInfo').mockImplementation(async () => {
+      if (how === 'failed') return nothing;
+      AppConfig.inviteCode = '778899';
+      return value(new UserInfoResponse());
+    });
+    await render(<InviteWebViewPage {...props('InviteWebViewPage', '邀请好友').props} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('邀请好友'));
+    });
+    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
+    if (pushed.length > 0) expect(push).toHaveBeenCalledWith('InvitePage', { inviteCode: '778899' });
+    expect(toasts).toEqual(shown);
+  });
+});
