@@ -76,7 +76,8 @@ function threadHold(db: Db, holdId: unknown, user: SeedUser): TaskHoldRow | 'mis
   const hold = db.taskHolds.find((h) => sameId(h.id, holdId));
   if (!hold) return 'missing';
   const task = taskOf(db, hold);
-  if (hold.userInfoId === user.id || task?.userInfoId === user.id || user.userType === ADMIN_TYPE) return hold;
+  if (hold.userInfoId === user.id || task?.userInfoId === user.id || user.userType === ADMIN_TYPE)
+    return hold;
   return 'forbidden';
 }
 
@@ -94,7 +95,8 @@ function listFilter(req: Req): { status: number; day: string | null } | string {
   return { status, day: m[1] };
 }
 
-const newestFirst = (a: { createTime: string }, b: { createTime: string }) => b.createTime.localeCompare(a.createTime);
+const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
+  b.createTime.localeCompare(a.createTime);
 
 /** The message threads of holds, the worker's held-task lists and reports. */
 export function register(api: Api): void {

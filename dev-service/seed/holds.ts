@@ -57,7 +57,13 @@ export type FeedbackRow = {
 export function seedPastHolds(tasks: TaskRow[]): TaskHoldRow[] {
   const task = (id: number) => tasks.find((t) => String(t.id) === String(id));
   const rows: TaskHoldRow[] = [];
-  const add = (taskId: number, holdId: number, status: number, created: string, fill?: (h: TaskHoldRow) => void) => {
+  const add = (
+    taskId: number,
+    holdId: number,
+    status: number,
+    created: string,
+    fill?: (h: TaskHoldRow) => void,
+  ) => {
     const t = task(taskId);
     if (!t) return;
     const h = newHold(t, holdId, SEED_USER_IDS.worker, status);

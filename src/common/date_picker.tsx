@@ -18,8 +18,18 @@ export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void
   showSheet((close) => <WheelSheet options={options} close={close} onPicked={onPicked} />);
 }
 
-function WheelSheet({ options, close, onPicked }: { options: DatePickOptions; close: () => void; onPicked: (day: Date) => void }) {
-  const [day, setDay] = useState(() => clampDay(options.initialDate, options.minimumDate, options.maximumDate));
+function WheelSheet({
+  options,
+  close,
+  onPicked,
+}: {
+  options: DatePickOptions;
+  close: () => void;
+  onPicked: (day: Date) => void;
+}) {
+  const [day, setDay] = useState(() =>
+    clampDay(options.initialDate, options.minimumDate, options.maximumDate),
+  );
   return (
     <View testID="date-picker">
       <View style={styles.bar}>

@@ -24,7 +24,15 @@ export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void
   showSheet((close) => <InputSheet options={options} close={close} onPicked={onPicked} />);
 }
 
-function InputSheet({ options, close, onPicked }: { options: DatePickOptions; close: () => void; onPicked: (day: Date) => void }) {
+function InputSheet({
+  options,
+  close,
+  onPicked,
+}: {
+  options: DatePickOptions;
+  close: () => void;
+  onPicked: (day: Date) => void;
+}) {
   const { minimumDate, maximumDate } = options;
   const [text, setText] = useState(() => dayText(clampDay(options.initialDate, minimumDate, maximumDate)));
   return (

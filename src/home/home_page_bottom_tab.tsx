@@ -119,7 +119,7 @@ export function HomePageBottomTab({ route, navigation }: Props) {
               key={slot.label}
               testID={`shell-slot-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: slot.page === currentPage }}
+              aria-selected={slot.page === currentPage}
               style={styles.slot}
               onPress={() => onTap(slot.page)}
             >

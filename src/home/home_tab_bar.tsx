@@ -33,7 +33,7 @@ export const HomeTabBar = memo(function HomeTabBar({ titles, selected, onSelect 
               key={`${i}-${title}`}
               testID={`home-tab-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={styles.tab}
               onPress={() => onSelect(i)}
               onLayout={(e) => {

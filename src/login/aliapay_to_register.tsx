@@ -15,14 +15,11 @@ import { useAliapayToRegister } from './use_aliapay_to_register';
 import { WelcomeLine } from './welcome_line';
 
 /** Binds a phone to an Alipay account that has none, then signs in. */
-export function AliapayToRegister({
-  navigation,
-  route,
-}: StackScreenProps<RootStackParamList, 'AliapayToRegister'>) {
+export function AliapayToRegister({ route }: StackScreenProps<RootStackParamList, 'AliapayToRegister'>) {
   const s = useAliapayToRegister(route.params.request);
   return (
     <View style={styles.page}>
-      <AppBar title="" onBack={() => navigation.goBack()} />
+      <AppBar title="" />
       <View style={styles.body}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -21,7 +21,6 @@ export function ForgetPwd({ navigation }: StackScreenProps<RootStackParamList, '
     <View style={styles.page}>
       <AppBar
         title=""
-        onBack={() => navigation.goBack()}
         right={
           <Pressable accessibilityRole="button" onPress={() => navigation.replace('ToLogin')} hitSlop={8}>
             <Text style={[styles.action, { fontSize: sp(30) }]}>登录</Text>

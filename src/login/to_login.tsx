@@ -22,7 +22,6 @@ export function ToLogin({ navigation }: StackScreenProps<RootStackParamList, 'To
     <View style={styles.page}>
       <AppBar
         title=""
-        onBack={() => navigation.goBack()}
         right={
           <Pressable accessibilityRole="button" onPress={() => navigation.replace('ToRegister')} hitSlop={8}>
             <Text style={[styles.action, { fontSize: sp(30) }]}>注册</Text>

@@ -14,7 +14,7 @@ describe('service times', () => {
     ['UTC', '2020-05-21T06:05:09Z', Date.UTC(2020, 4, 21, 6, 5, 9)],
     ['an offset', '2020-05-21T23:30:00-02:00', Date.UTC(2020, 4, 22, 1, 30, 0)],
     ['a compact offset', '2020-05-21 14:05:09+0800', Date.UTC(2020, 4, 21, 6, 5, 9)],
-  ])('a thread time line with %s is the same moment in the phone\'s own zone', (_label, text, instant) => {
+  ])("a thread time line with %s is the same moment in the phone's own zone", (_label, text, instant) => {
     expect(formatServiceTimeLocal(text)).toBe(formatLocalDateTime(new Date(instant)));
   });
 
@@ -23,10 +23,13 @@ describe('service times', () => {
     expect(formatServiceTime('2020-05-21 14:05:09')).toBe('2020-05-21 14:05:09');
   });
 
-  it.each(['', 'yesterday', '2020/05/21 14:05:09', '21-05-2020'])('gives null for %j, which is no date-time', (text) => {
-    expect(formatServiceTimeLocal(text)).toBeNull();
-    expect(formatServiceTime(text)).toBeNull();
-  });
+  it.each(['', 'yesterday', '2020/05/21 14:05:09', '21-05-2020'])(
+    'gives null for %j, which is no date-time',
+    (text) => {
+      expect(formatServiceTimeLocal(text)).toBeNull();
+      expect(formatServiceTime(text)).toBeNull();
+    },
+  );
 
   it('writes a local moment to the second, 24-hour clock', () => {
     expect(formatLocalDateTime(new Date(2020, 1, 1))).toBe('2020-02-01 00:00:00');

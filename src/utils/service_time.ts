@@ -35,7 +35,14 @@ function write(y: number, mo: number, d: number, h: number, mi: number, s: numbe
 
 /** A moment in the phone's local time: "2020-02-01 00:00:00". */
 export function formatLocalDateTime(date: Date): string {
-  return write(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds());
+  return write(
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  );
 }
 
 /**
@@ -57,5 +64,12 @@ export function formatServiceTime(text: string): string | null {
 
 function formatWallClock(ms: number): string {
   const d = new Date(ms);
-  return write(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds());
+  return write(
+    d.getUTCFullYear(),
+    d.getUTCMonth() + 1,
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+  );
 }

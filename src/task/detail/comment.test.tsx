@@ -59,20 +59,29 @@ async function settle(done: () => boolean, timeoutMs = 5000) {
 }
 const inputValue = () => screen.getByTestId('comment-input').props.value;
 
-const requestsTo = (path: string) => control(`requests?path=${encodeURIComponent(path)}`) as Promise<{ body: string; query: string }[]>;
+const requestsTo = (path: string) =>
+  control(`requests?path=${encodeURIComponent(path)}`) as Promise<{ body: string; query: string }[]>;
 
 /** The worker's refused hold 7002 of task 106, whose thread the stand-in seeds. */
 function refusedHold() {
   const detail = new TaskDetailResponse();
   detail.id = new LosslessNumber('106');
-  detail.taskHold = TaskHold.fromJson({ id: new LosslessNumber('7002'), holdStatus: new LosslessNumber('3') });
-  const opener = new CommentVo(new LosslessNumber('7002'), '关注"店铺"', new LosslessNumber('1002'), SenderRole.worker, detail.id);
+  detail.taskHold = TaskHold.fromJson({
+    id: new LosslessNumber('7002'),
+    holdStatus: new LosslessNumber('3'),
+  });
+  const opener = new CommentVo(
+    new LosslessNumber('7002'),
+    '关注"店铺"',
+    new LosslessNumber('1002'),
+    SenderRole.worker,
+    detail.id,
+  );
   return { opener, detail, stage: 0 };
 }
 
 async function openThread(params: ReturnType<typeof refusedHold>) {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const props = { route: { key: 'c', name: 'Comment', params }, navigation } as any;
   await render(
     <>
@@ -134,7 +143,12 @@ describe('message thread', () => {
   });
 
   it('attaches an uploaded picture, filed under the sender, and sends it with blanks as a picture alone', async () => {
-    const picture = { uri: 'file:///cache/crop/shot_1.jpg', width: 4, height: 4, file: new Blob([new Uint8Array(32)]) };
+    const picture = {
+      uri: 'file:///cache/crop/shot_1.jpg',
+      width: 4,
+      height: 4,
+      file: new Blob([new Uint8Array(32)]),
+    };
     platformScript.set('image_picker.pickImage', picture);
     platformScript.set('image_picker.cropImage', picture);
     await openThread(refusedHold());
@@ -179,13 +193,22 @@ describe('message thread', () => {
   it('appeals the hold after the confirmation and closes the thread', async () => {
     const navigation = await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-appeal'));
-    expect(screen.getByText('客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await settle(() => navigation.goBack.mock.calls.length > 0);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(toasts).toContainEqual(['申诉成功，客服将会在48小时内进行处理', 3000]);
     const [sent] = await requestsTo('task/saveOrUpdateTaskHold');
-    expect(JSON.parse(sent.body)).toMatchObject({ id: 7002, taskId: '106', holdStatus: '6', holdCheckText: null });
+    expect(JSON.parse(sent.body)).toMatchObject({
+      id: 7002,
+      taskId: '106',
+      holdStatus: '6',
+      holdCheckText: null,
+    });
     expect(service.db().taskHolds.find((h) => String(h.id) === '7002')?.holdStatus).toBe(6);
   });
 
@@ -204,8 +227,13 @@ describe('message thread', () => {
   it('offers no appeal to the publisher, who marks the thread read on opening', async () => {
     AppConfig.taskToken = 'bearer access-13800000002';
     AppConfig.userInfoId = new LosslessNumber('1002');
-    const opener = new CommentVo(new LosslessNumber('7002'), null, null, SenderRole.publisher, new LosslessNumber('106'));
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const opener = new CommentVo(
+      new LosslessNumber('7002'),
+      null,
+      null,
+      SenderRole.publisher,
+      new LosslessNumber('106'),
+    );
     await openThread({ opener } as any);
     expect(screen.queryByTestId('comment-appeal')).toBeNull();
     expect((await requestsTo('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']);

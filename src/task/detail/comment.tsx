@@ -1,6 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { AppBar } from '../../common/app_bar';
@@ -57,7 +66,9 @@ export function Comment({ route, navigation }: Props) {
   });
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<TaskAppealMsgResponse>) => <MessageRow message={item} onPicture={setViewerUrl} />,
+    ({ item }: ListRenderItemInfo<TaskAppealMsgResponse>) => (
+      <MessageRow message={item} onPicture={setViewerUrl} />
+    ),
     [],
   );
 
@@ -67,7 +78,12 @@ export function Comment({ route, navigation }: Props) {
         title="任务留言"
         right={
           thread.canAppeal ? (
-            <Pressable testID="comment-appeal" accessibilityRole="button" onPress={thread.appealHoldAlert} hitSlop={8}>
+            <Pressable
+              testID="comment-appeal"
+              accessibilityRole="button"
+              onPress={thread.appealHoldAlert}
+              hitSlop={8}
+            >
               <Text style={styles.appeal}>客服介入</Text>
             </Pressable>
           ) : null
@@ -92,7 +108,12 @@ export function Comment({ route, navigation }: Props) {
           <View style={styles.inputBand}>
             {thread.pendingImgUrl ? (
               <View style={styles.pending} testID="comment-pending-picture">
-                <NetImage uri={thread.pendingImgUrl} width={pendingSize} height={pendingSize} style={styles.pendingPicture} />
+                <NetImage
+                  uri={thread.pendingImgUrl}
+                  width={pendingSize}
+                  height={pendingSize}
+                  style={styles.pendingPicture}
+                />
                 <Pressable
                   testID="comment-drop-picture"
                   accessibilityRole="button"
@@ -163,7 +184,9 @@ const MessageRow = memo(function MessageRow({
 }) {
   const own = sameValue(message.userInfoId, AppConfig.userInfoId);
   const avatar =
-    message.senderRole === SenderRole.customerService ? settings.pictures.customerServiceAvatar : readText(message.userHeadUrl);
+    message.senderRole === SenderRole.customerService
+      ? settings.pictures.customerServiceAvatar
+      : readText(message.userHeadUrl);
   const content = readText(message.msgContent);
   const picture = readText(message.msgImgUrl);
   const time = messageTime(message);
@@ -218,7 +241,13 @@ const styles = StyleSheet.create({
   indented: { marginTop: w(10) },
   ownSide: { paddingRight: avatarSize + gap, alignItems: 'flex-end' },
   otherSide: { paddingLeft: avatarSize + gap, alignItems: 'flex-start' },
-  bubble: { backgroundColor: '#EEEEEE', borderRadius: 8, paddingHorizontal: w(20), paddingVertical: w(14), maxWidth: '100%' },
+  bubble: {
+    backgroundColor: '#EEEEEE',
+    borderRadius: 8,
+    paddingHorizontal: w(20),
+    paddingVertical: w(14),
+    maxWidth: '100%',
+  },
   bubbleText: { fontSize: sp(28), color: '#222222', lineHeight: sp(40) },
   inputBand: { backgroundColor: '#F2F2F2', paddingHorizontal: w(20), paddingVertical: w(14) },
   pending: { alignSelf: 'flex-start', marginBottom: w(12), marginLeft: w(60) },

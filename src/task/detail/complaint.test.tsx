@@ -44,7 +44,9 @@ async function settle(done: () => boolean, timeoutMs = 5000) {
 }
 
 const reports = async () =>
-  ((await control('requests?path=feedback/saveOrUpdateFeedback')) as { body: string }[]).map((r) => JSON.parse(r.body));
+  ((await control('requests?path=feedback/saveOrUpdateFeedback')) as { body: string }[]).map((r) =>
+    JSON.parse(r.body),
+  );
 
 describe('report body', () => {
   it.each([
@@ -53,7 +55,12 @@ describe('report body', () => {
     ['an own reason of double quotes alone, as an empty text', 5, '""', ''],
   ])('sends %s', (_label, reason, typed, sent) => {
     const body = complaintBody(reason, typed, '106');
-    expect(JSON.parse(body!)).toEqual({ taskId: '106', fbType: 1, fbContent: sent, defendantUserInfoId: null });
+    expect(JSON.parse(body!)).toEqual({
+      taskId: '106',
+      fbType: 1,
+      fbContent: sent,
+      defendantUserInfoId: null,
+    });
   });
 
   it.each([
@@ -72,7 +79,6 @@ describe('report body', () => {
 describe('report form', () => {
   async function openForm(params: { taskId?: string; userId?: string }) {
     const navigation = { goBack: jest.fn(), canGoBack: () => true };
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const props = { route: { key: 'r', name: 'Complaint', params }, navigation } as any;
     await render(<Complaint {...props} />);
     return navigation;
@@ -92,12 +98,19 @@ describe('report form', () => {
     await settle(() => navigation.goBack.mock.calls.length > 0);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(toasts).toEqual(['举报成功']);
-    expect(await reports()).toEqual([{ taskId: '106', fbType: 1, fbContent: '虚假\\任务\n骗钱', defendantUserInfoId: null }]);
+    expect(await reports()).toEqual([
+      { taskId: '106', fbType: 1, fbContent: '虚假\\任务\n骗钱', defendantUserInfoId: null },
+    ]);
     expect(service.db().feedback).toMatchObject([{ userInfoId: 1001, fbType: 1, taskId: '106' }]);
   });
 
   it('keeps the chosen reason after a refusal and sends again', async () => {
-    await control('fault', { path: 'feedback/saveOrUpdateFeedback', result: 'ERR', message: '请稍后再试', times: 1 });
+    await control('fault', {
+      path: 'feedback/saveOrUpdateFeedback',
+      result: 'ERR',
+      message: '请稍后再试',
+      times: 1,
+    });
     const navigation = await openForm({ userId: '1001' });
     fireEvent.press(screen.getByTestId('complaint-reason-3'));
     fireEvent.press(screen.getByText('提交'));
@@ -110,7 +123,12 @@ describe('report form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     const sent = await reports();
     expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual({ taskId: null, fbType: 1, fbContent: '涉及虚假刷单、辅助解封、各类兼职任务', defendantUserInfoId: '1001' });
+    expect(sent[1]).toEqual({
+      taskId: null,
+      fbType: 1,
+      fbContent: '涉及虚假刷单、辅助解封、各类兼职任务',
+      defendantUserInfoId: '1001',
+    });
   });
 
   it('takes no 36th character of an own reason', async () => {

@@ -30,7 +30,12 @@ export const ownReasonMaxLength = 35;
  * The report body: a task when the form has its id, else the user it was given. Null (with nothing to
  * send) when the own reason is chosen and blank.
  */
-export function complaintBody(reason: number, typed: string, taskId?: string, userId?: string): string | null {
+export function complaintBody(
+  reason: number,
+  typed: string,
+  taskId?: string,
+  userId?: string,
+): string | null {
   let content: string;
   if (reason === ownReason) {
     const trimmed = typed.trim();
@@ -106,7 +111,11 @@ export function Complaint({ route, navigation }: Props) {
                 style={[styles.row, i > 0 ? styles.divider : null]}
                 onPress={() => _handleRadioValueChanged(value)}
               >
-                <Text style={styles.rowText} numberOfLines={value >= 2 && value <= 4 ? 2 : undefined} ellipsizeMode="tail">
+                <Text
+                  style={styles.rowText}
+                  numberOfLines={value >= 2 && value <= 4 ? 2 : undefined}
+                  ellipsizeMode="tail"
+                >
                   {text}
                 </Text>
                 <View style={[styles.radio, chosen ? styles.radioChosen : null]}>
@@ -136,7 +145,12 @@ export function Complaint({ route, navigation }: Props) {
         <BusyOverlay visible={busy} />
       </View>
       <View style={styles.bottom}>
-        <Pressable testID="complaint-submit" accessibilityRole="button" style={styles.submit} onPress={submit}>
+        <Pressable
+          testID="complaint-submit"
+          accessibilityRole="button"
+          style={styles.submit}
+          onPress={submit}
+        >
           <Text style={styles.submitText}>提交</Text>
         </Pressable>
       </View>
@@ -152,13 +166,38 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(28) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
   rowText: { flex: 1, fontSize: sp(28), color: '#333333', marginRight: w(20) },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: '#999999', alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: '#999999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioChosen: { borderColor: primaryColor },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryColor },
-  ownBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', borderRadius: 4, padding: w(16), marginTop: w(10) },
-  ownInput: { fontSize: sp(28), color: '#222222', minHeight: sp(40) * 3, maxHeight: sp(40) * 3, textAlignVertical: 'top' },
+  ownBox: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    padding: w(16),
+    marginTop: w(10),
+  },
+  ownInput: {
+    fontSize: sp(28),
+    color: '#222222',
+    minHeight: sp(40) * 3,
+    maxHeight: sp(40) * 3,
+    textAlignVertical: 'top',
+  },
   counter: { alignSelf: 'flex-end', fontSize: sp(22), color: '#999999' },
   bottom: { alignItems: 'center', paddingVertical: w(30) },
-  submit: { backgroundColor: primaryColor, borderRadius: w(40), paddingHorizontal: w(160), paddingVertical: w(20) },
+  submit: {
+    backgroundColor: primaryColor,
+    borderRadius: w(40),
+    paddingHorizontal: w(160),
+    paddingVertical: w(20),
+  },
   submitText: { color: '#FFFFFF', fontSize: sp(30) },
 });

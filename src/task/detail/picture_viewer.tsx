@@ -42,9 +42,20 @@ function ViewedPicture({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: ColorsUtil.hexColor(0x000000, 0.8), alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    flex: 1,
+    backgroundColor: ColorsUtil.hexColor(0x000000, 0.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { ...StyleSheet.absoluteFill },
   spinner: { ...StyleSheet.absoluteFill },
-  failed: { width: 120, height: 120, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    width: 120,
+    height: 120,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   failedMark: { fontSize: 28, color: '#BDBDBD', fontWeight: '700' },
 });

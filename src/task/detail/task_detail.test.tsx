@@ -48,6 +48,16 @@ function Opener({ navigation, route }: StackScreenProps<RootStackParamList, 'Mai
   return <Text>below</Text>;
 }
 
+const threadOpened = jest.fn<void, [RootStackParamList['Comment']]>();
+function Thread({ navigation, route }: StackScreenProps<RootStackParamList, 'Comment'>) {
+  useEffect(() => threadOpened(route.params), [route.params]);
+  return (
+    <Text testID="thread" onPress={() => navigation.goBack()}>
+      thread
+    </Text>
+  );
+}
+
 async function openTask(taskId: string) {
   await render(
     <SafeAreaProvider
@@ -60,6 +70,7 @@ async function openTask(taskId: string) {
         <Stack.Navigator>
           <Stack.Screen name="MainPage" component={Opener} initialParams={{ taskId } as never} />
           <Stack.Screen name="TaskDetail" component={TaskDetail} options={{ headerShown: false }} />
+          <Stack.Screen name="Comment" component={Thread} />
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
@@ -155,6 +166,31 @@ describe('TaskDetail', () => {
         '"holdIsLong":null,"holdCheckText":"鹭帆 用户","holdRefusalReason":null,"holdAdminRefusalReason":null,' +
         '"holdRefusalImg":null,"versionId":null}',
     ]);
+  });
+
+  it('opens the thread of a refused hold and, back from it, clears the busy layer even when the reload fails', async () => {
+    await openTask('106');
+    fireEvent.press(await screen.findByText('留言或申诉'));
+    await screen.findByTestId('thread');
+    const threadParams = threadOpened.mock.lastCall?.[0];
+    expect(threadParams?.opener).toMatchObject({ taskName: '支付宝APP注册', type: 1 });
+    expect(String(threadParams?.opener.holdId)).toBe('7002');
+    expect(String(threadParams?.opener.taskUserId)).toBe('1002');
+    expect(String(threadParams?.opener.taskId)).toBe('106');
+    expect(threadParams?.stage).toBe(0);
+
+    await fetch(`${service.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'task/getTaskDetail', result: 'ERR', message: '稍后再试' }),
+    });
+    fireEvent.press(screen.getByTestId('thread'));
+    await waitFor(async () => {
+      const reloads = await (await fetch(`${service.url}/__control/requests?path=task/getTaskDetail`)).json();
+      expect(reloads).toHaveLength(2);
+    });
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(screen.getByText('未通过,重新提交')).toBeTruthy();
   });
 
   it('holds back later stages of a long task until the earlier ones pass', async () => {

@@ -16,7 +16,8 @@ import type { TaskDetailResponse } from './domain/task_detail_response';
 import { HoldWrite, TaskSaveHoldRequest } from './domain/task_save_hold_request';
 import { pickMessagePicture } from './message_picture_upload';
 
-export const appealConfirmText = '客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？';
+export const appealConfirmText =
+  '客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？';
 export const appealDoneText = '申诉成功，客服将会在48小时内进行处理';
 /**
  * Shown in place of an appeal that names no hold (a long task whose stage is unknown): such a write
@@ -31,7 +32,10 @@ export type CommentParams = {
 };
 
 /** The hold an appeal names: the hold of an ordinary task, the current stage's record of a long one. */
-export function appealHoldId(detail: TaskDetailResponse | null | undefined, stage: number | undefined): RawValue {
+export function appealHoldId(
+  detail: TaskDetailResponse | null | undefined,
+  stage: number | undefined,
+): RawValue {
   if (!detail) return null;
   if (!detail.taskIsLong) return detail.taskHold.id;
   if (stage !== 1 && stage !== 2 && stage !== 3) return null;
@@ -83,7 +87,9 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   };
 
   function queryList(): Promise<void> {
-    return DioUtil.httpDioGet(`appeal/queryChatRedisByHoldId?holdId=${holdPath(opener.holdId)}`).then(applyThread);
+    return DioUtil.httpDioGet(`appeal/queryChatRedisByHoldId?holdId=${holdPath(opener.holdId)}`).then(
+      applyThread,
+    );
   }
 
   function applyThread(answer: Outcome<JsonValue>): void {

@@ -21,8 +21,17 @@ describe('message body', () => {
   it('keeps its keys in the order the service reads them', () => {
     const body = writeBody(workerMessage('hi').toMap());
     expect(Object.keys(JSON.parse(body))).toEqual([
-      'id', 'taskId', 'userInfoId', 'userName', 'userHeadUrl', 'msgContent',
-      'msgImgUrl', 'msgHoldId', 'type', 'taskName', 'taskUserId',
+      'id',
+      'taskId',
+      'userInfoId',
+      'userName',
+      'userHeadUrl',
+      'msgContent',
+      'msgImgUrl',
+      'msgHoldId',
+      'type',
+      'taskName',
+      'taskUserId',
     ]);
   });
 
@@ -58,7 +67,14 @@ describe('message body', () => {
     r.msgImgUrl = 'http://pic/1.png';
     r.type = 2;
     const parsed = JSON.parse(writeBody(r.toMap()));
-    expect(parsed).toMatchObject({ msgContent: null, msgImgUrl: 'http://pic/1.png', userHeadUrl: null, taskName: null, taskUserId: null, type: '2' });
+    expect(parsed).toMatchObject({
+      msgContent: null,
+      msgImgUrl: 'http://pic/1.png',
+      userHeadUrl: null,
+      taskName: null,
+      taskUserId: null,
+      type: '2',
+    });
   });
 
   it('never writes a non-numeric task id bare', () => {
@@ -73,7 +89,9 @@ describe('message body', () => {
 describe('thread message record', () => {
   it('keeps every value as the service sent it', () => {
     const m = TaskAppealMsgResponse.fromJson(
-      parseJson('{"id":1,"taskId":2,"userInfoId":12345678901234567890,"userName":"小王","userHeadUrl":"u","msgContent":"你好","msgImgUrl":null,"status":0,"type":3,"createTime":"2020-05-21 14:05:09","updateTime":"x","msgHoldId":9}'),
+      parseJson(
+        '{"id":1,"taskId":2,"userInfoId":12345678901234567890,"userName":"小王","userHeadUrl":"u","msgContent":"你好","msgImgUrl":null,"status":0,"type":3,"createTime":"2020-05-21 14:05:09","updateTime":"x","msgHoldId":9}',
+      ),
     );
     expect(String(m.userInfoId)).toBe('12345678901234567890');
     expect(m.msgContent).toBe('你好');
@@ -103,7 +121,9 @@ describe('report body', () => {
     r.taskId = '42';
     r.fbType = FeedbackType.report;
     r.fbContent = '涉及私下交易，欺诈、诈骗等行为';
-    expect(writeBody(r.toMap())).toBe('{"taskId":"42","fbType":1,"fbContent":"涉及私下交易，欺诈、诈骗等行为","defendantUserInfoId":null}');
+    expect(writeBody(r.toMap())).toBe(
+      '{"taskId":"42","fbType":1,"fbContent":"涉及私下交易，欺诈、诈骗等行为","defendantUserInfoId":null}',
+    );
   });
 
   it('reports a user with awkward text and stays well-formed', () => {

@@ -18,7 +18,10 @@ const keyOf = (view: HoldRowView, index: number) => view.key ?? `#${index}`;
  */
 export function HoldListPage<T>({ source, holdStatus }: { source: HoldListSource<T>; holdStatus: number }) {
   const { listRef, queryList, chooseDate, openTask } = useHoldList(source, holdStatus);
-  const renderRow = useCallback((view: HoldRowView) => <HoldRow view={view} onPress={openTask} />, [openTask]);
+  const renderRow = useCallback(
+    (view: HoldRowView) => <HoldRow view={view} onPress={openTask} />,
+    [openTask],
+  );
   return (
     <View style={styles.page}>
       <PagedList

@@ -11,7 +11,12 @@ const LIST_PATH: Record<HoldListKind, string> = {
  * The path of one page of the worker's holds. The date filter goes as the picked moment in local
  * time ("2020-02-01 00:00:00"), only while one is set.
  */
-export function holdListPath(kind: HoldListKind, holdStatus: number, pageNo: number, dateFilter: Date | null): string {
+export function holdListPath(
+  kind: HoldListKind,
+  holdStatus: number,
+  pageNo: number,
+  dateFilter: Date | null,
+): string {
   let path = `${LIST_PATH[kind]}?holdStatus=${holdStatus}&curPageNo=${pageNo}`;
   if (dateFilter) path += `&currentTime=${encodeURIComponent(formatLocalDateTime(dateFilter))}`;
   return path;

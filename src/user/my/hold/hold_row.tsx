@@ -47,7 +47,13 @@ export const HoldRow = memo(function HoldRow({ view, onPress }: Props) {
 const avatar = w(96);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(20), marginTop: w(20), padding: w(24) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: w(16),
+    marginHorizontal: w(20),
+    marginTop: w(20),
+    padding: w(24),
+  },
   stage: { fontSize: sp(28), fontWeight: '700', color: primaryColor, marginBottom: w(12) },
   main: { flexDirection: 'row' },
   column: { flex: 1, marginLeft: w(20) },

@@ -62,7 +62,8 @@ function statusOf(v: RawValue): { code: number | null; text: string | null; colo
 
 export function ordinaryRowView(r: TaskHoldResponse): HoldRowView {
   const status = statusOf(r.holdStatus);
-  const reason = status.code === 3 ? r.holdRefusalReason : status.code === 7 ? r.holdAdminRefusalReason : null;
+  const reason =
+    status.code === 3 ? r.holdRefusalReason : status.code === 7 ? r.holdAdminRefusalReason : null;
   return {
     key: readText(r.id),
     taskId: r.taskId,

@@ -24,11 +24,21 @@ export function HoldTaskFirstPage() {
         <Text style={styles.heading}>选择查看订单类型</Text>
         <Text style={styles.hint}>普通单与长单是分开的，请选择类型查看</Text>
         <View style={styles.choices}>
-          <Pressable testID="hold-choice-normal" accessibilityRole="button" style={styles.choice} onPress={() => pushScreen('HoldTask', { startTab: 0 })}>
+          <Pressable
+            testID="hold-choice-normal"
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => pushScreen('HoldTask', { startTab: 0 })}
+          >
             <NormalOrderPicture size={picture} />
             <Text style={styles.choiceText}>普通单</Text>
           </Pressable>
-          <Pressable testID="hold-choice-long" accessibilityRole="button" style={styles.choice} onPress={() => pushScreen('LongHoldTask', { startTab: 0 })}>
+          <Pressable
+            testID="hold-choice-long"
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => pushScreen('LongHoldTask', { startTab: 0 })}
+          >
             <LongOrderPicture size={picture} />
             <Text style={styles.choiceText}>长单</Text>
           </Pressable>

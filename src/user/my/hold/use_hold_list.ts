@@ -35,7 +35,10 @@ export function useHoldList<T>(source: HoldListSource<T>, holdStatus: number) {
 
   const queryList = async (pageNo: number, cause: LoadCause): Promise<Outcome<HoldRowView[]>> => {
     if (cause === 'pull' && dateRef.current !== null) setDateFilter(null);
-    const answer = await queryPage(holdListPath(source.kind, holdStatus, pageNo, dateRef.current), source.fromJson);
+    const answer = await queryPage(
+      holdListPath(source.kind, holdStatus, pageNo, dateRef.current),
+      source.fromJson,
+    );
     return answer.kind === 'value' ? { kind: 'value', value: answer.value.map(source.view) } : answer;
   };
 

@@ -1,0 +1,145 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { startService, type RunningService } from '../../../../dev-service/server';
+import { AppConfig } from '../../../common/app_config';
+import { pickDate } from '../../../common/date_picker';
+import { navigationRef, popScreen } from '../../../common/navigation';
+import { Toast } from '../../../common/toast';
+import type { RootStackParamList } from '../../../main/routes';
+import { HoldTask } from './hold_task';
+import { LongHoldTask } from './long_hold_task';
+
+jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  service.reset();
+  AppConfig.baseUrl = `${service.url}/task/`;
+  AppConfig.taskToken = 'bearer access-13800000001';
+  jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function settle(done: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!done() && Date.now() < end) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+}
+
+async function listQueries(path: string): Promise<URLSearchParams[]> {
+  const res = await fetch(`${service.url}/__control/requests?path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as { query: string }[]).map((r) => new URLSearchParams(r.query));
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function FakeDetail() {
+  return <Text>任务详情页</Text>;
+}
+
+async function openList(name: 'HoldTask' | 'LongHoldTask', startTab: number) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {name === 'HoldTask' ? (
+          <Stack.Screen name="HoldTask" component={HoldTask} initialParams={{ startTab }} />
+        ) : (
+          <Stack.Screen name="LongHoldTask" component={LongHoldTask} initialParams={{ startTab }} />
+        )}
+        <Stack.Screen name="TaskDetail" component={FakeDetail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle(() => screen.queryAllByTestId(/-spinner$/).length === 0);
+}
+
+const statuses = () => screen.queryAllByTestId('hold-row-status').map((t) => t.props.children);
+
+describe('held-task lists', () => {
+  it('opened from a float counter, starts on "待提交" and asks for status 1 from page 1 without a date', async () => {
+    await openList('HoldTask', 1);
+    expect(screen.getByTestId('hold-tab-1').props.accessibilityState.selected).toBe(true);
+    const [first] = await listQueries('task/queryTaskHoldList');
+    expect(first.toString()).toBe('holdStatus=1&curPageNo=1');
+    expect(statuses()).toEqual(['待提交']);
+  });
+
+  it('lists every ordinary hold under "全部", newest first, with the reasons of refusals', async () => {
+    await openList('HoldTask', 0);
+    expect(statuses()).toEqual(['待提交', '未通过', '审核中', '已取消', '已完成', '申诉失败', '申诉成功']);
+    expect(screen.getByText('截图与要求不符')).toBeTruthy();
+    expect(screen.getByText('经核实截图不符合任务要求')).toBeTruthy();
+  });
+
+  it('narrows the list to the picked day, keeps the day for the reload after a task, and drops it on a pull-down', async () => {
+    jest.mocked(pickDate).mockImplementation((options, onPicked) => {
+      expect(options.minimumDate).toEqual(new Date(2020, 1, 1));
+      onPicked(new Date(2025, 2, 15));
+    });
+    await openList('HoldTask', 0);
+    fireEvent.press(screen.getByTestId('hold-date-filter'));
+    await settle(() => statuses().length === 1);
+    expect(statuses()).toEqual(['已完成']);
+
+    fireEvent.press(screen.getAllByTestId('hold-row')[0]);
+    await settle(() => screen.queryByText('任务详情页') !== null);
+    await act(async () => popScreen());
+    // back on the list: page 1 again, the day kept
+    await settle(() => screen.queryByText('任务详情页') === null && statuses().length === 1);
+    await settle(() => false, 200);
+    let queries = await listQueries('task/queryTaskHoldList');
+    expect(queries.map((q) => q.get('currentTime'))).toEqual([
+      null,
+      '2025-03-15 00:00:00',
+      '2025-03-15 00:00:00',
+    ]);
+
+    await act(async () => screen.getByTestId('hold-list-0').props.onRefresh());
+    await settle(() => statuses().length > 1);
+    queries = await listQueries('task/queryTaskHoldList');
+    expect(queries[queries.length - 1].toString()).toBe('holdStatus=0&curPageNo=1');
+  });
+
+  it('shows the empty view for a day without holds', async () => {
+    jest.mocked(pickDate).mockImplementation((_options, onPicked) => onPicked(new Date(2020, 1, 1)));
+    await openList('HoldTask', 0);
+    fireEvent.press(screen.getByTestId('hold-date-filter'));
+    await settle(() => screen.queryByTestId('no-data') !== null);
+    expect(screen.queryAllByTestId('hold-row')).toHaveLength(0);
+  });
+
+  it('starts a tab afresh when it is chosen again', async () => {
+    await openList('HoldTask', 0);
+    fireEvent.press(screen.getByTestId('hold-tab-2'));
+    await settle(() => statuses().length === 1);
+    expect(statuses()).toEqual(['审核中']);
+    fireEvent.press(screen.getByTestId('hold-tab-0'));
+    await settle(() => statuses().length > 1);
+    const queries = (await listQueries('task/queryTaskHoldList')).map((q) => q.toString());
+    expect(queries).toEqual([
+      'holdStatus=0&curPageNo=1',
+      'holdStatus=2&curPageNo=1',
+      'holdStatus=0&curPageNo=1',
+    ]);
+  });
+
+  it('lists the stages of long holds, each with its stage line', async () => {
+    await openList('LongHoldTask', 0);
+    expect(screen.getByText('任务阶段 2')).toBeTruthy();
+    expect(screen.getByText('任务阶段 1')).toBeTruthy();
+    expect(statuses()).toEqual(['待提交', '已完成']);
+  });
+});
