@@ -1,10 +1,12 @@
 import { expect, openApp, test } from './support/app';
-import { requestsTo, setFault } from './support/service';
+import { clearFaults, requestsTo, setFault } from './support/service';
 
 const list = 'task/queryHomePageTaskList*';
 
-test('a signed-in start refreshes with a form body, and a 502 shows the error page and its toast', async ({ page }) => {
-  await setFault({ path: list, status: 502, times: 1 });
+test('a signed-in start refreshes with a form body, and a 502 shows the error page and its toast', async ({
+  page,
+}) => {
+  await setFault({ path: list, status: 502 });
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByText('请点击刷新或稍后再试')).toBeVisible();
   await expect(page.getByText('系统升级中', { exact: true })).toBeVisible();
@@ -13,9 +15,16 @@ test('a signed-in start refreshes with a form body, and a 502 shows the error pa
   // The secret and the refresh token travel in the body, never in the address.
   const [grant] = await requestsTo('/oauth/oauth/token');
   expect(grant.query).toBe('');
-  expect([...new URLSearchParams(grant.body).keys()]).toEqual(['grant_type', 'scope', 'client_id', 'client_secret', 'refresh_token']);
+  expect([...new URLSearchParams(grant.body).keys()]).toEqual([
+    'grant_type',
+    'scope',
+    'client_id',
+    'client_secret',
+    'refresh_token',
+  ]);
 
   // A tap on the page rebuilds the shell with nothing beneath it.
+  await clearFaults();
   await page.getByText('请点击刷新或稍后再试').click();
   await expect(page.getByText('请点击刷新或稍后再试')).toHaveCount(0);
   await expect(page.getByText('首页').first()).toBeVisible();
@@ -27,7 +36,7 @@ test('with the device offline, a request without an answer shows "网络异常"'
       'network_state.isReachable': false,
     };
   });
-  await setFault({ path: list, drop: true, times: 1 });
+  await setFault({ path: list, drop: true });
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByText('请点击刷新或稍后再试')).toBeVisible();
   await expect(page.getByText('网络异常').first()).toBeVisible();
