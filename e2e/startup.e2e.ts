@@ -9,18 +9,23 @@ type Call = { facility: string; method: string; args: unknown[] };
 
 async function consentReports(page: Page): Promise<Call[]> {
   return page.evaluate(() =>
-    (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'push' && c.method === 'setPrivacyConsent'),
+    (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter(
+      (c) => c.facility === 'push' && c.method === 'setPrivacyConsent',
+    ),
   );
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The header's back arrow of the screen on top. */
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).last();
+const back = (page: Page) => page.getByLabel('返回', { exact: true }).filter({ visible: true }).last();
 
-test('the first start asks for consent; "同意" stores and reports it, and a later start asks no more', async ({ page }) => {
+test('the first start asks for consent; "同意" stores and reports it, and a later start asks no more', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
-  await openApp(page, { agreed: false });
+  // nothing stored: no seeding script, which would also run (and fail) inside the sandboxed frame
+  await page.goto('/');
 
   await expect(page.getByText(PRIVACY_TITLE)).toBeVisible();
   await expect(page.getByText('鉴此鹭帆的隐私权提醒您')).toBeVisible();
@@ -43,7 +48,9 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText(PRIVACY_TITLE)).toHaveCount(0);
   await expect.poll(() => stored(page, 'agreement')).not.toBeNull();
-  expect(await consentReports(page)).toEqual([{ facility: 'push', method: 'setPrivacyConsent', args: [true] }]);
+  expect(await consentReports(page)).toEqual([
+    { facility: 'push', method: 'setPrivacyConsent', args: [true] },
+  ]);
   await expect(page.getByTestId('login-landing')).toBeVisible();
 
   await page.reload();
@@ -56,7 +63,9 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   expect(errors).toEqual([]);
 });
 
-test('with a stored sign-in the start-up refreshes it and opens the shell on its first page', async ({ page }) => {
+test('with a stored sign-in the start-up refreshes it and opens the shell on its first page', async ({
+  page,
+}) => {
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await expect(page.getByTestId('shell-page-0')).toBeVisible();
@@ -72,8 +81,14 @@ test('with a stored sign-in the start-up refreshes it and opens the shell on its
   expect(config[0].time).toBeLessThanOrEqual(refreshes[0].time);
 });
 
-test('a refused refresh says so and leads to the landing screen, keeping the stored token', async ({ page }) => {
-  await setFault({ path: '/oauth/oauth/token', status: 401, json: { error: 'invalid_grant', error_description: 'Invalid refresh token' } });
+test('a refused refresh says so and leads to the landing screen, keeping the stored token', async ({
+  page,
+}) => {
+  await setFault({
+    path: '/oauth/oauth/token',
+    status: 401,
+    json: { error: 'invalid_grant', error_description: 'Invalid refresh token' },
+  });
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByText('登录超时,请重新登录')).toBeVisible();
   await expect(page.getByTestId('login-landing')).toBeVisible();

@@ -26,7 +26,9 @@ describe('opening links outside the app', () => {
   it('a link that cannot be opened toasts how to open it, and launchAppURL still leaves its text copied', async () => {
     platformScript.set('links.openExternal', false);
     await CommonWidget.launchAppURL('weixin://dl/business', '公众号名称');
-    expect(platformCalls('clipboard')).toEqual([{ facility: 'clipboard', method: 'setText', args: ['公众号名称'] }]);
+    expect(platformCalls('clipboard')).toEqual([
+      { facility: 'clipboard', method: 'setText', args: ['公众号名称'] },
+    ]);
     expect(toasts).toEqual([['打开链接失败，请复制链接在浏览器中打开', 1000]]);
   });
 
@@ -48,7 +50,13 @@ describe('sharing to WeChat', () => {
     await CommonWidget.shareToWechatImg('https://pics.example/a.png');
     expect(toasts.map(([m]) => m)).toEqual(shown);
     const [call] = platformCalls('share');
-    expect(call.args[0]).toEqual({ kind: 'picture', title: '鹭帆', text: '鹭帆', imageUrl: 'https://pics.example/a.png', url: 'https://pics.example/a.png' });
+    expect(call.args[0]).toEqual({
+      kind: 'picture',
+      title: '鹭帆',
+      text: '鹭帆',
+      imageUrl: 'https://pics.example/a.png',
+      url: 'https://pics.example/a.png',
+    });
   });
 
   it('a text share shows the SDK error first, which the result toast then replaces', async () => {
@@ -103,7 +111,15 @@ describe('pushing screens', () => {
     await act(async () => {
       CommonWidget.commonIosPush('TaskDetail', { taskId: '1' });
     });
-    expect(given).toEqual({ MainPage: 'slide_from_right', SubmitTask: 'none', TaskDetail: 'slide_from_right' });
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainPage', 'SubmitTask', 'TaskDetail']);
+    expect(given).toEqual({
+      MainPage: 'slide_from_right',
+      SubmitTask: 'none',
+      TaskDetail: 'slide_from_right',
+    });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'MainPage',
+      'SubmitTask',
+      'TaskDetail',
+    ]);
   });
 });

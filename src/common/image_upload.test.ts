@@ -73,8 +73,18 @@ describe('uploadPicture', () => {
   });
 
   it.each([
-    ['an "ERR" answer', { path: 'uploadImg/uploadTaskImg', result: 'ERR', message: '服务说不行' }, '上传失败', 1000],
-    ['an "OK" without a URL', { path: 'uploadImg/uploadTaskImg', json: { result: 'OK', data: null } }, '上传失败', 1000],
+    [
+      'an "ERR" answer',
+      { path: 'uploadImg/uploadTaskImg', result: 'ERR', message: '服务说不行' },
+      '上传失败',
+      1000,
+    ],
+    [
+      'an "OK" without a URL',
+      { path: 'uploadImg/uploadTaskImg', json: { result: 'OK', data: null } },
+      '上传失败',
+      1000,
+    ],
   ])('%s shows "上传失败" and yields nothing', async (_case, fault, text, time) => {
     await setFault(fault);
     const answer = await uploadPicture(uploadPaths.taskImg(1), picture(), { successToast: true });
@@ -84,14 +94,23 @@ describe('uploadPicture', () => {
 
   it('a picture over the limit shows the 413 toast, runs onTooLarge and ends without a result', async () => {
     const onTooLarge = jest.fn();
-    const answer = await uploadPicture(uploadPaths.taskImg(1), picture(8192), { successToast: true, onTooLarge });
+    const answer = await uploadPicture(uploadPaths.taskImg(1), picture(8192), {
+      successToast: true,
+      onTooLarge,
+    });
     expect(answer.kind).toBe('noResult');
     expect(onTooLarge).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([['图片太大，请截取处理', 2000]]);
   });
 
   it('an upload that cannot be started says so and yields nothing', async () => {
-    const unreadable: PickedImage = { uri: 'blob:http://127.0.0.1/gone', width: 0, height: 0, mimeType: null, fileName: 'x.jpg' };
+    const unreadable: PickedImage = {
+      uri: 'blob:http://127.0.0.1/gone',
+      width: 0,
+      height: 0,
+      mimeType: null,
+      fileName: 'x.jpg',
+    };
     const answer = await uploadPicture(uploadPaths.taskImg(1), unreadable);
     expect(answer.kind).toBe('nothing');
     expect(toasts).toEqual([['上传失败，请重新上传', 2000]]);

@@ -12,7 +12,8 @@ import { buildUploadForm } from './upload_form';
 /** Where a picture goes: proof, step, reject and message pictures, or the avatar. */
 export const uploadPaths = {
   /** proof and reject screenshots pass the task id; step and message pictures the user's id */
-  taskImg: (id: string | number | { toString(): string }) => `uploadImg/uploadTaskImg?taskId=${encodeURIComponent(String(id))}`,
+  taskImg: (id: string | number | { toString(): string }) =>
+    `uploadImg/uploadTaskImg?taskId=${encodeURIComponent(String(id))}`,
   headImg: 'uploadImg/changeHeadImg',
 } as const;
 
@@ -43,7 +44,11 @@ class UploadNotStarted extends Error {}
  * - noResult: the failure has been handled (error page, toast, sign-out, or nothing).
  * Throws UploadNotStarted when the form cannot be built (the picture cannot be read).
  */
-async function uploadOnce(path: string, picture: PickedImage, options: UploadOptions): Promise<Outcome<ResponseVo>> {
+async function uploadOnce(
+  path: string,
+  picture: PickedImage,
+  options: UploadOptions,
+): Promise<Outcome<ResponseVo>> {
   const url = AppConfig.baseUrl + path;
   const name = uploadFileName(picture);
   let firstForm: FormData | null = null;
@@ -75,7 +80,11 @@ async function uploadOnce(path: string, picture: PickedImage, options: UploadOpt
  * `httpUploadDioPost`: the bare operation for callers that read the envelope themselves. Never
  * rejects; a picture that cannot be read ends with nothing (no request was made, nothing shown).
  */
-export async function httpUploadDioPost(path: string, picture: PickedImage, options: UploadOptions = {}): Promise<Outcome<ResponseVo>> {
+export async function httpUploadDioPost(
+  path: string,
+  picture: PickedImage,
+  options: UploadOptions = {},
+): Promise<Outcome<ResponseVo>> {
   try {
     return await uploadOnce(path, picture, options);
   } catch (e) {
@@ -91,7 +100,11 @@ export async function httpUploadDioPost(path: string, picture: PickedImage, opti
  * - noResult: the failure was handled by the access layer's rows (413 included, after `onTooLarge`).
  * Never rejects.
  */
-export async function uploadPicture(path: string, picture: PickedImage, options: UploadOptions = {}): Promise<Outcome<string>> {
+export async function uploadPicture(
+  path: string,
+  picture: PickedImage,
+  options: UploadOptions = {},
+): Promise<Outcome<string>> {
   if (AppConfig.userInfoId === null || AppConfig.userInfoId === undefined) {
     Toast.toast('修改失败', 1000);
     return nothing;

@@ -30,7 +30,9 @@ describe('savePicture', () => {
     ]);
 
     await expect(savePicture('https://pics.example/a.png')).resolves.toBe('saved');
-    expect(saves()).toEqual([{ facility: 'media_saver', method: 'saveFromUrl', args: ['https://pics.example/a.png', 'jpg'] }]);
+    expect(saves()).toEqual([
+      { facility: 'media_saver', method: 'saveFromUrl', args: ['https://pics.example/a.png', 'jpg'] },
+    ]);
     expect(toasts).toEqual([['保存成功!', 2000]]);
   });
 

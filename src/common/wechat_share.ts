@@ -38,7 +38,9 @@ export async function shareToWechatImg(pictureUrl: string): Promise<void> {
  */
 export async function shareToWechatText(text: string): Promise<void> {
   try {
-    const result = await share.shareToWechat(textShare(String(text), settings.shareTitle, settings.pictures.textSharePlaceholder));
+    const result = await share.shareToWechat(
+      textShare(String(text), settings.shareTitle, settings.pictures.textSharePlaceholder),
+    );
     if (result.errorText !== null && result.errorText !== '') Toast.toast(result.errorText, 3000);
     showResult(result);
   } catch {

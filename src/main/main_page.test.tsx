@@ -106,27 +106,31 @@ describe('the start-up decision', () => {
     [null, 'refresh-unknown', 'refused', 'login', '登录超时,请重新登录'],
     ['agreed', refreshOf('13800000001'), 'unreachable', 'login', '网络异常'],
     [null, refreshOf('13800000001'), 'unreachable', 'login', '网络异常'],
-  ] as const)('agreement %s, refresh token %s, refresh %s: %s', async (agreement, refresh, how, decision, toast) => {
-    if (how === 'refused') await setFault({ path: '/oauth/oauth/token', status: 401, json: { error: 'invalid_grant' } });
-    if (how === 'unreachable') {
-      await setFault({ path: '/oauth/oauth/token', drop: true });
-      (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-    }
-    const h = harness({ agreement, refresh });
-    await render(<h.Harness />);
-    await act(async () => {
-      expect(await h.decided).toBe(decision);
-    });
+  ] as const)(
+    'agreement %s, refresh token %s, refresh %s: %s',
+    async (agreement, refresh, how, decision, toast) => {
+      if (how === 'refused')
+        await setFault({ path: '/oauth/oauth/token', status: 401, json: { error: 'invalid_grant' } });
+      if (how === 'unreachable') {
+        await setFault({ path: '/oauth/oauth/token', drop: true });
+        (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+      }
+      const h = harness({ agreement, refresh });
+      await render(<h.Harness />);
+      await act(async () => {
+        expect(await h.decided).toBe(decision);
+      });
 
-    // the configuration was loaded before the decision, whatever came of it
-    expect(AppConfig.items.length).toBeGreaterThan(0);
-    const refreshes = await oauthRequests();
-    expect(refreshes).toHaveLength(refresh === null ? 0 : 1);
-    if (refresh !== null) expect(h.deps.startUp.readRefreshToken).toHaveBeenCalledTimes(1);
-    if (decision === 'shell') expect(AppConfig.taskToken).toMatch(/^bearer access-13800000001/);
-    expect(toasts).toEqual(toast === null ? [] : [toast]);
-    expect(h.deps.openPrivacyDialog).toHaveBeenCalledTimes(agreement === null ? 1 : 0);
-  });
+      // the configuration was loaded before the decision, whatever came of it
+      expect(AppConfig.items.length).toBeGreaterThan(0);
+      const refreshes = await oauthRequests();
+      expect(refreshes).toHaveLength(refresh === null ? 0 : 1);
+      if (refresh !== null) expect(h.deps.startUp.readRefreshToken).toHaveBeenCalledTimes(1);
+      if (decision === 'shell') expect(AppConfig.taskToken).toMatch(/^bearer access-13800000001/);
+      expect(toasts).toEqual(toast === null ? [] : [toast]);
+      expect(h.deps.openPrivacyDialog).toHaveBeenCalledTimes(agreement === null ? 1 : 0);
+    },
+  );
 
   it.each([
     ['an error status', { path: 'noAuth/getSysConfig', status: 500 }],

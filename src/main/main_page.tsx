@@ -101,7 +101,10 @@ export function replaceFirstScreen(decision: StartDecision): string | null {
   if (!state || state.routes[0]?.name !== 'MainPage') return null;
   handOverCount += 1;
   const key = `first-${decision}-${handOverCount}`;
-  const first = decision === 'shell' ? { name: 'HomePageBottomTab' as const, key, params: { startPage: 0 } } : { name: 'Login' as const, key };
+  const first =
+    decision === 'shell'
+      ? { name: 'HomePageBottomTab' as const, key, params: { startPage: 0 } }
+      : { name: 'Login' as const, key };
   const rest = state.routes.slice(1);
   navigationRef.dispatch(CommonActions.reset({ ...state, index: rest.length, routes: [first, ...rest] }));
   return key;
@@ -128,7 +131,8 @@ export const mainPageDeps: MainPageDeps = {
     refreshToken: () => DioUtil.getFreshToken(),
   },
   handOver: replaceFirstScreen,
-  bottomRouteKey: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes[0]?.key ?? null) : null),
+  bottomRouteKey: () =>
+    navigationRef.isReady() ? (navigationRef.getRootState()?.routes[0]?.key ?? null) : null,
 };
 
 /** The first screen: a white page with a spinner until start-up has decided where to go. */

@@ -24,7 +24,10 @@ const fontWaitMs = 3000;
  * The sliding page transition of iOS style on every platform (the stack turns animation off in a
  * browser unless asked), centred titles, and the toolkit's own texts in Chinese.
  */
-function screenOptions({ route }: { route: { key: string; name: string } }, fontLoaded: boolean): StackNavigationOptions {
+function screenOptions(
+  { route }: { route: { key: string; name: string } },
+  fontLoaded: boolean,
+): StackNavigationOptions {
   return {
     animation: pushAnimation(route.key, route.name),
     headerTitleAlign: 'center',
@@ -63,10 +66,22 @@ export function MyApp() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         {font.decided ? (
-          <NavigationContainer ref={navigationRef} theme={appTheme(font.loaded)} documentTitle={{ formatter: () => '鹭帆' }}>
-            <Stack.Navigator initialRouteName="MainPage" screenOptions={(props) => screenOptions(props, font.loaded)}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme(font.loaded)}
+            documentTitle={{ formatter: () => '鹭帆' }}
+          >
+            <Stack.Navigator
+              initialRouteName="MainPage"
+              screenOptions={(props) => screenOptions(props, font.loaded)}
+            >
               {(Object.keys(screens) as ScreenName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name].component} options={screens[name].options} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name].component}
+                  options={screens[name].options}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

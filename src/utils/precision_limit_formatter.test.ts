@@ -1,7 +1,10 @@
 import type { TextEditingValue } from './precision_limit_formatter';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 
-const at = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
+const at = (text: string, cursor = text.length): TextEditingValue => ({
+  text,
+  selection: { start: cursor, end: cursor },
+});
 
 describe('PrecisionLimitFormatter with two decimals', () => {
   const f = new PrecisionLimitFormatter(2);

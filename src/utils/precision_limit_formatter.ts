@@ -51,6 +51,7 @@ export class PrecisionLimitFormatter {
    * the end of each text. Yields the text to show.
    */
   formatText(oldText: string, newText: string): string {
-    return this.formatEditUpdate(collapsedAt(oldText, oldText.length), collapsedAt(newText, newText.length)).text;
+    return this.formatEditUpdate(collapsedAt(oldText, oldText.length), collapsedAt(newText, newText.length))
+      .text;
   }
 }

@@ -18,8 +18,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(text?: string) {
-  const props = { route: { key: 'qr', name: 'QrUtil', params: text === undefined ? {} : { text } }, navigation: {} };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const props = {
+    route: { key: 'qr', name: 'QrUtil', params: text === undefined ? {} : { text } },
+    navigation: {},
+  };
   return render(<QrUtil {...(props as any)} />);
 }
 
@@ -72,7 +74,10 @@ describe('saveQrCode', () => {
     const code = drawn();
     await saveQrCode(code);
     expect(code.sizes).toEqual([{ width: 540, height: 540 }]);
-    expect(platformCalls('media_saver')[0]).toMatchObject({ method: 'saveBase64', args: [expect.any(String), 'png'] });
+    expect(platformCalls('media_saver')[0]).toMatchObject({
+      method: 'saveBase64',
+      args: [expect.any(String), 'png'],
+    });
     expect(toasts).toEqual([['二维码保存成功!', 3000]]);
   });
 

@@ -44,8 +44,15 @@ export function QrUtil({ route }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="qr-util">
-      <Text style={styles.instruction}>复制粘贴链接或口令，点击生成二维码按钮，即可生成二维码图片保存到本地。</Text>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="qr-util"
+    >
+      <Text style={styles.instruction}>
+        复制粘贴链接或口令，点击生成二维码按钮，即可生成二维码图片保存到本地。
+      </Text>
       <View style={styles.greyBox}>
         <TextInput
           ref={inputRef}
@@ -100,7 +107,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: w(30), paddingVertical: w(30) },
   instruction: { fontSize: sp(28), color: '#333333', lineHeight: sp(44) },
   greyBox: { backgroundColor: '#F2F2F2', borderRadius: 6, marginTop: w(24), padding: w(20) },
-  input: { fontSize: sp(28), color: '#222222', minHeight: sp(28) * 3 + 12, maxHeight: sp(28) * 3 * 1.4 + 12, padding: 0 },
+  input: {
+    fontSize: sp(28),
+    color: '#222222',
+    minHeight: sp(28) * 3 + 12,
+    maxHeight: sp(28) * 3 * 1.4 + 12,
+    padding: 0,
+  },
   heading: { fontSize: sp(30), color: '#222222', fontWeight: '600', marginTop: w(40) },
   current: { fontSize: sp(28), color: '#555555' },
   codeBox: { alignSelf: 'center', marginTop: w(40), padding: 10, backgroundColor: '#FFFFFF' },

@@ -47,7 +47,12 @@ export function InviteWebViewPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page} testID="invite-web-view-page">
-      <PageFrame url={url} onNavigationStart={loading.start} onLoadEnd={loading.end} loadingView={<LoadingPage />} />
+      <PageFrame
+        url={url}
+        onNavigationStart={loading.start}
+        onLoadEnd={loading.end}
+        loadingView={<LoadingPage />}
+      />
       <SafeAreaView edges={['bottom']} style={styles.bar}>
         <Pressable accessibilityRole="button" style={styles.pill} onPress={invite} testID="invite-button">
           <Text style={styles.pillText}>邀请好友</Text>
@@ -70,6 +75,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   bar: { backgroundColor: '#FFFFFF', paddingHorizontal: w(60), paddingVertical: w(16) },
-  pill: { height: w(84), borderRadius: w(42), backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: w(84),
+    borderRadius: w(42),
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillText: { color: '#FFFFFF', fontSize: sp(30) },
 });

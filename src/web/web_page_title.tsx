@@ -10,7 +10,14 @@ export function WebPageTitle({ title, loading }: { title: string | null | undefi
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title ?? ''}
       </Text>
-      {loading ? <ActivityIndicator testID="web-page-loading" size="small" color={primaryColor} style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          testID="web-page-loading"
+          size="small"
+          color={primaryColor}
+          style={styles.spinner}
+        />
+      ) : null}
     </View>
   );
 }

@@ -21,8 +21,10 @@ function props(name: 'WebViewPage' | 'InviteWebViewPage', title: string | null) 
     },
   };
   return {
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    props: { route: { key: name, name, params: { title, url: 'https://pages.example/a' } }, navigation: nav } as any,
+    props: {
+      route: { key: name, name, params: { title, url: 'https://pages.example/a' } },
+      navigation: nav,
+    } as any,
     title: () => <View>{options?.headerTitle()}</View>,
   };
 }

@@ -16,7 +16,12 @@ export function WebViewPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page} testID="web-view-page">
-      <PageFrame url={url} onNavigationStart={loading.start} onLoadEnd={loading.end} loadingView={<LoadingPage />} />
+      <PageFrame
+        url={url}
+        onNavigationStart={loading.start}
+        onLoadEnd={loading.end}
+        loadingView={<LoadingPage />}
+      />
     </View>
   );
 }
