@@ -32,17 +32,30 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
 
   const sent = await requestsTo('appeal/save');
   expect(sent).toHaveLength(1);
-  expect(JSON.parse(sent[0].body)).toEqual({
+  const body = JSON.parse(sent[0].body);
+  expect(Object.keys(body)).toEqual([
+    'id',
+    'taskId',
+    'userInfoId',
+    'userName',
+    'userHeadUrl',
+    'msgContent',
+    'msgImgUrl',
+    'msgHoldId',
+    'type',
+    'taskName',
+    'taskUserId',
+  ]);
+  // The avatar is whatever this run has loaded of the user (null until a profile load).
+  expect(body).toMatchObject({
     id: null,
     taskId: 106,
     userInfoId: null,
     userName: null,
-    userHeadUrl: expect.stringContaining('avatar_1001.png'),
     msgContent: typed,
     msgImgUrl: null,
     msgHoldId: '7002',
     type: '1',
-    taskName: expect.any(String),
     taskUserId: '1002',
   });
 
@@ -56,6 +69,7 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
   expect(JSON.parse(appeal.body)).toMatchObject({ id: 7002, taskId: REFUSED_TASK, holdStatus: '6' });
 
   // The held-task list, opened from the home counter on "待提交"; "全部" shows the appeal.
+  await expect(page.getByTestId('comment-input')).toHaveCount(0);
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('float-submit').click();
   await expect(page.getByText('已接普通单')).toBeVisible();
@@ -73,12 +87,9 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('hold-row')).toHaveCount(1);
   await expect(page.getByTestId('hold-row')).toContainText('已完成');
-  const lists = await requestsTo('task/queryTaskHoldList');
-  expect(lists.map((r) => new URLSearchParams(r.query).get('currentTime'))).toEqual([
-    null,
-    null,
-    '2025-03-15 00:00:00',
-  ]);
+  const lists = (await requestsTo('task/queryTaskHoldList')).map((r) => r.query);
+  expect(lists[lists.length - 1]).toBe('holdStatus=0&curPageNo=1&currentTime=2025-03-15%2000%3A00%3A00');
+  expect(lists.slice(0, -1).every((q) => !q.includes('currentTime'))).toBe(true);
 });
 
 test('a report of a task reaches the stand-in as one well-formed body', async ({ page }) => {

@@ -66,7 +66,9 @@ test('a failed page is asked for again; the refresh button starts again from pag
   await expect(page.getByTestId('task-row-130')).toBeAttached();
   expect(await feedQueries()).toEqual(['curPageNo=1', 'curPageNo=2', 'curPageNo=2']);
 
-  await page.getByTestId('home-feed').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('home-feed').evaluate((el) => {
+    el.scrollTop = 0;
+  });
   await page.getByTestId('home-feed-refresh').click();
   await expect(page.getByText('刷新完成...')).toBeVisible();
   expect((await feedQueries()).at(-1)).toBe('curPageNo=1');

@@ -18,7 +18,7 @@ export type OpenAppOptions = {
   agreed?: boolean;
   /** Start signed in: the user's seeded refresh token is stored, so the start-up refreshes into the shell. */
   signedInAs?: SeedUserName;
-  /** More localStorage entries to seed (e.g. { holdAgreement: 'true' }). */
+  /** More localStorage entries to seed (e.g. { holdAgreement: 'holdAgreement' }). */
   storage?: Record<string, string>;
 };
 
@@ -28,7 +28,7 @@ export type OpenAppOptions = {
  */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
   const entries: Record<string, string> = { ...options.storage };
-  if (options.agreed ?? true) entries.agreement = 'true';
+  if (options.agreed ?? true) entries.agreement = 'agreement';
   if (options.signedInAs) {
     entries.task_refresh_token = `&refresh_token=refresh-${USERS[options.signedInAs].phone}`;
   }

@@ -25,21 +25,18 @@ export function logAdEvent(event: AdEvent): void {
 }
 
 /**
- * Registers the app with the ad SDK and, once that has answered, shows the splash ad. A registration
- * that fails outright shows no splash ad. Yields true when the splash step ran.
+ * Registers the app with the ad SDK and, once it has accepted the app, shows the splash ad. The ad
+ * facility answers a registration that failed and one the SDK refused alike (false): neither shows a
+ * splash ad. Yields whether the splash step ran.
  */
 export async function initAds(): Promise<boolean> {
   try {
-    await ads.register(adRegistration());
+    if (!(await ads.register(adRegistration()))) return false;
+    await ads.showSplashAd(splashAdRequest());
+    return true;
   } catch {
     return false;
   }
-  try {
-    await ads.showSplashAd(splashAdRequest());
-  } catch {
-    // no splash ad this time
-  }
-  return true;
 }
 
 /**

@@ -1,0 +1,103 @@
+import { AppConfig } from '../common/app_config';
+import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
+import { initPlatformState } from './platform_setup';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const methods = () => platformCalls().map((c) => `${c.facility}.${c.method}`);
+
+let logged: unknown[][];
+beforeEach(() => {
+  resetPlatformFake();
+  AppConfig.rid = null;
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the platform set-up of the root', () => {
+  it.each([
+    [{ res: 'rid-1' }, 'rid-1'],
+    [{ other: 1 }, 'null'],
+    [null, null],
+  ])('a registration answer %j leaves AppConfig.rid %j', async (answer, rid) => {
+    platformScript.set('push.getRegistrationId', answer);
+    const setup = initPlatformState(() => true);
+    await setup.done;
+    await settle();
+    expect(AppConfig.rid).toBe(rid);
+    setup.stop();
+  });
+
+  it('keeps no registration id that arrives after the root has gone', async () => {
+    platformScript.set('push.getRegistrationId', { __answer: { res: 'late' }, __delayMs: 10 });
+    let mounted = true;
+    const setup = initPlatformState(() => mounted);
+    mounted = false;
+    await setup.done;
+    await settle();
+    expect(AppConfig.rid).toBeNull();
+  });
+
+  it.each([
+    [
+      true,
+      ['push.getVersion', 'push.getRegistrationId', 'permissions.check', 'ads.register', 'ads.showSplashAd'],
+    ],
+    [
+      false,
+      [
+        'push.getVersion',
+        'push.getRegistrationId',
+        'permissions.check',
+        'permissions.request',
+        'ads.register',
+        'ads.showSplashAd',
+      ],
+    ],
+  ])('location granted %s: permissions, then the ad SDK and its splash ad', async (granted, order) => {
+    platformScript.set('permissions.check', granted);
+    platformScript.set('permissions.request', false);
+    platformScript.set('ads.register', true);
+    const setup = initPlatformState(() => true);
+    await setup.done;
+    await settle();
+    expect(methods().filter((m) => m !== 'ads.addEventListener')).toEqual(order);
+    if (!granted) {
+      expect(platformCalls('permissions')[1].args).toEqual([['storage', 'phone', 'location']]);
+    }
+    setup.stop();
+  });
+
+  it.each([
+    ['refused', false],
+    ['failing', { __fail: 'sdk crashed' }],
+  ])('a %s ad registration shows no splash ad', async (_case, answer) => {
+    platformScript.set('permissions.check', true);
+    platformScript.set('ads.register', answer);
+    const setup = initPlatformState(() => true);
+    await setup.done;
+    await settle();
+    expect(methods()).not.toContain('ads.showSplashAd');
+    setup.stop();
+  });
+
+  it('only logs the ad events', async () => {
+    platformScript.set('permissions.check', true);
+    const setup = initPlatformState(() => true);
+    await setup.done;
+    emitPlatformEvent('ads.event', { kind: 'reward', verified: true, name: '书币', amount: 3 });
+    emitPlatformEvent('ads.event', { kind: 'close' });
+    expect(logged.filter((l) => l.length === 1).map((l) => l[0])).toEqual([
+      '激励视频回调：',
+      true,
+      '书币',
+      3,
+      '回调类型不符合',
+    ]);
+    setup.stop();
+    emitPlatformEvent('ads.event', { kind: 'close' });
+    expect(logged.filter((l) => l[0] === '回调类型不符合')).toHaveLength(1);
+  });
+});
