@@ -22,11 +22,14 @@ async function signedIn(page: Page, as: 'worker' | 'reduced' = 'worker'): Promis
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 }
 
-test('the shell opens on "首页" with a tab per task type, and each tab asks for its own type', async ({ page }) => {
+test('the shell opens on "首页" with a tab per task type, and each tab asks for its own type', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await signedIn(page);
   const titles = ['最新', '价格最高', 'APP注册', '关注', '点赞评论', '砍价助力', '自定义'];
-  for (const [i, title] of titles.entries()) await expect(page.getByTestId(`home-tab-${i}`)).toHaveText(title);
+  for (const [i, title] of titles.entries())
+    await expect(page.getByTestId(`home-tab-${i}`)).toHaveText(title);
   await expect(page.getByTestId('task-row-101')).toBeVisible();
   await expect(page.getByTestId('shell-slot-0')).toHaveAttribute('aria-selected', 'true');
 
@@ -42,7 +45,9 @@ test('the shell opens on "首页" with a tab per task type, and each tab asks fo
   expect(errors).toEqual([]);
 });
 
-test('pulling up waits, then loads page 2; the page after the last reads "没有更多数据"', async ({ page }) => {
+test('pulling up waits, then loads page 2; the page after the last reads "没有更多数据"', async ({
+  page,
+}) => {
   await signedIn(page);
   await expect(page.getByTestId('task-row-101')).toBeVisible();
   await expect(page.getByText('上拉加载')).toBeAttached();
@@ -75,7 +80,10 @@ test('a failed page is asked for again; the refresh button starts again from pag
 });
 
 test('an empty answer shows the empty view', async ({ page }) => {
-  await setFault({ path: FEED, json: { result: 'OK', errorCode: null, message: null, data: { records: [] } } });
+  await setFault({
+    path: FEED,
+    json: { result: 'OK', errorCode: null, message: null, data: { records: [] } },
+  });
   await signedIn(page);
   await expect(page.getByText('没有数据...')).toBeVisible();
   await expect(page.getByTestId('home-feed-refresh')).toHaveCount(0);
@@ -134,7 +142,8 @@ test('the "+" button opens the task-type sheet, which opens the publish form', a
   await page.getByTestId('shell-publish').click();
   const sheet = page.getByTestId('add-dialog');
   await expect(sheet.getByText('选择发布任务类型')).toBeVisible();
-  for (const title of ['APP注册', '关注', '点赞评论', '砍价助力', '自定义']) await expect(sheet.getByText(title)).toBeVisible();
+  for (const title of ['APP注册', '关注', '点赞评论', '砍价助力', '自定义'])
+    await expect(sheet.getByText(title)).toBeVisible();
   await sheet.getByText('取消').click();
   await expect(sheet).toHaveCount(0);
 
@@ -148,7 +157,9 @@ test('the back key asks for a second press before leaving', async ({ page }) => 
   await signedIn(page);
   const backPress = () => page.evaluate(() => window.__LUFAN_PLATFORM_EMIT__?.('exit_app.backPress'));
   const exits = () =>
-    page.evaluate(() => (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'exit_app').length);
+    page.evaluate(
+      () => (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'exit_app').length,
+    );
   await backPress();
   await expect(page.getByText('再按一次退出')).toBeVisible();
   expect(await exits()).toBe(0);

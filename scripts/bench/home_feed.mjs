@@ -79,8 +79,8 @@ function extraTasks(count) {
 /**
  * The home feed: (1) the time from the arrival of the first feed answer (its resource timing) to the
  * first task row on screen, in a fresh context on each run; (2) the page's JavaScript heap, after a
- * forced collection, once the latest-tasks list holds 50 pages of 20 rows. The page's clock is
- * driven for the second figure, so the one-second wait before each page costs no real time.
+ * forced collection, once the latest-tasks list holds 50 pages of 20 rows. The list's own one-second
+ * wait before each page runs in real time, so the second figure takes about a minute.
  */
 export async function homeFeed({ browser, url, runs }) {
   const times = [];
@@ -110,13 +110,11 @@ export async function homeFeed({ browser, url, runs }) {
   await control(url, 'POST', 'reset');
   await control(url, 'POST', 'patch', { collection: 'tasks', insert: extraTasks(PAGES * PAGE_SIZE) });
   const { context, page } = await signedInPage(browser);
-  await page.clock.install();
   await page.goto(url);
   const feed = page.getByTestId('home-feed');
   await page.locator('[data-testid^="task-row-"]').first().waitFor({ timeout: 30_000 });
   for (let p = 2; p <= PAGES; p++) {
     await pullUp(page, feed);
-    await page.clock.runFor(1000);
     await page.getByText('上拉加载').waitFor({ timeout: 10_000 });
   }
   const asked = (await (await control(url, 'GET', `requests?path=${encodeURIComponent(FEED_PATH)}`)).json())

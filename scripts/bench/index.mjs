@@ -3,10 +3,12 @@
 // as its own file here and one line below.
 import { bundleSize } from './bundle_size.mjs';
 import { firstScreen } from './first_screen.mjs';
+import { homeFeed } from './home_feed.mjs';
 import { landingScreen } from './landing_screen.mjs';
 
 export const measurements = [
   { name: 'bundle size', run: bundleSize },
   { name: 'first screen', run: firstScreen },
   { name: 'landing screen', run: landingScreen },
+  { name: 'home feed', run: homeFeed },
 ];

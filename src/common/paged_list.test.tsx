@@ -46,7 +46,16 @@ const keyOf = (row: Row) => String(row.id);
 async function show(loader: ReturnType<typeof scriptedLoader>, extra: Partial<PagedListProps<Row>> = {}) {
   const ref = createRef<PagedListHandle>();
   const onLoaded = jest.fn();
-  await render(<PagedList ref={ref} load={loader.load} keyOf={keyOf} renderRow={renderRow} onLoaded={onLoaded} {...extra} />);
+  await render(
+    <PagedList
+      ref={ref}
+      load={loader.load}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      onLoaded={onLoaded}
+      {...extra}
+    />,
+  );
   return { ref, onLoaded };
 }
 
@@ -165,22 +174,25 @@ describe('pull-up', () => {
   it.each([
     ['failed', nothing],
     ['ended without an answer', noResult],
-  ] as const)('after a page that %s, the next pull-up asks for the same page again', async (_name, answer) => {
-    const loader = scriptedLoader();
-    await show(loader);
-    await loader.last().answer(page(1));
-    await pullUp();
-    await wait(1000);
-    await loader.last().answer(answer);
-    await pullUp();
-    await wait(1000);
-    expect(loader.asked().slice(1)).toEqual([
-      [2, 'more'],
-      [2, 'more'],
-    ]);
-    await loader.last().answer(page(2));
-    expect(screen.getByText('row 201')).toBeTruthy();
-  });
+  ] as const)(
+    'after a page that %s, the next pull-up asks for the same page again',
+    async (_name, answer) => {
+      const loader = scriptedLoader();
+      await show(loader);
+      await loader.last().answer(page(1));
+      await pullUp();
+      await wait(1000);
+      await loader.last().answer(answer);
+      await pullUp();
+      await wait(1000);
+      expect(loader.asked().slice(1)).toEqual([
+        [2, 'more'],
+        [2, 'more'],
+      ]);
+      await loader.last().answer(page(2));
+      expect(screen.getByText('row 201')).toBeTruthy();
+    },
+  );
 
   it('does nothing after "没有更多数据" until a refresh starts again from page 1', async () => {
     const loader = scriptedLoader();

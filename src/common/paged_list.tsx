@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
@@ -150,7 +159,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const generation = useRef(0);
   const pageNo = useRef(1);
   const keys = useRef(new Set<string>());
-  const flags = useRef({ spinner: true, empty: false, header: 'idle' as HeaderState, footer: 'idle' as FooterState });
+  const flags = useRef({
+    spinner: true,
+    empty: false,
+    header: 'idle' as HeaderState,
+    footer: 'idle' as FooterState,
+  });
   const moreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const headerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -219,7 +233,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   const told = (result: ListLoadResult, cause: LoadCause) => latest.current.onLoaded?.(result, cause);
 
-  const refreshNow = async (cause: 'pull' | 'reload', showEmptyView: boolean): Promise<ListLoadResult | null> => {
+  const refreshNow = async (
+    cause: 'pull' | 'reload',
+    showEmptyView: boolean,
+  ): Promise<ListLoadResult | null> => {
     setHeader('refreshing');
     const end = await queryList(true, cause);
     if (end === 'stale') return null;
@@ -303,12 +320,13 @@ export function PagedList<T>(props: PagedListProps<T>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const status = (
-    <RefreshStatus state={headerState} onRefresh={stableRefresh} testID={`${testID}-refresh`} />
-  );
+  const status = <RefreshStatus state={headerState} onRefresh={stableRefresh} testID={`${testID}-refresh`} />;
   const emptyBlock = emptyComponent ?? <NoData />;
 
-  const data = useMemo<(T | typeof pinned)[]>(() => (stickyHeader ? [pinned, ...rows] : rows), [stickyHeader, rows]);
+  const data = useMemo<(T | typeof pinned)[]>(
+    () => (stickyHeader ? [pinned, ...rows] : rows),
+    [stickyHeader, rows],
+  );
   const pinnedOffset = stickyHeader ? 1 : 0;
   const pinnedCell = useMemo(
     () =>
@@ -323,15 +341,38 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T | typeof pinned>) =>
-      item === pinned ? pinnedCell : <MemoRow row={item as T} index={index - pinnedOffset} render={renderRow} />,
+      item === pinned ? (
+        pinnedCell
+      ) : (
+        <MemoRow row={item as T} index={index - pinnedOffset} render={renderRow} />
+      ),
     [pinnedCell, pinnedOffset, renderRow],
   );
   const keyExtractor = useCallback(
-    (item: T | typeof pinned, index: number) => (item === pinned ? '$pinned' : keyOf(item as T, index - pinnedOffset)),
+    (item: T | typeof pinned, index: number) =>
+      item === pinned ? '$pinned' : keyOf(item as T, index - pinnedOffset),
     [keyOf, pinnedOffset],
   );
 
   if (spinner || (empty && emptyView === 'final')) {
+    // Only present children, so the pinned header's index is the same for every platform's ScrollView.
+    const parts = [
+      header ? <View key="header">{header}</View> : null,
+      stickyHeader ? (
+        <View key="pinned" style={styles.pinned}>
+          {stickyHeader}
+        </View>
+      ) : null,
+      spinner ? (
+        <View key="spinner" style={styles.spinnerPage} testID={`${testID}-spinner`}>
+          <ActivityIndicator size="large" color={primaryColor} />
+        </View>
+      ) : (
+        <View key="empty" style={styles.fill}>
+          {emptyBlock}
+        </View>
+      ),
+    ].filter((part) => part !== null);
     return (
       <ScrollView
         testID={testID}
@@ -339,19 +380,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         contentContainerStyle={styles.fill}
         stickyHeaderIndices={stickyHeader ? [header ? 1 : 0] : undefined}
       >
-        {header ? <View key="header">{header}</View> : null}
-        {stickyHeader ? (
-          <View key="pinned" style={styles.pinned}>
-            {stickyHeader}
-          </View>
-        ) : null}
-        {spinner ? (
-          <View style={styles.spinnerPage} testID={`${testID}-spinner`}>
-            <ActivityIndicator size="large" color={primaryColor} />
-          </View>
-        ) : (
-          emptyBlock
-        )}
+        {parts}
       </ScrollView>
     );
   }
@@ -441,7 +470,15 @@ const footerTexts: Record<Exclude<FooterState, 'loading'>, string> = {
 };
 
 /** The footer keeps one height in every state, so a change of text never counts as new rows reached. */
-const Footer = memo(function Footer({ state, onLoad, testID }: { state: FooterState; onLoad: () => void; testID: string }) {
+const Footer = memo(function Footer({
+  state,
+  onLoad,
+  testID,
+}: {
+  state: FooterState;
+  onLoad: () => void;
+  testID: string;
+}) {
   if (state === 'loading') {
     return (
       <View style={styles.footer} testID={testID}>
@@ -451,7 +488,12 @@ const Footer = memo(function Footer({ state, onLoad, testID }: { state: FooterSt
   }
   const tappable = state === 'idle' || state === 'failed';
   return (
-    <Pressable testID={testID} style={styles.footer} onPress={tappable ? onLoad : undefined} disabled={!tappable}>
+    <Pressable
+      testID={testID}
+      style={styles.footer}
+      onPress={tappable ? onLoad : undefined}
+      disabled={!tappable}
+    >
       <Text style={styles.faintText}>{footerTexts[state]}</Text>
     </Pressable>
   );
@@ -461,7 +503,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flexGrow: 1 },
   pinned: { backgroundColor: '#FFFFFF' },
-  spinnerPage: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  spinnerPage: {
+    flex: 1,
+    minHeight: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
   statusLine: { height: w(64), minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   faintText: { color: faint, fontSize: sp(26) },
   refreshText: { color: primaryColor, fontSize: sp(26) },

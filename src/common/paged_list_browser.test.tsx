@@ -28,7 +28,9 @@ it('offers a refresh button and a footer that loads more when tapped', async () 
     await new Promise((resolve) => setTimeout(resolve, 10));
     return rows(pageNo);
   });
-  await render(<PagedList load={load} keyOf={(r) => String(r.id)} renderRow={(r) => <Text>{`row ${r.id}`}</Text>} />);
+  await render(
+    <PagedList load={load} keyOf={(r) => String(r.id)} renderRow={(r) => <Text>{`row ${r.id}`}</Text>} />,
+  );
   await tick();
   expect(screen.getByText('row 101')).toBeTruthy();
   expect(screen.getByTestId('paged-list').props.refreshControl).toBeUndefined();

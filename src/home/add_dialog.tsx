@@ -35,7 +35,13 @@ export function AddDialog({ close }: { close: () => void }) {
                 pushScreen('SubmitTask', { index });
               }}
             >
-              <NetImage uri={item.tabImg} width={w(88)} height={w(88)} tintColor={primaryColor} contentFit="contain" />
+              <NetImage
+                uri={item.tabImg}
+                width={w(88)}
+                height={w(88)}
+                tintColor={primaryColor}
+                contentFit="contain"
+              />
               <Text style={styles.label} numberOfLines={1}>
                 {readText(item.tabTitle) ?? 'null'}
               </Text>
@@ -43,7 +49,12 @@ export function AddDialog({ close }: { close: () => void }) {
           ))}
         </ScrollView>
       </View>
-      <Pressable testID="add-dialog-cancel" accessibilityRole="button" style={[styles.panel, styles.cancel]} onPress={close}>
+      <Pressable
+        testID="add-dialog-cancel"
+        accessibilityRole="button"
+        style={[styles.panel, styles.cancel]}
+        onPress={close}
+      >
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
     </View>

@@ -20,9 +20,27 @@ export type FloatCounter = {
 };
 
 export const floatCounters: FloatCounter[] = [
-  { label: '等待审核', count: (c) => c.checkCount, icon: ListCheckIcon, opens: 'MyTaskDataTab', testID: 'float-check' },
-  { label: '普通待交', count: (c) => c.submitCount, icon: UploadIcon, opens: 'HoldTask', testID: 'float-submit' },
-  { label: '长单待交', count: (c) => c.longSubmitCount, icon: UploadIcon, opens: 'LongHoldTask', testID: 'float-long-submit' },
+  {
+    label: '等待审核',
+    count: (c) => c.checkCount,
+    icon: ListCheckIcon,
+    opens: 'MyTaskDataTab',
+    testID: 'float-check',
+  },
+  {
+    label: '普通待交',
+    count: (c) => c.submitCount,
+    icon: UploadIcon,
+    opens: 'HoldTask',
+    testID: 'float-submit',
+  },
+  {
+    label: '长单待交',
+    count: (c) => c.longSubmitCount,
+    icon: UploadIcon,
+    opens: 'LongHoldTask',
+    testID: 'float-long-submit',
+  },
 ];
 
 type FloatImageProps = {
@@ -56,7 +74,15 @@ export function FloatImage({ imgUrl, onOpen, onClose }: FloatImageProps) {
 }
 
 /** A counter pill: icon and label in white on the primary colour, with a round badge holding the count. */
-export function FloatCounterPill({ counter, count, onPress }: { counter: FloatCounter; count: number; onPress: () => void }) {
+export function FloatCounterPill({
+  counter,
+  count,
+  onPress,
+}: {
+  counter: FloatCounter;
+  count: number;
+  onPress: () => void;
+}) {
   const Icon = counter.icon;
   return (
     <Pressable testID={counter.testID} accessibilityRole="button" style={styles.pill} onPress={onPress}>

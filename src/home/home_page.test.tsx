@@ -19,7 +19,10 @@ import { parseJson, readText } from '../utils/json';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 
 const Stack = createStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -47,7 +50,11 @@ async function showHome() {
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomePageBottomTab" component={HomePageBottomTab} initialParams={{ startPage: 0 }} />
+          <Stack.Screen
+            name="HomePageBottomTab"
+            component={HomePageBottomTab}
+            initialParams={{ startPage: 0 }}
+          />
           <Stack.Screen name="HoldTask" component={placeholderScreen('HoldTask')} />
           <Stack.Screen name="LongHoldTask" component={placeholderScreen('LongHoldTask')} />
           <Stack.Screen name="MyTaskDataTab" component={placeholderScreen('MyTaskDataTab')} />
@@ -65,7 +72,8 @@ describe('tabs', () => {
     await signedIn('13800000001', '1001');
     await showHome();
     const titles = ['最新', '价格最高', 'APP注册', '关注', '点赞评论', '砍价助力', '自定义'];
-    for (const [i, title] of titles.entries()) expect(screen.getByTestId(`home-tab-${i}`)).toHaveTextContent(title);
+    for (const [i, title] of titles.entries())
+      expect(screen.getByTestId(`home-tab-${i}`)).toHaveTextContent(title);
     // The newest pinned task heads the latest tasks.
     expect(await screen.findAllByTestId('corner-home-hot')).toBeTruthy();
     for (const i of [1, 2, 6]) {
@@ -76,7 +84,12 @@ describe('tabs', () => {
       await waitFor(async () => expect(await feedQueries()).toHaveLength(before + 1));
     }
     await waitFor(async () =>
-      expect(await feedQueries()).toEqual(['curPageNo=1', 'curPageNo=1&type=0', 'curPageNo=1&type=1', 'curPageNo=1&type=8']),
+      expect(await feedQueries()).toEqual([
+        'curPageNo=1',
+        'curPageNo=1&type=0',
+        'curPageNo=1&type=1',
+        'curPageNo=1&type=8',
+      ]),
     );
   });
 
@@ -86,7 +99,8 @@ describe('tabs', () => {
     const opened = jest.spyOn(navigation, 'pushScreen');
     await showHome();
     const titles = ['最新', '价格最高', '自定义', '服务行业', '餐饮行业', '旅游行业', '家具行业', '其他行业'];
-    for (const [i, title] of titles.entries()) expect(screen.getByTestId(`home-tab-${i}`)).toHaveTextContent(title);
+    for (const [i, title] of titles.entries())
+      expect(screen.getByTestId(`home-tab-${i}`)).toHaveTextContent(title);
     expect(screen.queryByTestId('home-tab-8')).toBeNull();
     // The sheet offers them too.
     expect(AppConfig.items.map((t) => readText(t.taskType))).toEqual(['-1', '-2', '-3', '-4', '-5', '-6']);

@@ -30,7 +30,13 @@ const industryTitles = ['自定义', '服务行业', '餐饮行业', '旅游行�
 export function industryTypes(): TabConfig[] {
   return industryTitles.map(
     (title, i) =>
-      new TabConfig(title, settings.pictures.industryTabIcons[i] ?? null, null, new LosslessNumber(String(-(i + 1))), null),
+      new TabConfig(
+        title,
+        settings.pictures.industryTabIcons[i] ?? null,
+        null,
+        new LosslessNumber(String(-(i + 1))),
+        null,
+      ),
   );
 }
 
@@ -158,11 +164,18 @@ export function HomePage() {
         />
       </View>
       <View style={styles.float} pointerEvents="box-none">
-        {showFloatImage ? <FloatImage imgUrl={sys.showFloatDialogImgUrl} onOpen={openFloatImage} onClose={closeFloatImage} /> : null}
+        {showFloatImage ? (
+          <FloatImage imgUrl={sys.showFloatDialogImgUrl} onOpen={openFloatImage} onClose={closeFloatImage} />
+        ) : null}
         {floatCounters.map((counter) => {
           const count = counter.count(counts);
           return count >= 1 ? (
-            <FloatCounterPill key={counter.testID} counter={counter} count={count} onPress={() => openCounter(counter)} />
+            <FloatCounterPill
+              key={counter.testID}
+              counter={counter}
+              count={count}
+              onPress={() => openCounter(counter)}
+            />
           ) : null;
         })}
       </View>

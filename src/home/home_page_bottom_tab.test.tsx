@@ -21,14 +21,21 @@ import { TabConfig } from './domain/tab_config';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 
 const Stack = createStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 async function showShell(startPage = 0) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomePageBottomTab" component={HomePageBottomTab} initialParams={{ startPage }} />
+          <Stack.Screen
+            name="HomePageBottomTab"
+            component={HomePageBottomTab}
+            initialParams={{ startPage }}
+          />
           <Stack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -53,11 +60,17 @@ const tap = async (testID: string) => {
 beforeEach(() => {
   resetPlatformFake();
   platformScript.set('exit_app.exit', null);
-  AppConfig.items.splice(0, AppConfig.items.length, new TabConfig('关注', null, null, parseJson('2') as never, null));
+  AppConfig.items.splice(
+    0,
+    AppConfig.items.length,
+    new TabConfig('关注', null, null, parseJson('2') as never, null),
+  );
   AppConfig.userInfoId = parseJson('1001') as never;
   gets = jest
     .spyOn(DioUtil, 'httpDioGet')
-    .mockImplementation(async (path): Promise<Outcome<never>> => (path.startsWith('task/queryHomePageTaskList') ? value({ records: [] } as never) : nothing));
+    .mockImplementation(async (path): Promise<Outcome<never>> =>
+      path.startsWith('task/queryHomePageTaskList') ? value({ records: [] } as never) : nothing,
+    );
   toasts = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   reload = jest.spyOn(CommonWidget, 'getTabConfig').mockResolvedValue(value(true));
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
@@ -97,7 +110,9 @@ describe('pages', () => {
     await showShell(startPage);
     expect(screen.getByTestId(slot).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId(page)).toBeTruthy();
-    expect(screen.getAllByRole('tab', { selected: true }).filter((e) => /^shell-slot/.test(e.props.testID))).toHaveLength(1);
+    expect(
+      screen.getAllByRole('tab', { selected: true }).filter((e) => /^shell-slot/.test(e.props.testID)),
+    ).toHaveLength(1);
   });
 });
 

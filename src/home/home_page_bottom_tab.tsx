@@ -30,7 +30,9 @@ const slots = [
 ] as const;
 
 function validPage(page: unknown): number {
-  return typeof page === 'number' && Number.isInteger(page) && page >= 0 && page < shellPages.length ? page : 0;
+  return typeof page === 'number' && Number.isInteger(page) && page >= 0 && page < shellPages.length
+    ? page
+    : 0;
 }
 
 /** The shell's state: the page on show, the pages built so far, the back-key window and the reload. */
@@ -94,7 +96,10 @@ export function useHomePageBottomTab(startPage: number, navigation: Props['navig
  * the round "+" button over the bar's middle slot opening the task-type sheet.
  */
 export function HomePageBottomTab({ route, navigation }: Props) {
-  const { currentPage, built, onTap, showPub } = useHomePageBottomTab(route.params?.startPage ?? 0, navigation);
+  const { currentPage, built, onTap, showPub } = useHomePageBottomTab(
+    route.params?.startPage ?? 0,
+    navigation,
+  );
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']} testID="home-shell">
       <View style={styles.pages}>
@@ -104,7 +109,11 @@ export function HomePageBottomTab({ route, navigation }: Props) {
           if (!current && !(page.keepAlive && built.has(index))) return null;
           const Page = page.component;
           return (
-            <View key={page.name} style={[styles.page, !current && styles.hidden]} testID={`shell-page-${index}`}>
+            <View
+              key={page.name}
+              style={[styles.page, !current && styles.hidden]}
+              testID={`shell-page-${index}`}
+            >
               <Page />
             </View>
           );
@@ -124,7 +133,9 @@ export function HomePageBottomTab({ route, navigation }: Props) {
               onPress={() => onTap(slot.page)}
             >
               <slot.Icon size={w(44)} color={slot.page === currentPage ? primaryColor : '#000000'} />
-              <Text style={[styles.label, { color: slot.page === currentPage ? primaryColor : '#000000' }]}>{slot.label}</Text>
+              <Text style={[styles.label, { color: slot.page === currentPage ? primaryColor : '#000000' }]}>
+                {slot.label}
+              </Text>
             </Pressable>
           ),
         )}

@@ -18,7 +18,10 @@ export function feedPath(pageNo: number, type: FeedType): string {
 
 /** The loads of one feed list: its pages, and the start-up prompts after its first load. */
 export function useHomePageItem(type: FeedType) {
-  const queryList = useCallback((pageNo: number) => queryPage(feedPath(pageNo, type), HomePageList.fromJson), [type]);
+  const queryList = useCallback(
+    (pageNo: number) => queryPage(feedPath(pageNo, type), HomePageList.fromJson),
+    [type],
+  );
   const onLoaded = useCallback((_result: ListLoadResult, cause: LoadCause) => {
     if (cause === 'first') void runStartupPrompts();
   }, []);

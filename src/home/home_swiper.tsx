@@ -61,7 +61,12 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
           setDragging(false);
           const moved = g.dx < -step / 5 ? 1 : g.dx > step / 5 ? -1 : 0;
           const next = (((current + moved) % count) + count) % count;
-          if (next === current) Animated.timing(offset, { toValue: -current * step, duration: 200, useNativeDriver: false }).start();
+          if (next === current)
+            Animated.timing(offset, {
+              toValue: -current * step,
+              duration: 200,
+              useNativeDriver: false,
+            }).start();
           else setIndex(next);
         },
         onPanResponderTerminate: () => {
@@ -92,7 +97,10 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
                 accessibilityRole="button"
                 accessibilityLabel={entry.swiperTitle ?? undefined}
                 onPress={() => onTap(entry)}
-                style={[styles.card, { width: cardWidth, marginRight: gap, opacity: i === current ? 1 : 0.75 }]}
+                style={[
+                  styles.card,
+                  { width: cardWidth, marginRight: gap, opacity: i === current ? 1 : 0.75 },
+                ]}
               >
                 <NetImage uri={entry.swiperImgUrl} width={cardWidth} height={cardHeight} />
               </Pressable>
@@ -100,7 +108,10 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
           </Animated.View>
           <View style={styles.dots} pointerEvents="none">
             {entries.map((entry, i) => (
-              <View key={`${i}-${entry.swiperImgUrl ?? ''}`} style={[styles.dot, i === current && styles.dotOn]} />
+              <View
+                key={`${i}-${entry.swiperImgUrl ?? ''}`}
+                style={[styles.dot, i === current && styles.dotOn]}
+              />
             ))}
           </View>
         </>
@@ -115,7 +126,14 @@ const styles = StyleSheet.create({
   band: { height: swiperBandHeight, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   track: { flexDirection: 'row', marginTop: w(14) },
   card: { height: cardHeight, borderRadius: w(12), overflow: 'hidden' },
-  dots: { position: 'absolute', bottom: w(10), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: w(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: {
     width: w(12),
     height: w(12),

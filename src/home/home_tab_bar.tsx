@@ -25,7 +25,12 @@ export const HomeTabBar = memo(function HomeTabBar({ titles, selected, onSelect 
   useEffect(reveal);
   return (
     <View style={styles.bar} testID="home-tabs">
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {titles.map((title, i) => {
           const on = i === selected;
           return (

@@ -11,7 +11,13 @@ type IconProps = { size: number; color: string };
 export function HomeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 11 L12 3 L21 11 M5.5 9 V21 H10 V15 H14 V21 H18.5 V9" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M3 11 L12 3 L21 11 M5.5 9 V21 H10 V15 H14 V21 H18.5 V9"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -21,7 +27,12 @@ export function WelfareIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x="3.5" y="9" width="17" height="12" rx="1" fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M2.5 9 H21.5 M12 9 V21 M12 9 C9 3 5 6 8 9 M12 9 C15 3 19 6 16 9" fill="none" stroke={color} strokeWidth={2} />
+      <Path
+        d="M2.5 9 H21.5 M12 9 V21 M12 9 C9 3 5 6 8 9 M12 9 C15 3 19 6 16 9"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
     </Svg>
   );
 }
@@ -31,7 +42,13 @@ export function DiscoverIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M15.5 8.5 L13.5 13.5 L8.5 15.5 L10.5 10.5 Z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M15.5 8.5 L13.5 13.5 L8.5 15.5 L10.5 10.5 Z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -58,7 +75,14 @@ export function PlusIcon({ size, color }: IconProps) {
 export function ListCheckIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 6 H14 M4 11 H14 M4 16 H9 M13 17 L16 20 L21 13" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 6 H14 M4 11 H14 M4 16 H9 M13 17 L16 20 L21 13"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -67,7 +91,14 @@ export function ListCheckIcon({ size, color }: IconProps) {
 export function UploadIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 16 V4 M7 9 L12 4 L17 9 M4 15 V20 H20 V15" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 16 V4 M7 9 L12 4 L17 9 M4 15 V20 H20 V15"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -77,7 +108,12 @@ export function CancelIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -97,7 +133,16 @@ export function CornerMark({ size, color, kind }: IconProps & { kind: 'tui' | 'h
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Path d="M0 0 H40 V40 Z" fill={color} />
-      <SvgText x="29" y="17" fontSize="13" fontWeight="bold" fill="#FFFFFF" textAnchor="middle" rotation={45} origin="29, 13">
+      <SvgText
+        x="29"
+        y="17"
+        fontSize="13"
+        fontWeight="bold"
+        fill="#FFFFFF"
+        textAnchor="middle"
+        rotation={45}
+        origin="29, 13"
+      >
         {kind === 'tui' ? '荐' : '热'}
       </SvgText>
     </Svg>

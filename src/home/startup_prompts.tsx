@@ -71,7 +71,12 @@ export function showStartupNotice(): void {
             void CommonWidget.linkAction(sys.showType, sys.showDialogClickUrl, sys.showDialogTitle);
           }}
         >
-          <NetImage uri={readText(sys.showDialogImgUrl)} width={w(560)} height={w(740)} contentFit="contain" />
+          <NetImage
+            uri={readText(sys.showDialogImgUrl)}
+            width={w(560)}
+            height={w(740)}
+            contentFit="contain"
+          />
         </Pressable>
         <Pressable
           testID="startup-notice-cancel"

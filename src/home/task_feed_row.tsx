@@ -26,14 +26,21 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row }: { row: HomePageLis
       accessibilityRole="button"
       testID={`task-row-${shown(row.id)}`}
     >
-      <NetImage uri={row.userHeadUrl === null ? null : String(row.userHeadUrl)} width={w(96)} height={w(96)} round />
+      <NetImage
+        uri={row.userHeadUrl === null ? null : String(row.userHeadUrl)}
+        width={w(96)}
+        height={w(96)}
+        round
+      />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(row.taskName)}
         </Text>
         <View style={styles.line}>
           <View style={styles.tags}>
-            {row.taskPlatformName !== null ? <Text style={styles.tag}>{shown(row.taskPlatformName)}</Text> : null}
+            {row.taskPlatformName !== null ? (
+              <Text style={styles.tag}>{shown(row.taskPlatformName)}</Text>
+            ) : null}
             <Text style={styles.tag}>{shown(row.taskTypeName)}</Text>
           </View>
           <Text style={styles.fee}>{feeText(row)}</Text>

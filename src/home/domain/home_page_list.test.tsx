@@ -70,7 +70,9 @@ describe('the feed row', () => {
     ['2', null],
   ])('publisherType %p shows corner %p', async (publisherType, corner) => {
     await render(<TaskFeedRow row={row({ publisherType })} />);
-    expect(screen.queryAllByTestId(/^corner-/).map((e) => e.props.testID)).toEqual(corner ? [`corner-${corner}`] : []);
+    expect(screen.queryAllByTestId(/^corner-/).map((e) => e.props.testID)).toEqual(
+      corner ? [`corner-${corner}`] : [],
+    );
   });
 
   it.each([

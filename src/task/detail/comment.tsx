@@ -224,7 +224,8 @@ const MessageRow = memo(function MessageRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   appeal: { fontSize: sp(28), color: '#222222' },
   spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   body: { flex: 1 },

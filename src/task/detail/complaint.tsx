@@ -159,7 +159,8 @@ export function Complaint({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   form: { paddingHorizontal: w(30), paddingBottom: w(40) },
   prompt: { fontSize: sp(30), color: '#222222', paddingVertical: w(30) },

@@ -11,6 +11,7 @@ import { navigationRef, popScreen } from '../../../common/navigation';
 import { Toast } from '../../../common/toast';
 import type { RootStackParamList } from '../../../main/routes';
 import { HoldTask } from './hold_task';
+import { HoldTaskFirstPage, holdRulesText } from './hold_task_first_page';
 import { LongHoldTask } from './long_hold_task';
 
 jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
@@ -50,6 +51,18 @@ function FakeDetail() {
   return <Text>任务详情页</Text>;
 }
 
+async function openChooser() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HoldTaskFirstPage" component={HoldTaskFirstPage} />
+        <Stack.Screen name="HoldTask" component={HoldTask} />
+        <Stack.Screen name="LongHoldTask" component={LongHoldTask} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 async function openList(name: 'HoldTask' | 'LongHoldTask', startTab: number) {
   await render(
     <NavigationContainer ref={navigationRef}>
@@ -67,6 +80,22 @@ async function openList(name: 'HoldTask' | 'LongHoldTask', startTab: number) {
 }
 
 const statuses = () => screen.queryAllByTestId('hold-row-status').map((t) => t.props.children);
+
+describe('held-task chooser', () => {
+  it.each([
+    ['普通单', '已接普通单', 'task/queryTaskHoldList'],
+    ['长单', '已接长单', 'task/queryMyLongHoldList'],
+  ])('"%s" opens "%s" on "全部"', async (choice, title, path) => {
+    await openChooser();
+    expect(holdRulesText).toHaveLength(209);
+    fireEvent.press(screen.getByText(choice));
+    await settle(
+      () => screen.queryByText(title) !== null && screen.queryAllByTestId(/-spinner$/).length === 0,
+    );
+    expect(screen.getByTestId('hold-tab-0').props.accessibilityState.selected).toBe(true);
+    expect((await listQueries(path)).map((q) => q.toString())).toEqual(['holdStatus=0&curPageNo=1']);
+  });
+});
 
 describe('held-task lists', () => {
   it('opened from a float counter, starts on "待提交" and asks for status 1 from page 1 without a date', async () => {

@@ -59,7 +59,8 @@ export function HoldTabScreen({ title, startTab, List }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#EFEFEF' },
   tabBar: { backgroundColor: '#FFFFFF' },
   tabs: { paddingHorizontal: w(10) },
   tab: { paddingHorizontal: w(34), paddingTop: w(20), alignItems: 'center' },

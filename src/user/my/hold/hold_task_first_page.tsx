@@ -50,7 +50,8 @@ export function HoldTaskFirstPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: w(40), paddingVertical: w(50) },
   heading: { fontSize: sp(36), fontWeight: '600', color: '#222222', textAlign: 'center' },
   hint: { fontSize: sp(26), color: '#888888', textAlign: 'center', marginTop: w(16) },
