@@ -6,9 +6,9 @@ import { primaryColor } from '../common/colors_util';
 import type { DialogHandle } from '../common/dialogs';
 import { showSheet } from '../common/dialogs';
 import { pushScreen } from '../common/navigation';
+import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import { readText } from '../utils/json';
-import { NetImage } from './net_image';
 
 /**
  * The sheet that starts a new task: one cell per task type of the configuration, in its order. A cell

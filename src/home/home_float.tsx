@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryColor } from '../common/colors_util';
+import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import type { ScreenName } from '../main/routes';
 import type { JsonValue } from '../utils/json';
 import { readText } from '../utils/json';
 import type { GetHomePageFloatResponse } from './domain/get_home_page_float_response';
 import { CancelIcon, ListCheckIcon, UploadIcon } from './icons';
-import { NetImage } from './net_image';
 
 /** A float counter: its label, its count in the float record, its icon and the list it opens. */
 export type FloatCounter = {

@@ -3,9 +3,9 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ColorsUtil, primaryColor } from '../common/colors_util';
+import { NetImage } from '../common/net_image';
 import { screenWidth, w } from '../common/screen_util';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
-import { NetImage } from './net_image';
 
 /** Seconds each entry stays before the carousel moves on by itself. */
 const autoplayMs = 3000;

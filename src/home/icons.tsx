@@ -118,16 +118,6 @@ export function CancelIcon({ size, color }: IconProps) {
   );
 }
 
-/** Stands for a picture that failed to load. */
-export function BrokenImageIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke={color} strokeWidth={1.8} />
-      <Path d="M3 16 L9 11 L13 15 L15 13 L21 18 M7 4 L17 20" fill="none" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
 /** The corner marks of a row: "tui" for a recommended task, "home-hot" for a pinned one. */
 export function CornerMark({ size, color, kind }: IconProps & { kind: 'tui' | 'home-hot' }) {
   return (

@@ -5,13 +5,13 @@ import { AppConfig } from '../common/app_config';
 import { CommonWidget } from '../common/common_widget';
 import { showDialog } from '../common/dialogs';
 import { pushScreen } from '../common/navigation';
+import { NetImage } from '../common/net_image';
 import { w } from '../common/screen_util';
 import { SharedPrefs } from '../common/shared_prefs';
 import { offersAppUpdate } from '../platform/update_prompt';
 import { readText } from '../utils/json';
 import { isFlagSet } from './domain/sys_config';
 import { CancelIcon } from './icons';
-import { NetImage } from './net_image';
 
 /** What the configuration asks the feed to show after its first load. */
 export type StartupPrompt = 'update' | 'notice' | null;

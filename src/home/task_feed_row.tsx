@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsUtil, primaryColor } from '../common/colors_util';
 import { pushScreen } from '../common/navigation';
+import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import type { HomePageList } from './domain/home_page_list';
 import { CornerMark } from './icons';
-import { NetImage } from './net_image';
 import { cornerMark, feeText, holdText, shown } from './task_row_texts';
 
 /** Opens the task of a row; a row without an id has nothing to open. */

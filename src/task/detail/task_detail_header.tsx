@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { primaryColor } from '../../common/colors_util';
+import { NetImage } from '../../common/net_image';
 import { sp, w } from '../../common/screen_util';
 import { textOf } from '../submit/domain/task_step_item';
 import type { TaskDetailResponse } from './domain/task_detail_response';
-import { NetPicture } from './net_picture';
 import { formatTime, money2 } from './task_detail_format';
 
 /** The task's header card: publisher, title, tags, bounty and the three counters. */
@@ -15,7 +15,7 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
   return (
     <View style={styles.card} testID="task-header">
       <View style={styles.row}>
-        <NetPicture url={textOf(detail.userHeadUrl)} style={styles.avatar} />
+        <NetImage uri={textOf(detail.userHeadUrl)} width={55} height={55} round style={styles.avatar} />
         <View style={styles.titleBox}>
           <Text style={styles.name} numberOfLines={2}>
             {textOf(detail.taskName) ?? ''}
@@ -51,7 +51,7 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), padding: w(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#F2F2F2' },
+  avatar: { backgroundColor: '#F2F2F2' },
   titleBox: { flex: 1, marginHorizontal: w(20) },
   name: { fontSize: sp(30), color: '#222222', fontWeight: '600' },
   tags: { flexDirection: 'row', marginTop: w(10) },
