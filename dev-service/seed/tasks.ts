@@ -61,6 +61,12 @@ type Shape = {
   status?: number;
   alreadyExists?: boolean;
   info?: boolean;
+  /** the first step is a link instead of a pass-phrase */
+  link?: boolean;
+  /** the first step is a QR code picture */
+  qr?: boolean;
+  /** verification pictures per stage (default 1) */
+  checks?: number;
 };
 
 /** Tasks with something to show: the rest are plain. */
@@ -68,8 +74,10 @@ const shapes: Record<number, Shape> = {
   0: { publisherType: 3 },
   1: { publisherType: 1, info: true },
   2: { publisherType: 2 },
+  3: { link: true, checks: 2 },
   4: { longType: 2 },
   6: { longType: 3, info: true },
+  8: { qr: true },
   9: { alreadyExists: true },
   30: { status: 5 },
   31: { status: 5, longType: 2 },
@@ -134,14 +142,19 @@ function stagesFor(longType: 2 | 3) {
 }
 
 function stepsFor(ctx: SeedContext, taskId: number | LosslessNumber, firstId: number, shape: Shape) {
+  const first: TaskStepRow = shape.qr
+    ? {
+        id: firstId,
+        taskId,
+        stepDescribe: '长按识别二维码',
+        stepType: 2,
+        stepContent: ctx.pic(`qr_${firstId}.png`),
+      }
+    : shape.link
+      ? { id: firstId, taskId, stepDescribe: '打开链接注册', stepType: 1, stepContent: ctx.page('guide') }
+      : { id: firstId, taskId, stepDescribe: '复制口令打开APP', stepType: 1, stepContent: '￥LuFan2025￥' };
   const steps: TaskStepRow[] = [
-    {
-      id: firstId,
-      taskId,
-      stepDescribe: '复制口令打开APP',
-      stepType: 1,
-      stepContent: '￥LuFan2025￥',
-    },
+    first,
     {
       id: firstId + 1,
       taskId,
@@ -159,6 +172,17 @@ function stepsFor(ctx: SeedContext, taskId: number | LosslessNumber, firstId: nu
       stepType: 3,
       stepContent: ctx.pic(`check_${firstId}_${s}.png`),
       stepCheckIndex: String(s),
+    });
+  }
+  // Further verification pictures of stage 1 take the ids after the stages' own.
+  for (let n = 2; n <= (shape.checks ?? 1); n++) {
+    steps.push({
+      id: firstId + 4 + n,
+      taskId,
+      stepDescribe: `第${n}张截图示例`,
+      stepType: 3,
+      stepContent: ctx.pic(`check_${firstId}_1_${n}.png`),
+      stepCheckIndex: '1',
     });
   }
   if (shape.info) {

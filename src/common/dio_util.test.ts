@@ -47,6 +47,13 @@ describe('answers with a success status', () => {
     ['"OK" with data null', { result: 'OK', data: null }, 'get', { kind: 'nothing' }, null],
     ['"ERR" without message', { result: 'ERR', message: null }, 'get', { kind: 'nothing' }, 'error'],
     [
+      '"ERR" with an "error" key but no message',
+      { result: 'ERR', message: null, error: 'NullPointerException' },
+      'post',
+      { kind: 'nothing' },
+      'error',
+    ],
+    [
       '"ERR" with a message',
       { result: 'ERR', message: '任务已下架' },
       'post',

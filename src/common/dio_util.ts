@@ -68,8 +68,9 @@ export async function sendSigned(
   return { ok: false, row: '401' };
 }
 
+/** An "ERR" answer shows the service's message, or the word "error" when it sent none. */
 function toastServiceError(envelope: JsonObject): void {
-  Toast.toast(readText(envelope.message) ?? readText(envelope.error) ?? 'error', 3000);
+  Toast.toast(readText(envelope.message) ?? 'error', 3000);
 }
 
 /**

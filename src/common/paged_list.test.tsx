@@ -122,6 +122,46 @@ describe('first load', () => {
       [1, 'pull'],
     ]);
   });
+
+  it.each([
+    ['failed', nothing],
+    ['ended without an answer', noResult],
+  ] as const)(
+    'after a first load that %s, a pull-up asks for no page 2 over the missing page 1',
+    async (_name, answer) => {
+      const loader = scriptedLoader();
+      await show(loader);
+      await loader.last().answer(answer);
+      await pullUp();
+      await wait(2000);
+      expect(loader.asked()).toEqual([[1, 'first']]);
+      await pullDown();
+      await loader.last().answer(page(1));
+      await pullUp();
+      await wait(1000);
+      expect(loader.asked().slice(1)).toEqual([
+        [1, 'pull'],
+        [2, 'more'],
+      ]);
+    },
+  );
+
+  it('treats a loader that throws as a failed load instead of spinning for ever', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<Outcome<Row[]>>((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    const onLoaded = jest.fn();
+    await render(<PagedList load={load} keyOf={keyOf} renderRow={renderRow} onLoaded={onLoaded} />);
+    await act(async () => fail(new Error('unreadable record')));
+    expect(screen.queryByTestId('paged-list-spinner')).toBeNull();
+    expect(onLoaded).toHaveBeenCalledWith(2, 'first');
+    warn.mockRestore();
+  });
 });
 
 describe('pull-up', () => {

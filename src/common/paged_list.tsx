@@ -206,7 +206,14 @@ export function PagedList<T>(props: PagedListProps<T>) {
       if (flags.current.footer !== 'idle') setFooter('idle');
     }
     const gen = generation.current;
-    const answer = await latest.current.load(pageNo.current, cause);
+    let answer: Outcome<T[]>;
+    try {
+      answer = await latest.current.load(pageNo.current, cause);
+    } catch (error) {
+      // A loader that throws (an answer its decoder could not read) is a failed load, not a list stuck on its spinner.
+      console.warn('paged list: load failed', error);
+      answer = nothing;
+    }
     if (!mounted.current || gen !== generation.current) return 'stale';
     if (answer.kind === 'noResult') return 'noResult';
     if (flags.current.spinner) setSpinner(false);
@@ -258,6 +265,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const onLoading = () => {
     const f = flags.current;
     if (f.spinner || f.empty || f.header === 'refreshing') return;
+    // Nothing listed yet (page 1 failed or had no rows): there is no next page to ask for. The list
+    // reports its end at once when it is this short, which would otherwise skip page 1 unasked.
+    if (keys.current.size === 0) return;
     if (f.footer === 'canLoad' || f.footer === 'loading' || f.footer === 'noMore') return;
     setFooter('canLoad');
     const gen = generation.current;

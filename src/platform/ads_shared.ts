@@ -1,5 +1,5 @@
 import { settings } from '../main/build_settings';
-import { isRecord, onPlatformEvent, recordCall } from './fake';
+import { isRecord, onPlatformEvent, recordCall, runFacility } from './fake';
 
 /** What the app registers with the ad SDK. */
 export type AdRegistration = {
@@ -98,4 +98,19 @@ export function decodeFlag(answer: unknown): boolean {
 export function addScriptedAdListener(listener: (event: AdEvent) => void): () => void {
   recordCall('ads', 'addEventListener', []);
   return onPlatformEvent('ads.event', (payload) => listener(readAdEvent(payload)));
+}
+
+/**
+ * The ad facility of a build without the ad SDK: calls are recorded and may be scripted; unscripted,
+ * registration answers `registers` and no ad is ever shown.
+ */
+export function adsWithoutSdk(registers: boolean): AdsFacility {
+  const flagCall = (method: string, args: unknown[], answer: boolean) =>
+    runFacility('ads', method, args, { decode: decodeFlag, real: () => answer, failure: () => false });
+  return {
+    register: (registration) => flagCall('register', [registration], registers),
+    showSplashAd: (request) => flagCall('showSplashAd', [request], false),
+    loadRewardedVideo: (request) => flagCall('loadRewardedVideo', [request], false),
+    addEventListener: addScriptedAdListener,
+  };
 }

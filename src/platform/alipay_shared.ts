@@ -1,4 +1,4 @@
-import { isRecord } from './fake';
+import { isRecord, runFacility } from './fake';
 
 /**
  * The Alipay client SDK's answer to a payment or an authorisation: a map of texts, keys in the order
@@ -22,6 +22,33 @@ export interface AlipayFacility {
 export function alipayFailure(): AlipayResult {
   return { resultStatus: ALIPAY_FAILED };
 }
+
+/**
+ * The Alipay facility where no Alipay SDK can be reached: calls are recorded and may be scripted;
+ * unscripted, Alipay counts as not installed and every call answers the failure code.
+ */
+export const alipayWithoutSdk: AlipayFacility = {
+  isInstalled: () =>
+    runFacility('alipay', 'isInstalled', [], {
+      decode: (answer) => answer === true,
+      real: () => false,
+      failure: () => false,
+    }),
+
+  auth: (authInfo) =>
+    runFacility('alipay', 'auth', [authInfo], {
+      decode: toAlipayResult,
+      real: alipayFailure,
+      failure: alipayFailure,
+    }),
+
+  pay: (orderInfo) =>
+    runFacility('alipay', 'pay', [orderInfo], {
+      decode: toAlipayResult,
+      real: alipayFailure,
+      failure: alipayFailure,
+    }),
+};
 
 /** A result map from whatever the SDK (or a script) answered; a malformed answer is a failure. */
 export function toAlipayResult(raw: unknown): AlipayResult {

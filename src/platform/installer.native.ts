@@ -1,16 +1,8 @@
-import { runFacility } from './fake';
-import { installerUnavailable, replayScriptedDownload, type InstallerFacility } from './installer_shared';
+import { installerWithoutService, type InstallerFacility } from './installer_shared';
 
 export * from './installer_shared';
 
 // VENDOR: the installer download service's native module (download the package with progress, then
 // start the system's installer) is wired in here. This build ships without it: every request is
 // refused at once.
-export const installer: InstallerFacility = {
-  download: (url, fileName, onEvent) =>
-    runFacility('installer', 'download', [url, fileName], {
-      decode: (answer) => replayScriptedDownload(answer, onEvent),
-      real: installerUnavailable,
-      failure: installerUnavailable,
-    }),
-};
+export const installer: InstallerFacility = installerWithoutService;

@@ -1,4 +1,4 @@
-import { isRecord } from './fake';
+import { isRecord, runFacility } from './fake';
 
 export type InstallerStatus =
   | 'downloading'
@@ -79,3 +79,13 @@ export function replayScriptedDownload(
   }
   return { started: true };
 }
+
+/** The installer where no download service can be reached: recorded, scriptable, else refused at once. */
+export const installerWithoutService: InstallerFacility = {
+  download: (url, fileName, onEvent) =>
+    runFacility('installer', 'download', [url, fileName], {
+      decode: (answer) => replayScriptedDownload(answer, onEvent),
+      real: installerUnavailable,
+      failure: installerUnavailable,
+    }),
+};

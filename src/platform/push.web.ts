@@ -1,5 +1,11 @@
 import { enableBrowserBridge, runFacility } from './fake';
-import { addScriptedReceivers, decodeRegistration, decodeVersion, type PushFacility } from './push_shared';
+import {
+  addScriptedReceivers,
+  decodeRegistration,
+  decodeVersion,
+  setScriptedPrivacyConsent,
+  type PushFacility,
+} from './push_shared';
 
 export * from './push_shared';
 
@@ -30,12 +36,7 @@ export const push: PushFacility = {
       failure: () => null,
     }),
 
-  setPrivacyConsent: (given) =>
-    runFacility('push', 'setPrivacyConsent', [given], {
-      decode: () => undefined,
-      real: () => undefined,
-      failure: () => undefined,
-    }),
+  setPrivacyConsent: setScriptedPrivacyConsent,
 
   addReceivers: addScriptedReceivers,
 };

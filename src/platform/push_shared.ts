@@ -1,4 +1,4 @@
-import { isRecord, onPlatformEvent, recordCall } from './fake';
+import { isRecord, onPlatformEvent, recordCall, runFacility } from './fake';
 
 /** The push SDK's answer to a registration-id request: a map whose "res" holds the id. */
 export type PushRegistration = Record<string, unknown>;
@@ -78,4 +78,13 @@ export function addScriptedReceivers(receivers: PushReceivers): () => void {
     offEvent();
     offError();
   };
+}
+
+/** The consent call; nothing reads its answer, so a script can only delay or fail it. */
+export function setScriptedPrivacyConsent(given: boolean): Promise<void> {
+  return runFacility('push', 'setPrivacyConsent', [given], {
+    decode: () => undefined,
+    real: () => undefined,
+    failure: () => undefined,
+  });
 }

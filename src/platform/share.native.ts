@@ -1,15 +1,7 @@
-import { runFacility } from './fake';
-import { shareFailure, toShareResult, type ShareFacility } from './share_shared';
+import { shareWithoutSdk, type ShareFacility } from './share_shared';
 
 export * from './share_shared';
 
 // VENDOR: the share SDK's React Native module (share to a WeChat chat) is wired in here. This build
 // ships without it, so every share answers failure.
-export const share: ShareFacility = {
-  shareToWechat: (content) =>
-    runFacility('share', 'shareToWechat', [content], {
-      decode: toShareResult,
-      real: () => shareFailure('share SDK unavailable'),
-      failure: shareFailure,
-    }),
-};
+export const share: ShareFacility = shareWithoutSdk;

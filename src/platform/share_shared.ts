@@ -1,4 +1,4 @@
-import { isRecord } from './fake';
+import { isRecord, runFacility } from './fake';
 
 /** A share to a WeChat chat, as the share SDK takes it. */
 export type ShareContent =
@@ -34,6 +34,16 @@ export function textShare(text: string, shareTitle: string, placeholderPictureUr
 export function shareFailure(error?: unknown): ShareResult {
   return { state: 'failure', errorText: error === undefined ? null : errorTextOf(error) };
 }
+
+/** The share facility where no share SDK can be reached: recorded, scriptable, else a failure. */
+export const shareWithoutSdk: ShareFacility = {
+  shareToWechat: (content) =>
+    runFacility('share', 'shareToWechat', [content], {
+      decode: toShareResult,
+      real: () => shareFailure('share SDK unavailable'),
+      failure: shareFailure,
+    }),
+};
 
 const STATES: readonly ShareState[] = ['success', 'failure', 'cancelled', 'other'];
 

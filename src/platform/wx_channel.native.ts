@@ -1,15 +1,7 @@
-import { runFacility } from './fake';
-import { weixinArguments, type WxChannelFacility } from './wx_channel_shared';
+import { wxChannelWithoutNativeSide, type WxChannelFacility } from './wx_channel_shared';
 
 export * from './wx_channel_shared';
 
 // NATIVE CHANNEL: the app's own native module behind the channel "openWx" is wired in here. This build
 // ships without it; nothing reads the answer, so the call does nothing and answers null.
-export const wxChannel: WxChannelFacility = {
-  invokeWeixin: (model) =>
-    runFacility('wx_channel', 'WEIXIN', [weixinArguments(model)], {
-      decode: (answer) => answer ?? null,
-      real: () => null,
-      failure: () => null,
-    }),
-};
+export const wxChannel: WxChannelFacility = wxChannelWithoutNativeSide;

@@ -1,3 +1,5 @@
+import { runFacility } from './fake';
+
 /** The share record that the app hands to its own native code; every field is a free value. */
 export type WeixinShareModel = { title?: unknown; titleUrl?: unknown; imageUrl?: unknown; text?: unknown };
 
@@ -20,3 +22,13 @@ export function weixinArguments(model: WeixinShareModel): WeixinArguments {
     text: model.text ?? null,
   };
 }
+
+/** The channel where no native side answers it: the call is recorded (and scriptable) and answers null. */
+export const wxChannelWithoutNativeSide: WxChannelFacility = {
+  invokeWeixin: (model) =>
+    runFacility('wx_channel', 'WEIXIN', [weixinArguments(model)], {
+      decode: (answer) => answer ?? null,
+      real: () => null,
+      failure: () => null,
+    }),
+};

@@ -6,7 +6,7 @@ import { AppConfig } from '../common/app_config';
 import * as navigation from '../common/navigation';
 import { Toast } from '../common/toast';
 import * as userInfo from '../user/auth/get_user_info';
-import { nothing, value } from '../common/outcome';
+import { noResult, nothing, value } from '../common/outcome';
 import { UserInfoResponse } from '../user/domain/user_info_response';
 import { InviteWebViewPage } from './invite_web_view_page';
 import { WebViewPage } from './web_view_page';
@@ -84,10 +84,13 @@ describe('InviteWebViewPage', () => {
   it.each([
     ['loads the user first, then opens the posters', 'loaded', ['InvitePage'], []],
     ['says where to invite from when the load failed', 'failed', [], ['获取信息失败，请到个人中心邀请好友']],
+    // a disabled account has signed out with its own message, which must stay readable
+    ['adds nothing after a load that ended the sign-in', 'signedOut', [], []],
   ])('without a code it %s', async (_case, how, pushed, shown) => {
     const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
     jest.spyOn(userInfo, 'getUserInfo').mockImplementation(async () => {
       if (how === 'failed') return nothing;
+      if (how === 'signedOut') return noResult;
       AppConfig.inviteCode = '778899';
       return value(new UserInfoResponse());
     });

@@ -54,8 +54,8 @@ describe('the user-information load', () => {
   it('a disabled account fails the load and signs out', async () => {
     await SharedPrefs.saveRefreshToken(AppConfig.taskRefreshToken);
     await standIn.patch({ collection: 'users', where: worker, set: { userStatus: 2 } });
-    expect(await getUserInfo()).toEqual({ kind: 'nothing' });
-    expect(toast).toHaveBeenCalledWith('该账号已经被禁用', 1000);
+    expect(await getUserInfo()).toEqual({ kind: 'noResult' });
+    expect(toast.mock.calls).toEqual([['该账号已经被禁用', 1000]]);
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
     expect(AppConfig.inviteCode).toBeNull();

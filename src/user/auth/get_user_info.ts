@@ -2,7 +2,7 @@ import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_c
 import { DioUtil } from '../../common/dio_util';
 import { resetToLogin, pushScreen } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
-import { nothing, value } from '../../common/outcome';
+import { noResult, nothing, value } from '../../common/outcome';
 import { clearStoredTokens } from '../../common/shared_prefs';
 import { Toast } from '../../common/toast';
 import { readNumber, readRaw, readText } from '../../utils/json';
@@ -26,9 +26,10 @@ function copyVip(info: UserInfoResponse): void {
 
 /**
  * Loads the signed-in user's information and copies the profile into AppConfig. Value with the
- * record; nothing when the load yielded nothing ("用户信息查询失败" shown) or the account is disabled
- * (signed out to the landing screen, so no caller goes on as if signed in); no result when the access
- * layer handled a failure. After the screen closed, the value is an empty record and nothing is copied.
+ * record; nothing when the load yielded nothing ("用户信息查询失败" shown); no result when the access
+ * layer handled a failure or the account is disabled (signed out to the landing screen, so no caller
+ * goes on as if signed in, nor shows a failure text of its own over "该账号已经被禁用"). After the
+ * screen closed, the value is an empty record and nothing is copied.
  */
 export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcome<UserInfoResponse>> {
   const answer = await DioUtil.httpDioGet('user/getUserInfo');
@@ -45,7 +46,7 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
     clearStoredTokens();
     clearUserProfile();
     resetToLogin();
-    return nothing;
+    return noResult;
   }
   copyVip(info);
   AppConfig.userHeadUrl = readText(info.userHeadUrl);

@@ -1,0 +1,167 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../common/colors_util';
+import { NetImage } from '../../common/net_image';
+import { screenWidth, sp, w } from '../../common/screen_util';
+import { Toast } from '../../common/toast';
+import type { TaskStepItem } from '../submit/domain/task_step_item';
+import { textOf } from '../submit/domain/task_step_item';
+import type { TaskDetailResponse } from './domain/task_detail_response';
+import { fillProofSlot } from './proof_slot_chain';
+import { AddPictureIcon, CloseMark } from './step_icons';
+import { slotCheck, slotRemovable } from './step_rules';
+import { answerReadOnly } from './task_steps_page';
+import type { ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_page';
+
+type Props = {
+  index: number;
+  slot: SlotNumber;
+  /** the slot's picture, or null while it is empty */
+  picture: string | null;
+  step: TaskStepItem;
+  detail: TaskDetailResponse;
+  page: TaskStepsPage | null;
+  readOnly: ReadOnlySteps;
+  /** false once the page has closed */
+  isShown(): boolean;
+  onEnlarge(url: string): void;
+};
+
+// Two boxes side by side inside a card (its margins and padding are w(24) on each side).
+const boxWidth = (screenWidth() - w(96)) * 0.48;
+const boxHeight = 275;
+
+/** One verification step: its line, the publisher's example picture and the worker's proof slot. */
+export const CheckStepItem = memo(function CheckStepItem({
+  index,
+  slot,
+  picture,
+  step,
+  detail,
+  page,
+  readOnly,
+  isShown,
+  onEnlarge,
+}: Props) {
+  const example = textOf(step.stepContent);
+  const slotID = `proof-slot-${slot}`;
+
+  /** `permission`: the slot check passed, so the chain picks a picture for this slot. */
+  const permission = (p: TaskStepsPage) => {
+    void fillProofSlot({
+      taskId: p.taskId,
+      setBusy: p.setBusy,
+      place: (url) => p.setSlot(slot, url),
+      isShown,
+    });
+  };
+
+  const tapSlot = (onBox: boolean) => {
+    if (!page) return answerReadOnly(readOnly);
+    // The keyboard closes on a tap around the picture even when the tap is refused.
+    if (onBox) page.checkTextFocus.current?.blur();
+    const refusal = slotCheck(detail, page.selectedStage, page.buttonText);
+    if (refusal) Toast.toast(refusal.text, refusal.ms);
+    else permission(page);
+  };
+
+  const tapExample = () => {
+    if (page || readOnly.enlargePictures) {
+      if (example) onEnlarge(example);
+    } else {
+      answerReadOnly(readOnly);
+    }
+  };
+
+  const tapPlaced = () => {
+    if (!page && readOnly.enlargePictures && picture) onEnlarge(picture);
+    else tapSlot(false);
+  };
+
+  return (
+    <View style={styles.step} testID={`check-step-${index + 1}`}>
+      <Text style={styles.line}>
+        <Text style={{ color: primaryColor }}>{`${index + 1}. `}</Text>
+        {textOf(step.stepDescribe) ?? ''}
+      </Text>
+      {step.stepTypeNumber === 3 ? (
+        <View style={styles.row}>
+          <Pressable style={styles.box} onPress={tapExample} testID={`check-example-${index + 1}`}>
+            <NetImage uri={example} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Text style={styles.exampleTag}>示例图</Text>
+          </Pressable>
+          <Pressable style={styles.box} onPress={() => tapSlot(true)} testID={slotID}>
+            {picture ? (
+              <>
+                <Pressable style={styles.placed} onPress={tapPlaced} testID={`${slotID}-picture`}>
+                  <NetImage
+                    uri={picture}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="contain"
+                    testID={`${slotID}-image`}
+                  />
+                </Pressable>
+                {page && slotRemovable(detail) ? (
+                  <Pressable
+                    testID={`${slotID}-remove`}
+                    accessibilityRole="button"
+                    accessibilityLabel="移除"
+                    style={styles.remove}
+                    hitSlop={6}
+                    onPress={() => page.setSlot(slot, null)}
+                  >
+                    <CloseMark size={16} color="#FFFFFF" />
+                  </Pressable>
+                ) : null}
+              </>
+            ) : (
+              <View style={styles.empty}>
+                <AddPictureIcon size={sp(64)} color="#BBBBBB" />
+                <Text style={styles.addText}>添加验证图</Text>
+              </View>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  step: { marginTop: w(20) },
+  line: { fontSize: sp(28), color: '#333333', lineHeight: sp(40) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
+  box: {
+    width: boxWidth,
+    height: boxHeight,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // A rim around the placed picture still counts as a tap on the box.
+  placed: { position: 'absolute', top: w(10), left: w(10), right: w(10), bottom: w(10) },
+  exampleTag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: primaryColor,
+    color: '#FFFFFF',
+    fontSize: sp(22),
+    paddingHorizontal: w(10),
+    paddingVertical: w(2),
+  },
+  empty: { alignItems: 'center' },
+  addText: { marginTop: w(10), fontSize: sp(26), color: '#999999' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 24,
+    height: 24,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,47 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+import { Toast } from '../../common/toast';
+
+export type SlotNumber = 1 | 2 | 3;
+/** The pictures in proof slots 1 to 3 (URL text, or null for an empty slot). */
+export type ProofSlots = readonly [string | null, string | null, string | null];
+
+/**
+ * The task detail page's state and operations that the steps and the proof card work with. Read-only
+ * copies of the rendering (preview, the publisher's and the administrators' views) pass none.
+ */
+export interface TaskStepsPage {
+  /** the id the page was opened with; proof uploads name it */
+  taskId: string;
+  /** the long-task stage whose verification steps are shown (1 to 3) */
+  selectedStage: number;
+  /** the main button's caption; some refusals toast it */
+  buttonText: string;
+  busy: boolean;
+  /** raises or clears the page's busy layer (picture pick, upload, save) */
+  setBusy(busy: boolean): void;
+  /** puts a picture into a slot, or empties it with null */
+  setSlot(slot: SlotNumber, url: string | null): void;
+  /** the collected-information answer and its input */
+  checkText: string;
+  setCheckText(text: string): void;
+  checkTextFocus: RefObject<TextInput | null>;
+  /** tells the page the task asks for information, which the submission then requires */
+  markInfoStep(): void;
+}
+
+/** How a read-only copy answers taps; by default it answers none and shows every picture sharp. */
+export type ReadOnlySteps = {
+  /** the toast (1000 ms) every control answers with, e.g. "预览状态，不可操作" */
+  refusal?: string;
+  /** a tap on a picture enlarges it instead of answering the refusal */
+  enlargePictures?: boolean;
+  /** step pictures follow the worker page's blur rule (the viewer neither publishes nor holds) */
+  blurByRelation?: boolean;
+};
+
+/** What a tap on a read-only copy shows. */
+export function answerReadOnly(readOnly: ReadOnlySteps): void {
+  if (readOnly.refusal) Toast.toast(readOnly.refusal, 1000);
+}
