@@ -44,15 +44,16 @@ export const AppConfig = {
 };
 
 /**
- * Forgets the signed-in user's profile (avatar, phone, invitation code, VIP expiry) so a sign-out or a
- * new sign-in never shows the previous user's details. Tokens and the token answer's fields are left
- * to the next grant, which overwrites them.
+ * Forgets the signed-in user's profile (avatar, phone, invitation code, VIP expiry) and the counts
+ * behind the home float buttons, so a sign-out or a new sign-in never shows the previous user's
+ * details. Tokens and the token answer's fields are left to the next grant, which overwrites them.
  */
 export function clearUserProfile(): void {
   AppConfig.userHeadUrl = null;
   AppConfig.userPhone = null;
   AppConfig.inviteCode = null;
   AppConfig.userVipExpDate = null;
+  AppConfig.floatResponse = new GetHomePageFloatResponse();
   notifyAppConfig();
 }
 

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../common/app_config';
 import { primaryColor } from '../common/colors_util';
+import { CommonWidget } from '../common/common_widget';
 import type { DialogHandle } from '../common/dialogs';
 import { showSheet } from '../common/dialogs';
-import { pushScreen } from '../common/navigation';
 import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import { readText } from '../utils/json';
@@ -32,7 +32,8 @@ export function AddDialog({ close }: { close: () => void }) {
               style={styles.cell}
               onPress={() => {
                 close();
-                pushScreen('SubmitTask', { index });
+                // The publish form appears without a slide, as from every task-type choice.
+                CommonWidget.commonAndroidPush('SubmitTask', { index });
               }}
             >
               <NetImage

@@ -13,6 +13,7 @@ import { navigationRef } from '../common/navigation';
 import type { Outcome } from '../common/outcome';
 import { noResult, nothing, value } from '../common/outcome';
 import { placeholderScreen } from '../common/placeholder_screen';
+import { pushAnimation } from '../common/screen_push';
 import { Toast } from '../common/toast';
 import type { RootStackParamList } from '../main/routes';
 import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
@@ -171,14 +172,17 @@ describe('back key', () => {
 describe('the "+" button', () => {
   it('opens the task-type sheet, whose cell opens the publish form with its index', async () => {
     AppConfig.items.push(new TabConfig('点赞评论', null, null, parseJson('3') as never, null));
-    const push = jest.spyOn(navigation, 'pushScreen');
     await showShell();
     await tap('shell-publish');
     expect(screen.getByText('选择发布任务类型')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
     await tap('add-dialog-type-1');
     expect(screen.queryByTestId('add-dialog')).toBeNull();
-    expect(push).toHaveBeenCalledWith('SubmitTask', { index: 1 });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SubmitTask', params: { index: 1 } });
+    expect(screen.getByTestId('placeholder-SubmitTask')).toBeTruthy();
+    // It appears without the sliding transition.
+    const route = navigationRef.getCurrentRoute();
+    expect(route && pushAnimation(route.key, route.name)).toBe('none');
   });
 
   it('shows an empty grid without task types, and "取消" closes it', async () => {

@@ -29,8 +29,7 @@ export type RewardedVideoRequest = {
 
 /** An event of the ad SDK's stream: a reward, or anything else (kept raw for the log). */
 export type AdEvent =
-  | { kind: 'reward'; verified: boolean; name: string; amount: number }
-  | { kind: 'other'; raw: unknown };
+  { kind: 'reward'; verified: boolean; name: string; amount: number } | { kind: 'other'; raw: unknown };
 
 export interface AdsFacility {
   /** Registers the app; true when the SDK accepted it. */

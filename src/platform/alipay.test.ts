@@ -5,8 +5,16 @@ afterEach(resetPlatformFake);
 
 describe('extractAuthCode', () => {
   it.each([
-    ['the middle of the result', { resultStatus: '9000', result: 'success=true&auth_code=A1&result_code=200' }, 'A1'],
-    ['the end of the result, followed by other keys', { resultStatus: '9000', result: 'x=1&auth_code=B2', memo: '' }, 'B2'],
+    [
+      'the middle of the result',
+      { resultStatus: '9000', result: 'success=true&auth_code=A1&result_code=200' },
+      'A1',
+    ],
+    [
+      'the end of the result, followed by other keys',
+      { resultStatus: '9000', result: 'x=1&auth_code=B2', memo: '' },
+      'B2',
+    ],
     ['the start of the result', { result: 'auth_code=C3&user_id=7' }, 'C3'],
     ['no such piece', { resultStatus: '9000', result: 'success=true&user_id=7' }, null],
     ['a lookalike key', { result: 'auth_code_x=1&auth_codes=2' }, null],
@@ -20,7 +28,10 @@ describe('results', () => {
   it.each([
     [null, { resultStatus: '4000' }],
     ['9000', { resultStatus: '4000' }],
-    [{ resultStatus: 9000, memo: null, extra: { a: 1 } }, { resultStatus: '9000', memo: '', extra: '{"a":1}' }],
+    [
+      { resultStatus: 9000, memo: null, extra: { a: 1 } },
+      { resultStatus: '9000', memo: '', extra: '{"a":1}' },
+    ],
   ])('decodes %p defensively', (raw, expected) => {
     expect(toAlipayResult(raw)).toEqual(expected);
   });

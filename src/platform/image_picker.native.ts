@@ -1,15 +1,21 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { runFacility } from './fake';
-import { fileNameOf, toPickedImage, type ImagePickerFacility, type PickedImage } from './image_picker_shared';
+import {
+  fileNameOf,
+  imagePickerWith,
+  pickedImageOf,
+  type CropOptions,
+  type ImagePickerFacility,
+  type PickedImage,
+} from './image_picker_shared';
 
 export * from './image_picker_shared';
 
 async function pickFromGallery(): Promise<PickedImage | null> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false });
-  if (result.canceled || !result.assets || result.assets.length === 0) return null;
-  return toPickedImage(result.assets[0]);
+  return pickedImageOf(
+    await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, allowsEditing: false }),
+  );
 }
 
 /** The picture written as a JPEG file of the given quality. */
@@ -25,28 +31,16 @@ async function asJpeg(image: PickedImage, quality: number): Promise<PickedImage>
   };
 }
 
-export const imagePicker: ImagePickerFacility = {
-  pickImage: () =>
-    runFacility('image_picker', 'pickImage', [], {
-      decode: toPickedImage,
-      real: pickFromGallery,
-      failure: () => null,
-    }),
+// CROPPER: a cropping screen with aspect presets (the options' title, presets, free frame and
+// toolbar colours) is wired in here. The Expo libraries of this build crop only while picking,
+// with one fixed ratio, so the picture goes on uncropped, written as a JPEG file of the
+// options' quality as a cropper would write it.
+async function crop(image: PickedImage, options: CropOptions): Promise<PickedImage> {
+  try {
+    return await asJpeg(image, options.jpegQuality);
+  } catch {
+    return image;
+  }
+}
 
-  // CROPPER: a cropping screen with aspect presets (the options' title, presets, free frame and
-  // toolbar colours) is wired in here. The Expo libraries of this build crop only while picking,
-  // with one fixed ratio, so the picture goes on uncropped, written as a JPEG file of the
-  // options' quality as a cropper would write it.
-  cropImage: (image, options) =>
-    runFacility('image_picker', 'cropImage', [image, options], {
-      decode: toPickedImage,
-      real: async () => {
-        try {
-          return await asJpeg(image, options.jpegQuality);
-        } catch {
-          return image;
-        }
-      },
-      failure: () => null,
-    }),
-};
+export const imagePicker: ImagePickerFacility = imagePickerWith(pickFromGallery, crop);

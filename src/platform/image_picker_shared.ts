@@ -1,4 +1,6 @@
-import { isRecord } from './fake';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import { isRecord, runFacility } from './fake';
 
 /**
  * A picture from the gallery (or the cropper). `uri` is a file URI on a phone and a blob or data URL
@@ -70,4 +72,32 @@ export function toPickedImage(raw: unknown): PickedImage | null {
   };
   if (typeof Blob !== 'undefined' && raw.file instanceof Blob) image.file = raw.file;
   return image;
+}
+
+/** The one picture of a library's answer; null when the user picked none. */
+export function pickedImageOf(result: ImagePickerResult): PickedImage | null {
+  if (result.canceled || !result.assets || result.assets.length === 0) return null;
+  return toPickedImage(result.assets[0]);
+}
+
+/** The picker around the platform's own pick and crop. */
+export function imagePickerWith(
+  pick: () => Promise<PickedImage | null>,
+  crop: (image: PickedImage, options: CropOptions) => Promise<PickedImage> | PickedImage,
+): ImagePickerFacility {
+  return {
+    pickImage: () =>
+      runFacility('image_picker', 'pickImage', [], {
+        decode: toPickedImage,
+        real: pick,
+        failure: () => null,
+      }),
+
+    cropImage: (image, options) =>
+      runFacility('image_picker', 'cropImage', [image, options], {
+        decode: toPickedImage,
+        real: () => crop(image, options),
+        failure: () => null,
+      }),
+  };
 }

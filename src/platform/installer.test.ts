@@ -43,6 +43,9 @@ describe('installer download', () => {
       jest.useRealTimers();
     }
     platformScript.set('installer.download', { refused: 'already running' });
-    expect(await installer.download('u', 'f', () => {})).toEqual({ started: false, reason: 'already running' });
+    expect(await installer.download('u', 'f', () => {})).toEqual({
+      started: false,
+      reason: 'already running',
+    });
   });
 });

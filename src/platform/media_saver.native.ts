@@ -1,11 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 
-import { runFacility } from './fake';
 import {
-  decodeLocation,
-  downloadBytes,
+  mediaSaverWith,
   pictureFileName,
-  stripDataUrlPrefix,
   type MediaSaverFacility,
   type PictureType,
 } from './media_saver_shared';
@@ -35,28 +32,4 @@ async function saveToGallery(content: Uint8Array | string, type: PictureType): P
   }
 }
 
-export const mediaSaver: MediaSaverFacility = {
-  saveFromUrl: (url, type = 'jpg') =>
-    runFacility('media_saver', 'saveFromUrl', [url, type], {
-      decode: decodeLocation,
-      real: async () => {
-        const bytes = await downloadBytes(url);
-        return bytes ? saveToGallery(bytes, type) : null;
-      },
-      failure: () => null,
-    }),
-
-  saveBase64: (base64, type) =>
-    runFacility('media_saver', 'saveBase64', [`[${base64.length} base64 characters]`, type], {
-      decode: decodeLocation,
-      real: () => saveToGallery(stripDataUrlPrefix(base64), type),
-      failure: () => null,
-    }),
-
-  saveBytes: (bytes, type) =>
-    runFacility('media_saver', 'saveBytes', [bytes, type], {
-      decode: decodeLocation,
-      real: () => saveToGallery(bytes, type),
-      failure: () => null,
-    }),
-};
+export const mediaSaver: MediaSaverFacility = mediaSaverWith(saveToGallery);

@@ -1,10 +1,8 @@
-import { enableBrowserBridge, runFacility } from './fake';
+import { enableBrowserBridge } from './fake';
 import {
-  decodeLocation,
-  downloadBytes,
+  mediaSaverWith,
   mimeTypeOf,
   pictureFileName,
-  stripDataUrlPrefix,
   type MediaSaverFacility,
   type PictureType,
 } from './media_saver_shared';
@@ -44,28 +42,6 @@ function base64ToBytes(base64: string): Uint8Array {
   return bytes;
 }
 
-export const mediaSaver: MediaSaverFacility = {
-  saveFromUrl: (url, type = 'jpg') =>
-    runFacility('media_saver', 'saveFromUrl', [url, type], {
-      decode: decodeLocation,
-      real: async () => {
-        const bytes = await downloadBytes(url);
-        return bytes ? download(bytesToBlob(bytes, type), type) : null;
-      },
-      failure: () => null,
-    }),
-
-  saveBase64: (base64, type) =>
-    runFacility('media_saver', 'saveBase64', [`[${base64.length} base64 characters]`, type], {
-      decode: decodeLocation,
-      real: () => download(bytesToBlob(base64ToBytes(stripDataUrlPrefix(base64)), type), type),
-      failure: () => null,
-    }),
-
-  saveBytes: (bytes, type) =>
-    runFacility('media_saver', 'saveBytes', [bytes, type], {
-      decode: decodeLocation,
-      real: () => download(bytesToBlob(bytes, type), type),
-      failure: () => null,
-    }),
-};
+export const mediaSaver: MediaSaverFacility = mediaSaverWith((content, type) =>
+  download(bytesToBlob(typeof content === 'string' ? base64ToBytes(content) : content, type), type),
+);

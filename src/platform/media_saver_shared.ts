@@ -1,3 +1,5 @@
+import { runFacility } from './fake';
+
 export type PictureType = 'jpg' | 'png';
 
 export interface MediaSaverFacility {
@@ -41,4 +43,42 @@ export async function downloadBytes(url: string): Promise<Uint8Array | null> {
 
 export function decodeLocation(answer: unknown): string | null {
   return typeof answer === 'string' && answer !== '' ? answer : null;
+}
+
+/**
+ * Writes a picture to where the platform keeps saved pictures: `content` is its bytes, or base64 text
+ * without a data URL prefix. Answers the saved picture's location, or null.
+ */
+export type PictureWriter = (
+  content: Uint8Array | string,
+  type: PictureType,
+) => Promise<string | null> | string | null;
+
+/** The saver around the platform's writer; every form of picture ends in that one writer. */
+export function mediaSaverWith(write: PictureWriter): MediaSaverFacility {
+  return {
+    saveFromUrl: (url, type = 'jpg') =>
+      runFacility('media_saver', 'saveFromUrl', [url, type], {
+        decode: decodeLocation,
+        real: async () => {
+          const bytes = await downloadBytes(url);
+          return bytes ? write(bytes, type) : null;
+        },
+        failure: () => null,
+      }),
+
+    saveBase64: (base64, type) =>
+      runFacility('media_saver', 'saveBase64', [`[${base64.length} base64 characters]`, type], {
+        decode: decodeLocation,
+        real: () => write(stripDataUrlPrefix(base64), type),
+        failure: () => null,
+      }),
+
+    saveBytes: (bytes, type) =>
+      runFacility('media_saver', 'saveBytes', [bytes, type], {
+        decode: decodeLocation,
+        real: () => write(bytes, type),
+        failure: () => null,
+      }),
+  };
 }

@@ -3,7 +3,7 @@ import {
   addScriptedReceivers,
   decodeRegistration,
   decodeVersion,
-  setScriptedPrivacyConsent,
+  recordPrivacyConsent,
   type PushFacility,
 } from './push_shared';
 
@@ -27,7 +27,7 @@ export const push: PushFacility = {
       failure: () => null,
     }),
 
-  setPrivacyConsent: setScriptedPrivacyConsent,
+  setPrivacyConsent: recordPrivacyConsent,
 
   addReceivers: addScriptedReceivers,
 };

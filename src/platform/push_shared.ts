@@ -80,8 +80,8 @@ export function addScriptedReceivers(receivers: PushReceivers): () => void {
   };
 }
 
-/** The consent call; nothing reads its answer, so a script can only delay or fail it. */
-export function setScriptedPrivacyConsent(given: boolean): Promise<void> {
+/** The consent call where no SDK takes it: only recorded; a script can delay or fail it, nothing reads its answer. */
+export function recordPrivacyConsent(given: boolean): Promise<void> {
   return runFacility('push', 'setPrivacyConsent', [given], {
     decode: () => undefined,
     real: () => undefined,

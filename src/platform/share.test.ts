@@ -25,7 +25,10 @@ describe('sharing to WeChat', () => {
 
   it.each([
     ['cancelled', { state: 'cancelled', errorText: null }],
-    [{ state: 'failure', errorText: 42 }, { state: 'failure', errorText: '42' }],
+    [
+      { state: 'failure', errorText: 42 },
+      { state: 'failure', errorText: '42' },
+    ],
     ['weird', { state: 'other', errorText: null }],
     [null, { state: 'other', errorText: null }],
   ])('decodes the answer %p', (raw, result) => {

@@ -4,7 +4,13 @@ import { runFacility } from './fake';
 export type WeixinShareModel = { title?: unknown; titleUrl?: unknown; imageUrl?: unknown; text?: unknown };
 
 /** The map of the method "WEIXIN" on the channel "openWx", keys in this order. */
-export type WeixinArguments = { title: string; url: 'null'; titleUrl: unknown; imageUrl: unknown; text: unknown };
+export type WeixinArguments = {
+  title: string;
+  url: 'null';
+  titleUrl: unknown;
+  imageUrl: unknown;
+  text: unknown;
+};
 
 export interface WxChannelFacility {
   /** Invokes "WEIXIN" on the channel "openWx" with the model's map; answers what the native side gave. */

@@ -6,11 +6,13 @@ import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
 import { Toast } from '../../common/toast';
 import { platformScript, resetPlatformFake } from '../../platform/fake';
-import { LosslessNumber } from '../../utils/json';
-import { Comment } from './comment';
+import { LosslessNumber, parseJson } from '../../utils/json';
+import { Comment, senderLabel } from './comment';
 import { CommentVo, SenderRole } from './domain/comment_vo';
+import { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { TaskDetailResponse } from './domain/task_detail_response';
 import { TaskHold } from './domain/task_hold';
+import { appealHoldId } from './use_comment';
 
 // Node's fetch cannot stream a phone's file URI: the picture goes as its bytes, as in the browser.
 jest.mock('../../common/upload_form', () => jest.requireActual('../../common/upload_form.web'));
@@ -237,5 +239,43 @@ describe('message thread', () => {
     await openThread({ opener } as any);
     expect(screen.queryByTestId('comment-appeal')).toBeNull();
     expect((await requestsTo('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']);
+  });
+});
+
+describe('who a message is from and which hold an appeal names', () => {
+  it.each([
+    ['the viewer, even as customer service', '{"userInfoId":1001,"type":3}', '我'],
+    ['customer service', '{"userInfoId":9,"type":3}', '系统客服'],
+    ['the publisher', '{"userInfoId":1002,"type":2}', '发单人'],
+    ['the worker', '{"userInfoId":1003,"type":1}', '接单人'],
+    ['a role sent as text', '{"userInfoId":9,"type":"3"}', '接单人'],
+    ['no role', '{"userInfoId":9}', '接单人'],
+  ])('labels a message from %s', (_label, json, label) => {
+    const message = TaskAppealMsgResponse.fromJson(parseJson(json));
+    expect(senderLabel(message, new LosslessNumber('1001'))).toBe(label);
+  });
+
+  const longDetail = TaskDetailResponse.fromJson(
+    parseJson(
+      '{"id":207,"taskIsLong":true,"taskHoldAList":[' +
+        '{"id":8101,"taskHoldId":8100,"longHoldStepIndex":1,"longHoldStatus":4},' +
+        '{"id":8102,"taskHoldId":8100,"longHoldStepIndex":2,"longHoldStatus":3}]}',
+    ),
+  );
+
+  it.each([
+    [1, '8101'],
+    [2, '8102'],
+    [3, null],
+    [0, null],
+    [4, null],
+  ])("a long task's appeal in stage %p names stage record %p", (stage, id) => {
+    const named = appealHoldId(longDetail, stage);
+    expect(named === null ? null : String(named)).toBe(id);
+  });
+
+  it("an ordinary task's appeal names its hold, whatever the stage", () => {
+    expect(String(appealHoldId(refusedHold().detail, 0))).toBe('7002');
+    expect(appealHoldId(null, 1)).toBeNull();
   });
 });

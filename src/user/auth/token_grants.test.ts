@@ -4,6 +4,7 @@ import { SharedPrefs } from '../../common/shared_prefs';
 import type { StandIn } from '../../common/stand_in_fixture';
 import { startStandIn } from '../../common/stand_in_fixture';
 import { Toast } from '../../common/toast';
+import { GetHomePageFloatResponse } from '../../home/domain/get_home_page_float_response';
 import { settings } from '../../main/build_settings';
 import { platformScript } from '../../platform/fake';
 import { getFreshToken, getToken } from './token_grants';
@@ -97,6 +98,7 @@ describe('the password grant', () => {
       userHeadUrl: 'http://old/a.png',
       userPhone: '13999999999',
       userVipExpDate: '2030-01-01',
+      floatResponse: new GetHomePageFloatResponse(3, 2, 1),
     });
     await getToken('13800000002', '123456');
     expect([
@@ -105,6 +107,7 @@ describe('the password grant', () => {
       AppConfig.userPhone,
       AppConfig.userVipExpDate,
     ]).toEqual([null, null, null, null]);
+    expect(AppConfig.floatResponse).toEqual(new GetHomePageFloatResponse());
   });
 });
 

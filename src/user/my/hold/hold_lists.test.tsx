@@ -150,6 +150,23 @@ describe('held-task lists', () => {
     expect(screen.queryAllByTestId('hold-row')).toHaveLength(0);
   });
 
+  it('shows the empty view when a pull-down finds no rows, and rows from a later pull replace it', async () => {
+    await openList('HoldTask', 1);
+    expect(statuses()).toEqual(['待提交']);
+    const waiting = service.db().taskHolds.filter((h) => h.holdStatus === 1);
+    for (const h of waiting) h.holdStatus = 5;
+
+    await act(async () => screen.getByTestId('hold-list-1').props.onRefresh());
+    await settle(() => screen.queryByTestId('no-data') !== null);
+    expect(screen.queryAllByTestId('hold-row')).toHaveLength(0);
+
+    for (const h of waiting) h.holdStatus = 1;
+    await act(async () => screen.getByTestId('hold-list-1').props.onRefresh());
+    await settle(() => statuses().length === 1);
+    expect(statuses()).toEqual(['待提交']);
+    expect(screen.queryByTestId('no-data')).toBeNull();
+  });
+
   it('starts a tab afresh when it is chosen again', async () => {
     await openList('HoldTask', 0);
     fireEvent.press(screen.getByTestId('hold-tab-2'));
