@@ -1,43 +1,27 @@
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { DioUtil } from '../common/dio_util';
-import { resetToShell } from '../common/navigation';
 import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
-import { firstFailingCheck } from './form_checks';
-import { updateRid } from './update_rid';
+import { grantSignIn } from './grant_sign_in';
+import { submitChecked } from './submit_checked';
 import { useAlipaySignIn } from './use_alipay_sign_in';
-import { useMounted } from './use_mounted';
+import { useFormBusy } from './use_form_busy';
+import { usePasswordField } from './use_password_field';
 import { useSmsCountdown } from './use_sms_countdown';
 
 /** The state and operations of the registration screen. */
 export function useToRegister() {
-  const mounted = useMounted();
-  const [busy, setBusyState] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const { busy, setBusy } = useFormBusy();
+  const passwordField = usePasswordField();
+  const { password } = passwordField;
   const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [inviteCode, setInviteCode] = useState('');
   const countdown = useSmsCountdown();
 
-  const setBusy = useCallback(
-    (on: boolean) => {
-      if (mounted.current) setBusyState(on);
-    },
-    [mounted],
-  );
-
   /** Signs the new account in; no toast of its own. It leaves the busy flag as it finds it until it yields. */
   const login = useCallback(
-    async (userName: string, pwd: string) => {
-      const granted = await DioUtil.getToken(userName, pwd);
-      setBusy(false);
-      if (granted.kind !== 'value') return;
-      updateRid();
-      resetToShell(0);
-    },
+    (userName: string, pwd: string) => grantSignIn(userName, pwd, { setBusy, reportRid: true }),
     [setBusy],
   );
 
@@ -72,15 +56,10 @@ export function useToRegister() {
   }, [inviteCode, login, password, phone, setBusy, smsCode]);
 
   /** "注册". */
-  const submit = useCallback(() => {
-    Keyboard.dismiss();
-    const failure = firstFailingCheck({ phone, password, smsCode, inviteCode });
-    if (failure !== null) {
-      Toast.toast(failure);
-      return;
-    }
-    void register();
-  }, [inviteCode, password, phone, register, smsCode]);
+  const submit = useCallback(
+    () => submitChecked({ phone, password, smsCode, inviteCode }, () => void register()),
+    [inviteCode, password, phone, register, smsCode],
+  );
 
   const alipaySignIn = useAlipaySignIn({
     setBusy,
@@ -90,12 +69,9 @@ export function useToRegister() {
 
   return {
     busy,
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    ...passwordField,
     phone,
     setPhone,
-    password,
-    setPassword,
     smsCode,
     setSmsCode,
     inviteCode,

@@ -172,7 +172,11 @@ function AnswerField({
     if (refusal) Toast.toast(refusal.text, refusal.ms);
   };
   return (
-    <Pressable style={styles.answerBox} onPress={onBox} testID="check-text-box">
+    <Pressable
+      style={[styles.answerBox, !editable && styles.answerClosed]}
+      onPress={onBox}
+      testID="check-text-box"
+    >
       {/* A closed field lets its taps through to the box, which says why it is closed. */}
       <View pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
@@ -248,5 +252,6 @@ const styles = StyleSheet.create({
     borderRadius: w(8),
     paddingHorizontal: w(16),
   },
+  answerClosed: { backgroundColor: '#F5F5F5' },
   answer: { height: w(72), fontSize: sp(26), color: '#333333' },
 });
