@@ -1,37 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { writeBody } from '../common/body_writer';
-import { DioUtil } from '../common/dio_util';
-import { resetToShell } from '../common/navigation';
 import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
 import { readNumber } from '../utils/json';
 import { RegisterRequest } from './domain/register_request';
-import { firstFailingCheck } from './form_checks';
-import { updateRid } from './update_rid';
-import { useMounted } from './use_mounted';
+import { grantSignIn } from './grant_sign_in';
+import { submitChecked } from './submit_checked';
+import { useFormBusy } from './use_form_busy';
 import { useSmsCountdown } from './use_sms_countdown';
 
 /** The state and operations of the phone binding of an Alipay account. */
 export function useAliapayToRegister(given: RegisterRequest) {
-  const mounted = useMounted();
+  const { mounted, busy, setBusy } = useFormBusy();
   // One record for every attempt on this screen, apart from the one the route was given.
   const requestRef = useRef<RegisterRequest | null>(null);
   const request = useCallback(() => (requestRef.current ??= RegisterRequest.copyOf(given)), [given]);
-  const [busy, setBusyState] = useState(false);
   const [phone, setPhone] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [inviteCode, setInviteCode] = useState('');
   const [askInviteCode, setAskInviteCode] = useState(false);
   const countdown = useSmsCountdown();
-
-  const setBusy = useCallback(
-    (on: boolean) => {
-      if (mounted.current) setBusyState(on);
-    },
-    [mounted],
-  );
 
   /** The SMS-code request, which also tells whether the phone is new to the service (then an invitation code is needed). */
   const getRegisterCode = useCallback(async () => {
@@ -43,14 +32,9 @@ export function useAliapayToRegister(given: RegisterRequest) {
   }, [mounted, phone]);
 
   /** Signs in with the Alipay user id, which the service takes as user name and password of such an account. */
-  const login = useCallback(async () => {
+  const login = useCallback(() => {
     const alipayUserId = request().thirdPartyUserId ?? '';
-    const granted = await DioUtil.getToken(alipayUserId, alipayUserId);
-    setBusy(false);
-    if (granted.kind !== 'value') return;
-    Toast.toast('登录成功');
-    updateRid();
-    resetToShell(0);
+    return grantSignIn(alipayUserId, alipayUserId, { setBusy, reportRid: true, toast: '登录成功' });
   }, [request, setBusy]);
 
   const register = useCallback(async () => {
@@ -65,16 +49,14 @@ export function useAliapayToRegister(given: RegisterRequest) {
   }, [login, phone, request, setBusy, smsCode]);
 
   /** "绑定". */
-  const submit = useCallback(() => {
-    Keyboard.dismiss();
-    const failure = firstFailingCheck({ phone, smsCode, inviteCode: askInviteCode ? inviteCode : undefined });
-    if (failure !== null) {
-      Toast.toast(failure);
-      return;
-    }
-    if (askInviteCode) request().refereeCode = inviteCode.trim();
-    void register();
-  }, [askInviteCode, inviteCode, phone, register, request, smsCode]);
+  const submit = useCallback(
+    () =>
+      submitChecked({ phone, smsCode, inviteCode: askInviteCode ? inviteCode : undefined }, () => {
+        if (askInviteCode) request().refereeCode = inviteCode.trim();
+        void register();
+      }),
+    [askInviteCode, inviteCode, phone, register, request, smsCode],
+  );
 
   return {
     busy,

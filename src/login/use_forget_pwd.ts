@@ -25,7 +25,10 @@ export function useForgetPwd() {
   }, [phone]);
 
   /** The sign-in with the new password: no toast and no push-id report after a reset. */
-  const login = useCallback((userName: string, pwd: string) => grantSignIn(userName, pwd, { setBusy }), [setBusy]);
+  const login = useCallback(
+    (userName: string, pwd: string) => grantSignIn(userName, pwd, { setBusy }),
+    [setBusy],
+  );
 
   const forgetUserPwd = useCallback(async () => {
     const form = { phone: phone.trim(), code: smsCode.trim(), pwd: password.trim() };
