@@ -32,6 +32,8 @@ export const AppConfig = {
   userVipExpDate: null as string | null,
   // system configuration
   items: [] as TabConfig[],
+  /** the task types as the service last configured them (items may hold the industry tabs instead) */
+  configuredItems: [] as TabConfig[],
   pageSwiperList: [] as PageSwiperConfig[],
   sysConfig: new SysConfig(),
   recommendMoney: null as RawValue,

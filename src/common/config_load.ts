@@ -40,6 +40,7 @@ export async function getTabConfig(): Promise<Outcome<true>> {
     const decoded = decodeConfig(envelope.data);
     if (decoded === null) return noResult;
     AppConfig.items.splice(0, AppConfig.items.length, ...decoded.items);
+    AppConfig.configuredItems = decoded.items;
     AppConfig.pageSwiperList.splice(0, AppConfig.pageSwiperList.length, ...decoded.swipers);
     const sys = decoded.sysConfig;
     AppConfig.recommendMoney = readRaw(sys.recommendMoney);

@@ -16,6 +16,7 @@ import { Toast } from '../common/toast';
 import type { RootStackParamList } from '../main/routes';
 import { platformScript } from '../platform/fake';
 import { parseJson, readText } from '../utils/json';
+import { startTabs } from './home_page';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -115,6 +116,14 @@ describe('tabs', () => {
     });
     expect(toasts).toHaveBeenCalledWith('请关注公众号查看详情', 3000);
     expect(opened).not.toHaveBeenCalled();
+  });
+  it('gives the configured task types back to a user signed in after the reduced interface', async () => {
+    await signedIn('13800000000', '1');
+    startTabs();
+    const configured = AppConfig.configuredItems.map((t) => readText(t.tabTitle));
+    expect(configured.length).toBeGreaterThan(0);
+    AppConfig.userInfoId = parseJson('1001') as never;
+    expect(startTabs().map((t) => t.title)).toEqual(['最新', '价格最高', ...configured]);
   });
 });
 

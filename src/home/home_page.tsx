@@ -9,7 +9,7 @@ import { pushNamedRoute, pushScreen } from '../common/navigation';
 import { w } from '../common/screen_util';
 import { Toast } from '../common/toast';
 import { settings } from '../main/build_settings';
-import { LosslessNumber, readText, sameValue } from '../utils/json';
+import { LosslessNumber, readNumber, readText, sameValue } from '../utils/json';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
 import { isFlagSet } from './domain/sys_config';
 import { TabConfig } from './domain/tab_config';
@@ -40,6 +40,11 @@ export function industryTypes(): TabConfig[] {
   );
 }
 
+function isIndustryType(item: TabConfig): boolean {
+  const code = readNumber(item.taskType);
+  return code !== null && code < 0;
+}
+
 /** Whether the signed-in user gets the reduced interface. */
 export function isReducedUser(): boolean {
   return sameValue(AppConfig.userInfoId, 1);
@@ -52,6 +57,9 @@ export function isReducedUser(): boolean {
  */
 export function startTabs(): HomeTab[] {
   if (isReducedUser()) AppConfig.items.splice(0, AppConfig.items.length, ...industryTypes());
+  // A user signed in after the reduced interface in the same run gets the configured types back.
+  else if (AppConfig.items.some(isIndustryType))
+    AppConfig.items.splice(0, AppConfig.items.length, ...AppConfig.configuredItems);
   return [
     { title: '最新', type: null },
     { title: '价格最高', type: 0 },

@@ -7,7 +7,7 @@ import { EyeIcon } from './eye_icon';
 import { digitsOnly } from './form_checks';
 import { hintColor, lineColor, primaryColor, textColor } from './login_theme';
 
-type Props = {
+export type LoginFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   /** Shown inside the empty field. */
@@ -27,7 +27,7 @@ type Props = {
 };
 
 /** One single-line field of the sign-in forms, underlined. */
-export function LoginField(props: Props) {
+export function LoginField(props: LoginFieldProps) {
   const { value, hint, label, maxLength, numeric, digits, hidden, onToggleHidden, trailing, testID } = props;
   const [focused, setFocused] = useState(false);
   const floated = label !== undefined && (focused || value.length > 0);

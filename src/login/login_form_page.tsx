@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '../common/app_bar';
+import { BusyOverlay } from '../common/busy_overlay';
+import { sp, w } from '../common/screen_util';
+import { textColor } from './login_theme';
+import { WelcomeLine } from './welcome_line';
+
+type Props = {
+  /** The bold heading under the welcome line. */
+  title: string;
+  /** Shows the spinner over the form while a request runs. */
+  busy: boolean;
+  /** The text button at the right end of the bar (to the sibling form). */
+  action?: { text: string; onPress: () => void };
+  children: React.ReactNode;
+};
+
+/** The page of a sign-in form: the bar, the welcome line and the heading above the form's own fields. */
+export function LoginFormPage({ title, busy, action, children }: Props) {
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title=""
+        right={
+          action ? (
+            <Pressable accessibilityRole="button" onPress={action.onPress} hitSlop={8}>
+              <Text style={[styles.action, { fontSize: sp(30) }]}>{action.text}</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <View style={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(60), paddingBottom: w(60) }}
+        >
+          <WelcomeLine />
+          <Text style={[styles.title, { fontSize: sp(36), marginTop: w(30) }]}>{title}</Text>
+          {children}
+        </ScrollView>
+        <BusyOverlay visible={busy} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  action: { color: textColor },
+  title: { color: textColor, fontWeight: 'bold' },
+});
