@@ -36,7 +36,10 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
   for (const slot of [1, 2]) {
     await fillSlot(page, slot, { name: `proof_${slot}.png`, buffer: proofPng(`proof_${slot}`) });
     await expect(page.getByText('上传成功')).toBeVisible();
-    await expect(slotImage(page, slot)).toHaveAttribute('src', new RegExp(`/uploads/\\d+/proof_${slot}\\.png$`));
+    await expect(slotImage(page, slot)).toHaveAttribute(
+      'src',
+      new RegExp(`/uploads/\\d+/proof_${slot}\\.png$`),
+    );
     await expect(page.getByTestId('busy-overlay')).toBeHidden();
   }
   const uploads = await requestsTo('uploadImg/uploadTaskImg');
@@ -85,12 +88,13 @@ test('a worker who has not enrolled is told to enrol by the step actions and the
   await page.getByText('保存图片').click();
   await expect(page.getByText('报名后可查看清晰原图')).toBeVisible();
   // The example picture of the step is only offered blurred.
-  await expect(page.getByTestId('step-2-image').locator('img')).toHaveAttribute('src', /\?imageMogr2\/blur\/50x10$/);
+  await expect(page.getByTestId('step-2-image').locator('img')).toHaveAttribute(
+    'src',
+    /\?imageMogr2\/blur\/50x10$/,
+  );
 
   await page.getByTestId('proof-slot-1').click();
   await expect(page.getByText('请先报名任务')).toBeVisible();
-  const calls = await page.evaluate(() =>
-    (window.__LUFAN_PLATFORM_CALLS__ ?? []).map((c) => c.facility),
-  );
+  const calls = await page.evaluate(() => (window.__LUFAN_PLATFORM_CALLS__ ?? []).map((c) => c.facility));
   expect(calls.filter((f) => ['clipboard', 'media_saver', 'image_picker'].includes(f))).toEqual([]);
 });

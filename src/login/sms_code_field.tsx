@@ -3,20 +3,17 @@ import React from 'react';
 import { FieldLimits } from './form_checks';
 import { LoginField } from './login_field';
 import { SmsCodeButton } from './sms_code_button';
-import type { SmsCountdown } from './use_sms_countdown';
+import type { PhoneCodeState } from './use_phone_code_fields';
 
 type Props = {
   testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
   /** Refuses every character but the digits, typed or pasted. */
   digits?: boolean;
-  countdown: SmsCountdown;
-  onRequestCode: () => void;
+  state: Pick<PhoneCodeState, 'smsCode' | 'setSmsCode' | 'countdown' | 'requestCode'>;
 };
 
 /** A form's SMS-code field, with the button that asks for the code at its end. */
-export function SmsCodeField({ testID, value, onChangeText, digits, countdown, onRequestCode }: Props) {
+export function SmsCodeField({ testID, digits, state }: Props) {
   return (
     <LoginField
       testID={testID}
@@ -24,9 +21,9 @@ export function SmsCodeField({ testID, value, onChangeText, digits, countdown, o
       numeric
       digits={digits}
       maxLength={FieldLimits.smsCode}
-      value={value}
-      onChangeText={onChangeText}
-      trailing={<SmsCodeButton countdown={countdown} onPress={onRequestCode} />}
+      value={state.smsCode}
+      onChangeText={state.setSmsCode}
+      trailing={<SmsCodeButton countdown={state.countdown} onPress={state.requestCode} />}
     />
   );
 }

@@ -8,7 +8,7 @@ import { RegisterRequest } from './domain/register_request';
 import { grantSignIn } from './grant_sign_in';
 import { submitChecked } from './submit_checked';
 import { useFormBusy } from './use_form_busy';
-import { useSmsCountdown } from './use_sms_countdown';
+import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the phone binding of an Alipay account. */
 export function useAliapayToRegister(given: RegisterRequest) {
@@ -16,20 +16,22 @@ export function useAliapayToRegister(given: RegisterRequest) {
   // One record for every attempt on this screen, apart from the one the route was given.
   const requestRef = useRef<RegisterRequest | null>(null);
   const request = useCallback(() => (requestRef.current ??= RegisterRequest.copyOf(given)), [given]);
-  const [phone, setPhone] = useState('');
-  const [smsCode, setSmsCode] = useState('');
   const [inviteCode, setInviteCode] = useState('');
   const [askInviteCode, setAskInviteCode] = useState(false);
-  const countdown = useSmsCountdown();
 
   /** The SMS-code request, which also tells whether the phone is new to the service (then an invitation code is needed). */
-  const getRegisterCode = useCallback(async () => {
-    const answer = await noAuthPost('noAuth/getAlipayRegisterCode?phone=', { phone });
-    if (answer.kind !== 'accepted') return false;
-    const known = readNumber(answer.data);
-    if (mounted.current) setAskInviteCode(!(known !== null && known > 0));
-    return true;
-  }, [mounted, phone]);
+  const getRegisterCode = useCallback(
+    async (phone: string) => {
+      const answer = await noAuthPost('noAuth/getAlipayRegisterCode?phone=', { phone });
+      if (answer.kind !== 'accepted') return false;
+      const known = readNumber(answer.data);
+      if (mounted.current) setAskInviteCode(!(known !== null && known > 0));
+      return true;
+    },
+    [mounted],
+  );
+  const codeFields = usePhoneCodeFields(getRegisterCode);
+  const { phone, smsCode } = codeFields;
 
   /** Signs in with the Alipay user id, which the service takes as user name and password of such an account. */
   const login = useCallback(() => {
@@ -60,15 +62,10 @@ export function useAliapayToRegister(given: RegisterRequest) {
 
   return {
     busy,
-    phone,
-    setPhone,
-    smsCode,
-    setSmsCode,
+    ...codeFields,
     inviteCode,
     setInviteCode,
     askInviteCode,
-    countdown,
-    requestCode: () => countdown.press(phone, getRegisterCode),
     submit,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
@@ -6,23 +6,23 @@ import { grantSignIn } from './grant_sign_in';
 import { submitChecked } from './submit_checked';
 import { useFormBusy } from './use_form_busy';
 import { usePasswordField } from './use_password_field';
-import { useSmsCountdown } from './use_sms_countdown';
+import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the password reset screen. */
 export function useForgetPwd() {
   const { busy, setBusy } = useFormBusy();
   const passwordField = usePasswordField();
   const { password } = passwordField;
-  const [phone, setPhone] = useState('');
-  const [smsCode, setSmsCode] = useState('');
-  // Unlike registration, the reset counts from the tap: even a refused request blocks the button until the count ends.
-  const countdown = useSmsCountdown({ countsAtTap: true });
 
   /** The code request; its answer changes nothing on this screen. */
-  const getForgetPwdSms = useCallback(async () => {
+  const getForgetPwdSms = useCallback(async (phone: string) => {
     const answer = await noAuthPost('noAuth/forgetPwdSms?phone=', { phone });
     return answer.kind === 'accepted';
-  }, [phone]);
+  }, []);
+
+  // Unlike registration, the reset counts from the tap: even a refused request blocks the button until the count ends.
+  const codeFields = usePhoneCodeFields(getForgetPwdSms, { countsAtTap: true });
+  const { phone, smsCode } = codeFields;
 
   /** The sign-in with the new password: no toast and no push-id report after a reset. */
   const login = useCallback(
@@ -49,15 +49,5 @@ export function useForgetPwd() {
     [forgetUserPwd, password, phone, smsCode],
   );
 
-  return {
-    busy,
-    ...passwordField,
-    phone,
-    setPhone,
-    smsCode,
-    setSmsCode,
-    countdown,
-    requestCode: () => countdown.press(phone, getForgetPwdSms),
-    submit,
-  };
+  return { busy, ...passwordField, ...codeFields, submit };
 }

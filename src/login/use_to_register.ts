@@ -7,17 +7,14 @@ import { submitChecked } from './submit_checked';
 import { useAlipaySignIn } from './use_alipay_sign_in';
 import { useFormBusy } from './use_form_busy';
 import { usePasswordField } from './use_password_field';
-import { useSmsCountdown } from './use_sms_countdown';
+import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the registration screen. */
 export function useToRegister() {
   const { busy, setBusy } = useFormBusy();
   const passwordField = usePasswordField();
   const { password } = passwordField;
-  const [phone, setPhone] = useState('');
-  const [smsCode, setSmsCode] = useState('');
   const [inviteCode, setInviteCode] = useState('');
-  const countdown = useSmsCountdown();
 
   /** Signs the new account in; no toast of its own. It leaves the busy flag as it finds it until it yields. */
   const login = useCallback(
@@ -26,10 +23,12 @@ export function useToRegister() {
   );
 
   /** The SMS-code request: true only when the service accepted it. */
-  const getRegisterCode = useCallback(async () => {
+  const getRegisterCode = useCallback(async (phone: string) => {
     const answer = await noAuthPost('noAuth/getRegisterCode?phone=', { phone });
     return answer.kind === 'accepted';
-  }, [phone]);
+  }, []);
+  const codeFields = usePhoneCodeFields(getRegisterCode);
+  const { phone, smsCode } = codeFields;
 
   const register = useCallback(async () => {
     const form = {
@@ -70,14 +69,9 @@ export function useToRegister() {
   return {
     busy,
     ...passwordField,
-    phone,
-    setPhone,
-    smsCode,
-    setSmsCode,
+    ...codeFields,
     inviteCode,
     setInviteCode,
-    countdown,
-    requestCode: () => countdown.press(phone, getRegisterCode),
     submit,
     startAlipay: alipaySignIn.start,
   };

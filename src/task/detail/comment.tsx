@@ -18,7 +18,7 @@ import { BusyOverlay } from '../../common/busy_overlay';
 import { ColorsUtil, primaryColor } from '../../common/colors_util';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { settings } from '../../main/build_settings';
-import { NetImage } from '../../home/net_image';
+import { NetImage } from '../../common/net_image';
 import type { RootStackParamList } from '../../main/routes';
 import { readText, sameValue } from '../../utils/json';
 import { formatServiceTimeLocal } from '../../utils/service_time';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryColor } from '../../../common/colors_util';
 import { sp, w } from '../../../common/screen_util';
-import { NetImage } from '../../../home/net_image';
+import { NetImage } from '../../../common/net_image';
 import type { HoldRowView } from './hold_row_view';
 
 type Props = { view: HoldRowView; onPress: (view: HoldRowView) => void };
