@@ -211,6 +211,19 @@ describe('TaskDetail', () => {
     expect(toast).toHaveBeenCalledWith('请先添加验证图');
     expect(screen.queryByText('确认')).toBeNull();
   });
+
+  it('takes a proof picture the service sent as empty text for an empty slot', async () => {
+    const db = service.db();
+    const task = db.tasks.find((t) => String(t.id) === BIG_TASK)!;
+    const hold = newHold(task, 8002, 1001, 1);
+    hold.holdCheckImg = '';
+    db.taskHolds.push(hold);
+    await openTask(BIG_TASK);
+    expect(await screen.findByText('添加验证图')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交任务'));
+    expect(toast).toHaveBeenCalledWith('请先添加验证图');
+    expect(screen.queryByText('确认')).toBeNull();
+  });
 });
 
 function escape(text: string): string {

@@ -254,15 +254,16 @@ export function useTaskDetail(taskId: string) {
     if (s.busy) return;
     const { detail } = s;
     const steps = detail.taskIsLong ? detail.checkStepsOf(s.selectedStage) : detail.checkStepList1;
-    if (s.checkImg1 === null) {
+    // A slot the service filled with an empty text shows "添加验证图", so it is empty here too.
+    if (!s.checkImg1) {
       Toast.toast('请先添加验证图');
       return;
     }
-    if (steps.length >= 2 && s.checkImg2 === null) {
+    if (steps.length >= 2 && !s.checkImg2) {
       Toast.toast('请先添加验证图 2');
       return;
     }
-    if (steps.length === 3 && s.checkImg3 === null) {
+    if (steps.length === 3 && !s.checkImg3) {
       Toast.toast('请先添加验证图 3');
       return;
     }
