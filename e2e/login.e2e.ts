@@ -94,7 +94,7 @@ test('a new user registers with an SMS code and an invitation code, then signs i
   );
   await expect
     .poll(async () => (await requestsTo('user/updateUserRid')).map((r) => r.body))
-    .toEqual(askedForRid ? ['{"rid":"e2e-rid"}'] : []);
+    .toEqual(askedForRid ? ['{"rid": "e2e-rid"}'] : []);
 
   await startAfresh(page);
   await signIn(page, phone, 'secret1');

@@ -10,9 +10,9 @@ const LONG_TASK = '105';
 function holdBody(fields: { id?: string; taskId: string; holdStatus: number; versionId?: string }): string {
   const q = (v: string | undefined) => (v === undefined ? 'null' : `"${v}"`);
   return (
-    `{"id":${fields.id ?? 'null'},"userInfoId":null,"taskId":"${fields.taskId}","holdStatus":"${fields.holdStatus}",` +
-    '"holdCheckImg":null,"holdCheckImg2":null,"holdCheckImg3":null,"holdIsLong":null,"holdCheckText":null,' +
-    `"holdRefusalReason":null,"holdAdminRefusalReason":null,"holdRefusalImg":null,"versionId":${q(fields.versionId)}}`
+    `{"id": ${fields.id ?? 'null'}, "userInfoId": null, "taskId": "${fields.taskId}", "holdStatus": "${fields.holdStatus}", ` +
+    '"holdCheckImg": null, "holdCheckImg2": null, "holdCheckImg3": null, "holdIsLong": null, "holdCheckText": null, ' +
+    `"holdRefusalReason": null, "holdAdminRefusalReason": null, "holdRefusalImg": null, "versionId": ${q(fields.versionId)}}`
   );
 }
 
@@ -48,8 +48,10 @@ test('a worker enrols from the feed, gives up, takes the task again; a long task
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeHidden();
   const [, giveUp] = await holdWrites();
-  expect(giveUp).toMatch(/^\{"id":\d+,"userInfoId":null,"taskId":"9007199254740993","holdStatus":"5",/);
-  expect(giveUp.endsWith('"versionId":null}')).toBe(true);
+  expect(giveUp).toMatch(
+    /^\{"id": \d+, "userInfoId": null, "taskId": "9007199254740993", "holdStatus": "5",/,
+  );
+  expect(giveUp.endsWith('"versionId": null}')).toBe(true);
 
   // "我知道了" did not store the choice: the rules show again; "不再提示" does.
   await openFromFeed(page, BIG_TASK);

@@ -33,13 +33,15 @@ describe('the body writer', () => {
         list: [1, undefined, 'y'],
         map: { k: undefined, n: 2 },
       }),
-    ).toBe('{"b":1.5,"a":true,"s":"x","u":null,"nan":null,"list":[1,null,"y"],"map":{"k":null,"n":2}}');
+    ).toBe(
+      '{"b": 1.5, "a": true, "s": "x", "u": null, "nan": null, "list": [1, null, "y"], "map": {"k": null, "n": 2}}',
+    );
   });
 
   it.each([
-    ['an id above 2^53', '{"id":12345678901234567890}', '{"id":12345678901234567890}'],
-    ['an amount written with a decimal point', '{"id":8.0}', '{"id":8.0}'],
-    ['a text id', '{"id":"007"}', '{"id":"007"}'],
+    ['an id above 2^53', '{"id":12345678901234567890}', '{"id": 12345678901234567890}'],
+    ['an amount written with a decimal point', '{"id":8.0}', '{"id": 8.0}'],
+    ['a text id', '{"id":"007"}', '{"id": "007"}'],
   ])('%s survives from an answer to the body that sends it back', (_name, answer, body) => {
     const id = readRaw(readObject(parseJson(answer))?.id);
     expect(writeBody({ id })).toBe(body);

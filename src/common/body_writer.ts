@@ -10,10 +10,13 @@ export type BodyValue =
   string | number | boolean | null | undefined | LosslessNumber | BodyValue[] | { [key: string]: BodyValue };
 export type BodyMap = { [key: string]: BodyValue };
 
-/** The text of a request map: one well-formed JSON object, keys in insertion order. */
+/**
+ * The text of a request map: one well-formed JSON object, keys in insertion order, written as the
+ * service reads it: a colon and a blank after each key, a comma and a blank between entries.
+ */
 export function writeBody(map: BodyMap): string {
-  const parts = Object.keys(map).map((key) => `${toJsonText(key)}:${writeValue(map[key])}`);
-  return `{${parts.join(',')}}`;
+  const parts = Object.keys(map).map((key) => `${toJsonText(key)}: ${writeValue(map[key])}`);
+  return `{${parts.join(', ')}}`;
 }
 
 function writeValue(v: BodyValue): string {
@@ -21,7 +24,7 @@ function writeValue(v: BodyValue): string {
   if (typeof v === 'number') return Number.isFinite(v) ? String(v) : 'null';
   if (typeof v === 'string' || typeof v === 'boolean' || isLosslessNumber(v)) return toJsonText(v);
   // Nested lists and maps follow the same rules, so a missing value is null at every depth.
-  if (Array.isArray(v)) return `[${v.map(writeValue).join(',')}]`;
+  if (Array.isArray(v)) return `[${v.map(writeValue).join(', ')}]`;
   return writeBody(v);
 }
 

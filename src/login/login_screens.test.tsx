@@ -104,7 +104,7 @@ describe('phone sign-in', () => {
     expect([sent.get('username'), sent.get('password')]).toEqual(['13800000001', '123456']);
     await waitFor(async () => expect(await requestsTo('user/updateUserRid')).toHaveLength(1));
     const [rid] = await requestsTo('user/updateUserRid');
-    expect(rid.body).toBe('{"rid":"rid-of-this-phone"}');
+    expect(rid.body).toBe('{"rid": "rid-of-this-phone"}');
     expect(rid.headers.authorization).toMatch(/^bearer access-/);
   });
 
@@ -184,6 +184,23 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
+  /** A paste as the platform delivers it: its own length limit, when the field sets one, cuts first. */
+  const paste = (testID: string, text: string) => {
+    const input = screen.getByTestId(testID);
+    const limit: number | undefined = input.props.maxLength;
+    fireEvent.changeText(input, limit === undefined ? text : text.slice(0, limit));
+  };
+
+  it('keeps every digit of a pasted phone number or code with separators, up to the limit', async () => {
+    await open('ForgetPwd');
+    paste('reset-phone', '138 0000 0001');
+    paste('reset-code', '12-34-56');
+    expect(screen.getByTestId('reset-phone').props.value).toBe('13800000001');
+    expect(screen.getByTestId('reset-code').props.value).toBe('123456');
+    paste('reset-phone', '1380000000199');
+    expect(screen.getByTestId('reset-phone').props.value).toBe('13800000001');
+  });
+
   it('signs in with the new password without "登录成功" and without a push-id report', async () => {
     await open('ForgetPwd');
     type('reset-phone', '138-0000-0001');

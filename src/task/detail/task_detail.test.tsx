@@ -79,7 +79,7 @@ async function openTask(taskId: string) {
 }
 
 const bodyStart = (id: string, taskId: string, status: number) =>
-  `{"id":${id},"userInfoId":null,"taskId":"${taskId}","holdStatus":"${status}"`;
+  `{"id": ${id}, "userInfoId": null, "taskId": "${taskId}", "holdStatus": "${status}"`;
 
 describe('TaskDetail', () => {
   it('shows the rules until "不再提示", then enrols with the exact body and shows the enrolled bar', async () => {
@@ -95,8 +95,8 @@ describe('TaskDetail', () => {
     expect(await screen.findByText('放弃任务')).toBeTruthy();
     expect(screen.getByText('提交任务')).toBeTruthy();
     expect(await holdWrites()).toEqual([
-      `${bodyStart('null', BIG_TASK, 1)},"holdCheckImg":null,"holdCheckImg2":null,"holdCheckImg3":null,"holdIsLong":null,` +
-        '"holdCheckText":null,"holdRefusalReason":null,"holdAdminRefusalReason":null,"holdRefusalImg":null,"versionId":"version1"}',
+      `${bodyStart('null', BIG_TASK, 1)}, "holdCheckImg": null, "holdCheckImg2": null, "holdCheckImg3": null, "holdIsLong": null, ` +
+        '"holdCheckText": null, "holdRefusalReason": null, "holdAdminRefusalReason": null, "holdRefusalImg": null, "versionId": "version1"}',
     ]);
     expect(toast).toHaveBeenCalledWith('请在规定时间内完成任务\n超时将无法再提交', 3000);
     const floats = await (await fetch(`${service.url}/__control/requests?path=task/getHomePageFloat`)).json();
@@ -111,7 +111,7 @@ describe('TaskDetail', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('成功', 2000));
     expect(await screen.findByText('below')).toBeTruthy();
     expect((await holdWrites())[0]).toMatch(
-      new RegExp(`^${escape(bodyStart('7001', '104', 5))}.*"versionId":null}$`),
+      new RegExp(`^${escape(bodyStart('7001', '104', 5))}.*"versionId": null}$`),
     );
     screen.unmount();
 
@@ -119,7 +119,7 @@ describe('TaskDetail', () => {
     fireEvent.press(await screen.findByText('任务已取消(重新接单)'));
     expect(await screen.findByText('提交任务')).toBeTruthy();
     expect((await holdWrites())[1]).toMatch(
-      new RegExp(`^${escape(bodyStart('null', '104', 1))}.*"versionId":"version1"}$`),
+      new RegExp(`^${escape(bodyStart('null', '104', 1))}.*"versionId": "version1"}$`),
     );
   });
 
@@ -162,9 +162,9 @@ describe('TaskDetail', () => {
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功! 审核通过后赏金将会到账', 2000));
     expect(await holdWrites()).toEqual([
-      `${bodyStart('8001', BIG_TASK, 2)},"holdCheckImg":"http://pic/1.png","holdCheckImg2":null,"holdCheckImg3":null,` +
-        '"holdIsLong":null,"holdCheckText":"鹭帆 用户","holdRefusalReason":null,"holdAdminRefusalReason":null,' +
-        '"holdRefusalImg":null,"versionId":null}',
+      `${bodyStart('8001', BIG_TASK, 2)}, "holdCheckImg": "http://pic/1.png", "holdCheckImg2": null, "holdCheckImg3": null, ` +
+        '"holdIsLong": null, "holdCheckText": "鹭帆 用户", "holdRefusalReason": null, "holdAdminRefusalReason": null, ' +
+        '"holdRefusalImg": null, "versionId": null}',
     ]);
   });
 

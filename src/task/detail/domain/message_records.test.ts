@@ -51,13 +51,13 @@ describe('message body', () => {
 
   it('writes the task id bare with all its digits and the hold, role and publisher quoted', () => {
     const body = writeBody(workerMessage('x').toMap());
-    expect(body).toContain('"taskId":9007199254740993');
-    expect(body).toContain('"msgHoldId":"77"');
-    expect(body).toContain('"type":"1"');
-    expect(body).toContain('"taskUserId":"12"');
-    expect(body).toContain('"id":null');
-    expect(body).toContain('"userInfoId":null');
-    expect(body).toContain('"userName":null');
+    expect(body).toContain('"taskId": 9007199254740993');
+    expect(body).toContain('"msgHoldId": "77"');
+    expect(body).toContain('"type": "1"');
+    expect(body).toContain('"taskUserId": "12"');
+    expect(body).toContain('"id": null');
+    expect(body).toContain('"userInfoId": null');
+    expect(body).toContain('"userName": null');
   });
 
   it('sends null for what a message lacks: no text, no picture, no avatar, no worker fields', () => {
@@ -122,7 +122,7 @@ describe('report body', () => {
     r.fbType = FeedbackType.report;
     r.fbContent = '涉及私下交易，欺诈、诈骗等行为';
     expect(writeBody(r.toMap())).toBe(
-      '{"taskId":"42","fbType":1,"fbContent":"涉及私下交易，欺诈、诈骗等行为","defendantUserInfoId":null}',
+      '{"taskId": "42", "fbType": 1, "fbContent": "涉及私下交易，欺诈、诈骗等行为", "defendantUserInfoId": null}',
     );
   });
 

@@ -8,20 +8,20 @@ function body(fields: Partial<TaskSaveHoldRequest>): string {
 }
 
 const nulls =
-  '"holdCheckImg":null,"holdCheckImg2":null,"holdCheckImg3":null,"holdIsLong":null,"holdCheckText":null,' +
-  '"holdRefusalReason":null,"holdAdminRefusalReason":null,"holdRefusalImg":null';
+  '"holdCheckImg": null, "holdCheckImg2": null, "holdCheckImg3": null, "holdIsLong": null, "holdCheckText": null, ' +
+  '"holdRefusalReason": null, "holdAdminRefusalReason": null, "holdRefusalImg": null';
 
 describe('TaskSaveHoldRequest body', () => {
   it.each<[string, Partial<TaskSaveHoldRequest>, string]>([
     [
       'enrol',
       { taskId: '57', holdStatus: 1, versionId: 'version1' },
-      `{"id":null,"userInfoId":null,"taskId":"57","holdStatus":"1",${nulls},"versionId":"version1"}`,
+      `{"id": null, "userInfoId": null, "taskId": "57", "holdStatus": "1", ${nulls}, "versionId": "version1"}`,
     ],
     [
       'give up',
       { id: parseJson('57') as RawValue, taskId: '57', holdStatus: 5 },
-      `{"id":57,"userInfoId":null,"taskId":"57","holdStatus":"5",${nulls},"versionId":null}`,
+      `{"id": 57, "userInfoId": null, "taskId": "57", "holdStatus": "5", ${nulls}, "versionId": null}`,
     ],
     [
       'resubmit with a hold id above 2^53',
@@ -31,7 +31,7 @@ describe('TaskSaveHoldRequest body', () => {
         holdStatus: 1,
         versionId: 'version1',
       },
-      `{"id":9007199254740995,"userInfoId":null,"taskId":"9007199254740993","holdStatus":"1",${nulls},"versionId":"version1"}`,
+      `{"id": 9007199254740995, "userInfoId": null, "taskId": "9007199254740993", "holdStatus": "1", ${nulls}, "versionId": "version1"}`,
     ],
     [
       'submit with two pictures and an answer',
@@ -43,9 +43,9 @@ describe('TaskSaveHoldRequest body', () => {
         holdCheckImg2: 'http://p/2.png',
         holdCheckText: 'a\\b\nc',
       },
-      '{"id":12,"userInfoId":null,"taskId":"3","holdStatus":"2","holdCheckImg":"http://p/1.png",' +
-        '"holdCheckImg2":"http://p/2.png","holdCheckImg3":null,"holdIsLong":null,"holdCheckText":"a\\\\b\\nc",' +
-        '"holdRefusalReason":null,"holdAdminRefusalReason":null,"holdRefusalImg":null,"versionId":null}',
+      '{"id": 12, "userInfoId": null, "taskId": "3", "holdStatus": "2", "holdCheckImg": "http://p/1.png", ' +
+        '"holdCheckImg2": "http://p/2.png", "holdCheckImg3": null, "holdIsLong": null, "holdCheckText": "a\\\\b\\nc", ' +
+        '"holdRefusalReason": null, "holdAdminRefusalReason": null, "holdRefusalImg": null, "versionId": null}',
     ],
     [
       'refuse with a reason and a screenshot',
@@ -56,14 +56,14 @@ describe('TaskSaveHoldRequest body', () => {
         holdRefusalReason: '图"不对"',
         holdRefusalImg: 'http://p/r.png',
       },
-      '{"id":8,"userInfoId":null,"taskId":"3","holdStatus":"3","holdCheckImg":null,"holdCheckImg2":null,' +
-        '"holdCheckImg3":null,"holdIsLong":null,"holdCheckText":null,"holdRefusalReason":"图\\"不对\\"",' +
-        '"holdAdminRefusalReason":null,"holdRefusalImg":"http://p/r.png","versionId":null}',
+      '{"id": 8, "userInfoId": null, "taskId": "3", "holdStatus": "3", "holdCheckImg": null, "holdCheckImg2": null, ' +
+        '"holdCheckImg3": null, "holdIsLong": null, "holdCheckText": null, "holdRefusalReason": "图\\"不对\\"", ' +
+        '"holdAdminRefusalReason": null, "holdRefusalImg": "http://p/r.png", "versionId": null}',
     ],
     [
       'an id that is no number stays a string',
       { id: 'h-1', taskId: '3', holdStatus: 5 },
-      `{"id":"h-1","userInfoId":null,"taskId":"3","holdStatus":"5",${nulls},"versionId":null}`,
+      `{"id": "h-1", "userInfoId": null, "taskId": "3", "holdStatus": "5", ${nulls}, "versionId": null}`,
     ],
   ])('%s', (_, fields, expected) => {
     const text = body(fields);
