@@ -55,7 +55,9 @@ export function LoginField(props: LoginFieldProps) {
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={hintColor}
-          maxLength={maxLength}
+          // A digits-only field is limited after its filter, so a pasted "138 0000 0001" keeps all
+          // eleven digits; the platform's own limit would cut the text before the filter sees it.
+          maxLength={digits ? undefined : maxLength}
           keyboardType={keyboardType}
           secureTextEntry={hidden === true}
           contextMenuHidden={hidden === true}
