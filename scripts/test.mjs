@@ -11,6 +11,7 @@ const steps = [
     cmd: bin('eslint'),
     args: ['--max-warnings', '0', '.'],
   },
+  { name: 'format', title: 'formatting (prettier)', cmd: bin('prettier'), args: ['--check', '.'] },
   { name: 'jest', title: 'unit and screen tests (jest)', cmd: bin('jest'), args: ['--ci'] },
   {
     name: 'web',

@@ -6,7 +6,8 @@ import type { RootStackParamList, ScreenName } from '../main/routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<K extends ScreenName> = RootStackParamList[K];
-type PushArgs<K extends ScreenName> = undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
+type PushArgs<K extends ScreenName> =
+  undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
 /** Pushes a screen above the current one. */
 export function pushScreen<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
@@ -22,7 +23,9 @@ export function popScreen(): void {
 /** Removes every screen and shows the given one alone. */
 export function resetTo<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }));
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+  );
 }
 
 /** Rebuilds the shell on a page (0 home, 1 welfare, 2 discover, 3 personal centre) with nothing beneath it. */

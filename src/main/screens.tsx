@@ -62,7 +62,10 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   MyAccount: { component: placeholderScreen('MyAccount') },
   BonusPage: { component: placeholderScreen('BonusPage') },
   WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
-  AppUpdate: { component: placeholderScreen('AppUpdate'), options: { presentation: 'transparentModal', headerShown: false } },
+  AppUpdate: {
+    component: placeholderScreen('AppUpdate'),
+    options: { presentation: 'transparentModal', headerShown: false },
+  },
   InvitePage: { component: placeholderScreen('InvitePage') },
   Vip: { component: placeholderScreen('Vip') },
   MyTeam: { component: placeholderScreen('MyTeam') },

@@ -11,6 +11,10 @@ export class GetHomePageFloatResponse {
 
   static fromJson(json: JsonValue): GetHomePageFloatResponse {
     const o = readObject(json) ?? {};
-    return new GetHomePageFloatResponse(readInt(o.checkCount) ?? 0, readInt(o.submitCount) ?? 0, readInt(o.longSubmitCount) ?? 0);
+    return new GetHomePageFloatResponse(
+      readInt(o.checkCount) ?? 0,
+      readInt(o.submitCount) ?? 0,
+      readInt(o.longSubmitCount) ?? 0,
+    );
   }
 }

@@ -12,6 +12,11 @@ export class PageSwiperConfig {
 
   static fromJson(json: JsonValue): PageSwiperConfig {
     const o = readObject(json) ?? {};
-    return new PageSwiperConfig(readText(o.swiperImgUrl), readText(o.swiperClickUrl), readRaw(o.swiperType), readText(o.swiperTitle));
+    return new PageSwiperConfig(
+      readText(o.swiperImgUrl),
+      readText(o.swiperClickUrl),
+      readRaw(o.swiperType),
+      readText(o.swiperTitle),
+    );
   }
 }

@@ -13,6 +13,12 @@ export class TabConfig {
 
   static fromJson(json: JsonValue): TabConfig {
     const o = readObject(json) ?? {};
-    return new TabConfig(readText(o.tabTitle), readText(o.tabImg), readRaw(o.showPdd), readRaw(o.taskType), readRaw(o.checkImg));
+    return new TabConfig(
+      readText(o.tabTitle),
+      readText(o.tabImg),
+      readRaw(o.showPdd),
+      readRaw(o.taskType),
+      readRaw(o.checkImg),
+    );
   }
 }
