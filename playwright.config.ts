@@ -1,42 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import fs from 'node:fs';
-import path from 'node:path';
 
-/** The launch arguments that keep Chromium from reaching out to the network on its own. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-/** Debian's Chromium: CHROMIUM_PATH if set, else `chromium` or `chromium-browser` on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (fs.existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is ${fromEnv}, which does not exist.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'Chromium was not found on PATH. Install it with `apt-get install -y chromium fonts-noto-cjk` ' +
-      '(as root), or set CHROMIUM_PATH to a Chromium binary. Do not use `npx playwright install`.',
-  );
-}
-
-const SERVICE_URL = 'http://127.0.0.1:8787';
+// SERVICE_URL points the run at another stand-in (one started by hand, or on another port); the
+// control helpers in e2e/support read the same setting.
+const SERVICE_URL = process.env.SERVICE_URL ?? 'http://127.0.0.1:8787';
+const SERVICE_PORT = new URL(SERVICE_URL).port || '80';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -59,7 +28,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
   webServer: {
-    command: 'node node_modules/tsx/dist/cli.mjs dev-service/main.ts --port 8787 --dist dist',
+    command: `node node_modules/tsx/dist/cli.mjs dev-service/main.ts --port ${SERVICE_PORT} --dist dist`,
     url: `${SERVICE_URL}/__control/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { measurements } from './bench/index.mjs';
-import { CHROMIUM_ARGS, exportWeb, findChromium, ROOT, SERVICE_URL, startStandIn } from './lib.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { exportWeb, ROOT, SERVICE_URL, startStandIn } from './lib.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg === -1 ? 5 : Number(process.argv[runsArg + 1]);

@@ -1,6 +1,5 @@
-// Shared by the project's command scripts (start, test, bench).
+// Shared by the project's command scripts (start, test, bench); finding Chromium is in chromium.mjs.
 import { spawn } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -61,31 +60,3 @@ export async function startStandIn({ quietOutput = false } = {}) {
   child.kill();
   throw new Error('the stand-in service did not start within 30 s');
 }
-
-/** Debian's Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const p = path.join(dir, name);
-      try {
-        fs.accessSync(p, fs.constants.X_OK);
-        return p;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error(
-    'Chromium was not found: install it with `apt-get install -y chromium fonts-noto-cjk`, or set CHROMIUM_PATH.',
-  );
-}
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];

@@ -1,30 +1,13 @@
+// The control interface's own shapes; a type-only import, so none of the stand-in's code comes along.
+import type { Fault, LoggedRequest } from '../../dev-service/control';
+
 /**
  * The stand-in's control interface, for end-to-end tests. The stand-in is the one Playwright starts
  * (playwright.config.ts, webServer) on SERVICE_URL.
  */
 export const SERVICE_URL = process.env.SERVICE_URL ?? 'http://127.0.0.1:8787';
 
-/** A scripted answer; `path` as in the control interface ("user/getUserInfo", "/oauth/oauth/token"). */
-export type Fault = {
-  path: string;
-  method?: 'GET' | 'POST';
-  status?: number;
-  result?: 'ERR';
-  message?: string;
-  json?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-  time: number;
-};
+export type { Fault, LoggedRequest };
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${SERVICE_URL}/__control/${path}`, {

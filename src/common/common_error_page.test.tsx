@@ -1,31 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../main/routes';
 import { CommonErrorPage } from './common_error_page';
 import { navigationRef, pushScreen } from './navigation';
+import { renderScreen, TestStack } from './test_screen';
 import { Toast } from './toast';
 import { ToastHost } from './toast_host';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const Shell = () => <Text>shell</Text>;
 const Detail = () => <Text>detail</Text>;
 
 async function mount() {
-  await render(
+  await renderScreen(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="TaskDetail">
-          <Stack.Screen name="HomePageBottomTab" component={Shell} />
-          <Stack.Screen name="TaskDetail" component={Detail} />
-          <Stack.Screen name="CommonErrorPage" component={CommonErrorPage} options={{ title: '网络异常' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
+      <TestStack.Screen name="HomePageBottomTab" component={Shell} />
+      <TestStack.Screen name="TaskDetail" component={Detail} />
+      <TestStack.Screen name="CommonErrorPage" component={CommonErrorPage} options={{ title: '网络异常' }} />
     </>,
+    { initialRouteName: 'TaskDetail', overlay: <ToastHost /> },
   );
 }
 

@@ -1,25 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../main/routes';
 import { CommonWidget, ShareModel } from './common_widget';
 import { navigationRef } from './navigation';
 import { pushAnimation } from './screen_push';
-import { Toast } from './toast';
+import { renderScreen, TestStack } from './test_screen';
+import { heardToasts } from './test_toasts';
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 
-let toasts: [string, number | undefined][];
+const toasts = heardToasts();
 
-beforeEach(() => {
-  resetPlatformFake();
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
-});
+beforeEach(() => resetPlatformFake());
 afterEach(() => jest.restoreAllMocks());
 
 describe('opening links outside the app', () => {
@@ -87,23 +79,22 @@ describe('sharing to WeChat', () => {
 
 describe('pushing screens', () => {
   it('a plain push appears without a transition; the others slide', async () => {
-    const Stack = createStackNavigator<RootStackParamList>();
     const given: Record<string, string> = {};
     const Page = () => <Text>page</Text>;
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          screenOptions={({ route }) => {
-            given[route.name] = pushAnimation(route.key, route.name);
-            // the test renderer cannot run the native-driven slide itself
-            return { animation: 'none' };
-          }}
-        >
-          <Stack.Screen name="MainPage" component={Page} />
-          <Stack.Screen name="SubmitTask" component={Page} />
-          <Stack.Screen name="TaskDetail" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderScreen(
+      <>
+        <TestStack.Screen name="MainPage" component={Page} />
+        <TestStack.Screen name="SubmitTask" component={Page} />
+        <TestStack.Screen name="TaskDetail" component={Page} />
+      </>,
+      {
+        screenOptions: ({ route }) => {
+          given[route.name] = pushAnimation(route.key, route.name);
+          // the test renderer cannot run the native-driven slide itself
+          return { animation: 'none' };
+        },
+        overlay: null,
+      },
     );
     await act(async () => {
       CommonWidget.commonAndroidPush('SubmitTask', { index: 0 });

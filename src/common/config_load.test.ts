@@ -1,15 +1,9 @@
 import { AppConfig } from './app_config';
 import { getTabConfig } from './config_load';
-import type { StandIn } from './stand_in_fixture';
-import { startStandIn } from './stand_in_fixture';
+import { standInPerFile } from './stand_in_fixture';
 import { LosslessNumber, readText } from '../utils/json';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
-beforeEach(() => standIn.reset());
+const standIn = standInPerFile();
 
 const path = 'noAuth/getSysConfig';
 const titles = () => AppConfig.items.map((t) => t.tabTitle);

@@ -1,10 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import type { DatePickOptions } from './date_pick_options';
 import { clampDay, startOfDay } from './date_pick_options';
-import { pickerStyles as styles } from './date_picker_styles';
+import { DatePickerSheet, type DateSheetProps } from './date_picker_sheet';
 import { showSheet } from './dialogs';
 
 export type { DatePickOptions } from './date_pick_options';
@@ -18,35 +17,12 @@ export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void
   showSheet((close) => <WheelSheet options={options} close={close} onPicked={onPicked} />);
 }
 
-function WheelSheet({
-  options,
-  close,
-  onPicked,
-}: {
-  options: DatePickOptions;
-  close: () => void;
-  onPicked: (day: Date) => void;
-}) {
+function WheelSheet({ options, close, onPicked }: DateSheetProps) {
   const [day, setDay] = useState(() =>
     clampDay(options.initialDate, options.minimumDate, options.maximumDate),
   );
   return (
-    <View testID="date-picker">
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            close();
-            onPicked(startOfDay(day));
-          }}
-          style={styles.button}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
+    <DatePickerSheet close={close} onConfirm={() => onPicked(startOfDay(day))}>
       <DateTimePicker
         value={day}
         mode="date"
@@ -58,6 +34,6 @@ function WheelSheet({
           if (picked) setDay(picked);
         }}
       />
-    </View>
+    </DatePickerSheet>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DatePickOptions } from './date_pick_options';
 import { clampDay } from './date_pick_options';
-import { pickerStyles as styles } from './date_picker_styles';
+import { DatePickerSheet, type DateSheetProps } from './date_picker_sheet';
 import { showSheet } from './dialogs';
 
 export type { DatePickOptions } from './date_pick_options';
@@ -24,35 +24,17 @@ export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void
   showSheet((close) => <InputSheet options={options} close={close} onPicked={onPicked} />);
 }
 
-function InputSheet({
-  options,
-  close,
-  onPicked,
-}: {
-  options: DatePickOptions;
-  close: () => void;
-  onPicked: (day: Date) => void;
-}) {
+function InputSheet({ options, close, onPicked }: DateSheetProps) {
   const { minimumDate, maximumDate } = options;
   const [text, setText] = useState(() => dayText(clampDay(options.initialDate, minimumDate, maximumDate)));
   return (
-    <View testID="date-picker">
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            const day = readDay(text);
-            close();
-            if (day) onPicked(clampDay(day, minimumDate, maximumDate));
-          }}
-          style={styles.button}
-        >
-          <Text style={styles.confirm}>确定</Text>
-        </Pressable>
-      </View>
+    <DatePickerSheet
+      close={close}
+      onConfirm={() => {
+        const day = readDay(text);
+        if (day) onPicked(clampDay(day, minimumDate, maximumDate));
+      }}
+    >
       <View style={{ padding: 20, alignItems: 'center' }}>
         <input
           type="date"
@@ -65,6 +47,6 @@ function InputSheet({
           style={{ fontSize: 18, padding: 8 }}
         />
       </View>
-    </View>
+    </DatePickerSheet>
   );
 }

@@ -5,21 +5,15 @@ import { DioUtil } from './dio_util';
 import * as httpClient from './http_client';
 import * as navigation from './navigation';
 import { SharedPrefs } from './shared_prefs';
-import type { StandIn } from './stand_in_fixture';
-import { startStandIn } from './stand_in_fixture';
+import { standInPerFile } from './stand_in_fixture';
 import { Toast } from './toast';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
+const standIn = standInPerFile();
 
 let toast: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 beforeEach(() => {
-  standIn.reset();
   // NetInfo has no native side under Jest: the network state is always scripted.
   platformScript.set('network_state.isReachable', true);
   toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);

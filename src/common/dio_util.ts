@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../utils/json';
-import { readText } from '../utils/json';
+import { readObject, readText } from '../utils/json';
 import { getFreshToken, getToken } from '../user/auth/token_grants';
 import { AppConfig } from './app_config';
 import type { HttpAnswer, HttpResult } from './http_client';
@@ -24,7 +24,7 @@ export class ResponseVo {
   ) {}
 
   static fromJson(json: JsonValue): ResponseVo {
-    const o = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as JsonObject) : {};
+    const o = readObject(json) ?? {};
     return new ResponseVo(o.result ?? null, o.errorCode ?? null, o.message ?? null, o.data ?? null);
   }
 }

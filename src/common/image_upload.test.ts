@@ -1,33 +1,21 @@
-import { startService, type RunningService } from '../../dev-service/server';
 import type { PickedImage } from '../platform/image_picker';
 import { AppConfig } from './app_config';
 import { httpUploadDioPost, uploadPaths, uploadPicture } from './image_upload';
-import { Toast } from './toast';
+import { standInPerFile } from './stand_in_fixture';
+import { heardToasts } from './test_toasts';
 
 // Node's fetch cannot stream a phone's file URI: the tests send the picture's bytes as the browser does.
 jest.mock('./upload_form', () => jest.requireActual('./upload_form.web'));
 
 const worker = { token: 'bearer access-13800000001', refresh: '&refresh_token=refresh-13800000001', id: '1' };
 
-let service: RunningService;
-let toasts: [string, number | undefined][];
-
-beforeAll(async () => {
-  service = await startService({ port: 0, uploadLimitBytes: 4096 });
-});
-afterAll(() => service.close());
+const standIn = standInPerFile({ uploadLimitBytes: 4096 });
+const toasts = heardToasts();
 
 beforeEach(() => {
-  service.reset();
-  AppConfig.baseUrl = `${service.url}/task/`;
-  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
   AppConfig.taskToken = worker.token;
   AppConfig.taskRefreshToken = worker.refresh;
   AppConfig.userInfoId = worker.id;
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,18 +25,8 @@ function picture(bytes = 64, uri = 'file:///data/user/0/pictures/cropped/proof_1
   return { uri, width: 10, height: 10, mimeType: 'image/jpeg', fileName: null, file: new Blob([data]) };
 }
 
-async function setFault(fault: object) {
-  await fetch(`${service.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
-
-async function uploads() {
-  const res = await fetch(`${service.url}/__control/requests?path=uploadImg/uploadTaskImg`);
-  return (await res.json()) as { headers: Record<string, string>; body: string }[];
-}
+const setFault = (fault: Record<string, unknown>) => standIn.fault(fault);
+const uploads = () => standIn.requests('uploadImg/uploadTaskImg');
 
 describe('uploadPicture', () => {
   it('sends one signed part "file" named after the path and yields the stored URL', async () => {

@@ -1,18 +1,12 @@
 import { AppConfig } from './app_config';
 import { noAuthPost } from './no_auth';
-import type { StandIn } from './stand_in_fixture';
-import { startStandIn } from './stand_in_fixture';
+import { standInPerFile } from './stand_in_fixture';
 import { Toast } from './toast';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
+const standIn = standInPerFile();
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  standIn.reset();
   toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

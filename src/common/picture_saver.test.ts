@@ -1,16 +1,10 @@
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { savePicture } from './picture_saver';
-import { Toast } from './toast';
+import { heardToasts } from './test_toasts';
 
-let toasts: [string, number | undefined][];
+const toasts = heardToasts();
 
-beforeEach(() => {
-  resetPlatformFake();
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
-});
+beforeEach(() => resetPlatformFake());
 afterEach(() => jest.restoreAllMocks());
 
 const saves = () => platformCalls('media_saver');

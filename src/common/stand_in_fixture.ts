@@ -1,17 +1,12 @@
+import type { LoggedRequest } from '../../dev-service/control';
 import { startService } from '../../dev-service/server';
-import type { RunningService } from '../../dev-service/server';
+import type { RunningService, ServiceOptions } from '../../dev-service/server';
 import { resetPlatformFake } from '../platform/fake';
 import { toJsonText } from '../utils/json';
 import { AppConfig } from './app_config';
 
 /** A logged request as the stand-in gives it back. */
-export type SeenRequest = {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-};
+export type SeenRequest = LoggedRequest;
 
 /**
  * The local stand-in service for network tests: AppConfig's base URLs point at it, and the control
@@ -44,8 +39,8 @@ async function control(
   return res.json();
 }
 
-export async function startStandIn(): Promise<StandIn> {
-  const service = await startService({ port: 0 });
+export async function startStandIn(options: Omit<ServiceOptions, 'port'> = {}): Promise<StandIn> {
+  const service = await startService({ ...options, port: 0 });
   const reset = () => {
     service.reset();
     resetPlatformFake();
@@ -65,5 +60,31 @@ export async function startStandIn(): Promise<StandIn> {
     patch: async (body) => {
       await control(service, 'POST', 'patch', body);
     },
+  };
+}
+
+/**
+ * One stand-in for a whole test file, reset before each test and closed after the last. The handle is
+ * ready inside the tests and hooks (not at the top of the file, where the service is not started yet).
+ */
+export function standInPerFile(options: Omit<ServiceOptions, 'port'> = {}): StandIn {
+  let running: StandIn | null = null;
+  const now = (): StandIn => {
+    if (running === null) throw new Error('the stand-in starts in beforeAll: use it inside a test');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandIn(options);
+  });
+  afterAll(() => now().service.close());
+  beforeEach(() => now().reset());
+  return {
+    get service() {
+      return now().service;
+    },
+    fault: (fault) => now().fault(fault),
+    requests: (path) => now().requests(path),
+    patch: (body) => now().patch(body),
+    reset: () => now().reset(),
   };
 }

@@ -1,39 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../common/app_config';
 import { getTabConfig } from '../common/config_load';
-import { DialogHost } from '../common/dialogs';
 import * as navigation from '../common/navigation';
 import { navigationRef } from '../common/navigation';
 import { placeholderScreen } from '../common/placeholder_screen';
-import type { StandIn } from '../common/stand_in_fixture';
-import { startStandIn } from '../common/stand_in_fixture';
+import { standInPerFile } from '../common/stand_in_fixture';
+import { renderScreen, TestStack } from '../common/test_screen';
 import { Toast } from '../common/toast';
-import type { RootStackParamList } from '../main/routes';
 import { platformScript } from '../platform/fake';
 import { parseJson, readText } from '../utils/json';
 import { startTabs } from './home_page';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
+const standIn = standInPerFile();
 
 let toasts: jest.SpyInstance;
 beforeEach(() => {
-  standIn.reset();
   platformScript.set('network_state.isReachable', true);
   toasts = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
@@ -47,22 +31,18 @@ async function signedIn(phone: string, userInfoId: string): Promise<void> {
 }
 
 async function showHome() {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="HomePageBottomTab"
-            component={HomePageBottomTab}
-            initialParams={{ startPage: 0 }}
-          />
-          <Stack.Screen name="HoldTask" component={placeholderScreen('HoldTask')} />
-          <Stack.Screen name="LongHoldTask" component={placeholderScreen('LongHoldTask')} />
-          <Stack.Screen name="MyTaskDataTab" component={placeholderScreen('MyTaskDataTab')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <TestStack.Screen
+        name="HomePageBottomTab"
+        component={HomePageBottomTab}
+        initialParams={{ startPage: 0 }}
+      />
+      <TestStack.Screen name="HoldTask" component={placeholderScreen('HoldTask')} />
+      <TestStack.Screen name="LongHoldTask" component={placeholderScreen('LongHoldTask')} />
+      <TestStack.Screen name="MyTaskDataTab" component={placeholderScreen('MyTaskDataTab')} />
+    </>,
+    { screenOptions: { headerShown: false } },
   );
 }
 

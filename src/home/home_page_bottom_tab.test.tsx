@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../common/app_config';
 import { CommonWidget } from '../common/common_widget';
-import { DialogHost } from '../common/dialogs';
 import { DioUtil } from '../common/dio_util';
 import * as navigation from '../common/navigation';
 import { navigationRef } from '../common/navigation';
@@ -14,34 +10,24 @@ import type { Outcome } from '../common/outcome';
 import { noResult, nothing, value } from '../common/outcome';
 import { placeholderScreen } from '../common/placeholder_screen';
 import { pushAnimation } from '../common/screen_push';
+import { renderScreen, TestStack } from '../common/test_screen';
 import { Toast } from '../common/toast';
-import type { RootStackParamList } from '../main/routes';
 import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { parseJson } from '../utils/json';
 import { TabConfig } from './domain/tab_config';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 
-const Stack = createStackNavigator<RootStackParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function showShell(startPage = 0) {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="HomePageBottomTab"
-            component={HomePageBottomTab}
-            initialParams={{ startPage }}
-          />
-          <Stack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <TestStack.Screen
+        name="HomePageBottomTab"
+        component={HomePageBottomTab}
+        initialParams={{ startPage }}
+      />
+      <TestStack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
+    </>,
+    { screenOptions: { headerShown: false } },
   );
   await act(async () => undefined);
 }

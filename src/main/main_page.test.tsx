@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { startService, type RunningService } from '../../dev-service/server';
 import { AppConfig } from '../common/app_config';
 import { closeAllDialogs, DialogHost } from '../common/dialogs';
-import { Toast } from '../common/toast';
-import { emitPlatformEvent, platformCalls, resetPlatformFake } from '../platform/fake';
+import { standInPerFile } from '../common/stand_in_fixture';
+import { heardToastTexts } from '../common/test_toasts';
+import { emitPlatformEvent, platformCalls } from '../platform/fake';
 import type { MainPageDeps } from './main_page';
 import { mainPageDeps, useMainPage } from './main_page';
 import type { StartDecision } from './start_up';
@@ -19,43 +19,19 @@ jest.mock('@react-native-community/netinfo', () => ({
 
 const refreshOf = (phone: string) => `&refresh_token=refresh-${phone}`;
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(() => service.close());
+// Signed out, no tabs, the platform fakes fresh: every start begins from nothing.
+const standIn = standInPerFile();
+const toasts = heardToastTexts();
 
 beforeEach(() => {
-  service.reset();
-  resetPlatformFake();
   closeAllDialogs();
-  AppConfig.baseUrl = `${service.url}/task/`;
-  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
-  AppConfig.taskToken = null;
-  AppConfig.taskRefreshToken = null;
-  AppConfig.items.splice(0);
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string) => {
-    toasts.push(msg);
-  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function setFault(fault: object) {
-  await fetch(`${service.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
-
-async function oauthRequests(): Promise<unknown[]> {
-  return (await fetch(`${service.url}/__control/requests?path=/oauth/oauth/token`)).json();
-}
+const setFault = (fault: Record<string, unknown>) => standIn.fault(fault);
+const oauthRequests = () => standIn.requests('/oauth/oauth/token');
 
 /** The real platform, configuration load and refresh grant; preferences and navigation are stand-ins. */
 function harness(stored: { agreement: string | null; refresh: string | null }) {
@@ -157,6 +133,19 @@ describe('the start-up decision', () => {
 });
 
 describe('the privacy consent', () => {
+  /** The first screen with the dialog host over it, once it has decided. */
+  async function untilDecidedWithDialogs(h: ReturnType<typeof harness>) {
+    await render(
+      <View>
+        <h.Harness />
+        <DialogHost />
+      </View>,
+    );
+    await act(async () => {
+      await h.decided;
+    });
+  }
+
   it('is reported at once when it was given at an earlier start', async () => {
     const h = harness({ agreement: 'agreed', refresh: null });
     await render(<h.Harness />);
@@ -168,15 +157,7 @@ describe('the privacy consent', () => {
 
   it('is reported only after "同意", which also stores it and closes the dialog', async () => {
     const h = harness({ agreement: null, refresh: null });
-    await render(
-      <View>
-        <h.Harness />
-        <DialogHost />
-      </View>,
-    );
-    await act(async () => {
-      await h.decided;
-    });
+    await untilDecidedWithDialogs(h);
     expect(screen.getByText('服务条款及隐私说明')).toBeTruthy();
     expect(screen.getByText('《服务条款和隐私说明》')).toBeTruthy();
     expect(consentCalls()).toHaveLength(0);
@@ -196,15 +177,7 @@ describe('the privacy consent', () => {
 
   it('"不同意" leaves the app and reports no consent', async () => {
     const h = harness({ agreement: null, refresh: null });
-    await render(
-      <View>
-        <h.Harness />
-        <DialogHost />
-      </View>,
-    );
-    await act(async () => {
-      await h.decided;
-    });
+    await untilDecidedWithDialogs(h);
     await fireEvent.press(screen.getByText('不同意'));
     expect(platformCalls('exit_app').map((c) => c.method)).toEqual(['exit']);
     expect(h.deps.saveAgreement).not.toHaveBeenCalled();

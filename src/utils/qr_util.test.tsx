@@ -1,20 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Toast } from '../common/toast';
+import { heardToasts } from '../common/test_toasts';
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { saveQrCode, type QrSnapshot } from './qr_saver';
 import { QrUtil } from './qr_util';
 
-let toasts: [string, number | undefined][];
+const toasts = heardToasts();
 
-beforeEach(() => {
-  resetPlatformFake();
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
-});
+beforeEach(() => resetPlatformFake());
 afterEach(() => jest.restoreAllMocks());
 
 function open(text?: string) {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import * as navigation from '../common/navigation';
-import { Toast } from '../common/toast';
+import { heardToastTexts } from '../common/test_toasts';
 import * as userInfo from '../user/auth/get_user_info';
 import { noResult, nothing, value } from '../common/outcome';
 import { UserInfoResponse } from '../user/domain/user_info_response';
@@ -29,12 +29,8 @@ function props(name: 'WebViewPage' | 'InviteWebViewPage', title: string | null) 
   };
 }
 
-let toasts: string[];
+const toasts = heardToastTexts();
 beforeEach(() => {
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string) => {
-    toasts.push(msg);
-  });
   AppConfig.inviteCode = null;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { startService, type RunningService } from '../../../dev-service/server';
 import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
-import { Toast } from '../../common/toast';
-import { platformScript, resetPlatformFake } from '../../platform/fake';
+import { standInPerFile } from '../../common/stand_in_fixture';
+import { settle } from '../../common/test_screen';
+import { heardToasts } from '../../common/test_toasts';
+import { platformScript } from '../../platform/fake';
 import { LosslessNumber, parseJson } from '../../utils/json';
 import { Comment, senderLabel } from './comment';
 import { CommentVo, SenderRole } from './domain/comment_vo';
@@ -19,50 +20,17 @@ jest.mock('../../common/upload_form', () => jest.requireActual('../../common/upl
 
 const worker = { token: 'bearer access-13800000001', id: '1001' };
 
-let service: RunningService;
-let toasts: [string, number | undefined][];
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(() => service.close());
+const standIn = standInPerFile();
+const toasts = heardToasts();
 
 beforeEach(() => {
-  service.reset();
-  AppConfig.baseUrl = `${service.url}/task/`;
-  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
   AppConfig.taskToken = worker.token;
   AppConfig.userInfoId = new LosslessNumber(worker.id);
   AppConfig.userHeadUrl = 'http://pic/me.png';
-  toasts = [];
-  resetPlatformFake();
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${service.url}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-/** Lets the app's requests run until `done` holds (the screen's updates inside act). */
-async function settle(done: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!done() && Date.now() < end) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  }
-}
 const inputValue = () => screen.getByTestId('comment-input').props.value;
-
-const requestsTo = (path: string) =>
-  control(`requests?path=${encodeURIComponent(path)}`) as Promise<{ body: string; query: string }[]>;
 
 /** The worker's refused hold 7002 of task 106, whose thread the stand-in seeds. */
 function refusedHold() {
@@ -114,7 +82,7 @@ describe('message thread', () => {
 
     await settle(() => screen.queryAllByTestId('comment-message').length === 3);
     expect(screen.getByText('他说"好"\\再见\n第二行')).toBeTruthy();
-    const [sent] = await requestsTo('appeal/save');
+    const [sent] = await standIn.requests('appeal/save');
     const body = JSON.parse(sent.body);
     expect(body).toEqual({
       id: null,
@@ -135,7 +103,7 @@ describe('message thread', () => {
     ['refuses the message', { path: 'appeal/save', result: 'ERR', message: '留言失败' }],
     ['gives no answer', { path: 'appeal/save', status: 500 }],
   ])('puts the typed text back when the service %s', async (_label, fault) => {
-    await control('fault', fault);
+    await standIn.fault(fault);
     await openThread(refusedHold());
     fireEvent.changeText(screen.getByTestId('comment-input'), '还在吗？');
     fireEvent.press(screen.getByTestId('comment-send'));
@@ -157,7 +125,7 @@ describe('message thread', () => {
     fireEvent.press(screen.getByTestId('comment-add-picture'));
     await settle(() => screen.queryByTestId('comment-pending-picture') !== null);
     expect(toasts).toContainEqual(['上传成功', 2000]);
-    const [upload] = await requestsTo('uploadImg/uploadTaskImg');
+    const [upload] = await standIn.requests('uploadImg/uploadTaskImg');
     expect(upload.query).toBe('taskId=1001');
 
     fireEvent.changeText(screen.getByTestId('comment-input'), '  ');
@@ -166,7 +134,7 @@ describe('message thread', () => {
     // the send and the reload that follows it
     await settle(() => screen.queryAllByTestId('comment-message').length === 3);
     expect(screen.getAllByTestId('comment-message')).toHaveLength(3);
-    const sent = await requestsTo('appeal/save');
+    const sent = await standIn.requests('appeal/save');
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0].body);
     expect(body.msgContent).toBeNull();
@@ -179,7 +147,7 @@ describe('message thread', () => {
     fireEvent.press(screen.getByTestId('comment-add-picture'));
     await settle(() => toasts.length > 0);
     expect(toasts).toEqual([['取消上传', undefined]]);
-    expect(await requestsTo('uploadImg/uploadTaskImg')).toEqual([]);
+    expect(await standIn.requests('uploadImg/uploadTaskImg')).toEqual([]);
   });
 
   it('sends nothing for blanks alone', async () => {
@@ -189,7 +157,7 @@ describe('message thread', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(await requestsTo('appeal/save')).toEqual([]);
+    expect(await standIn.requests('appeal/save')).toEqual([]);
   });
 
   it('appeals the hold after the confirmation and closes the thread', async () => {
@@ -204,14 +172,14 @@ describe('message thread', () => {
     await settle(() => navigation.goBack.mock.calls.length > 0);
     expect(navigation.goBack).toHaveBeenCalled();
     expect(toasts).toContainEqual(['申诉成功，客服将会在48小时内进行处理', 3000]);
-    const [sent] = await requestsTo('task/saveOrUpdateTaskHold');
+    const [sent] = await standIn.requests('task/saveOrUpdateTaskHold');
     expect(JSON.parse(sent.body)).toMatchObject({
       id: 7002,
       taskId: '106',
       holdStatus: '6',
       holdCheckText: null,
     });
-    expect(service.db().taskHolds.find((h) => String(h.id) === '7002')?.holdStatus).toBe(6);
+    expect(standIn.service.db().taskHolds.find((h) => String(h.id) === '7002')?.holdStatus).toBe(6);
   });
 
   it('never sends an appeal that names no hold', async () => {
@@ -223,7 +191,7 @@ describe('message thread', () => {
     fireEvent.press(screen.getByText('确定'));
     await settle(() => toasts.length > 0);
     expect(toasts).toEqual([['未找到要申诉的接单记录，请返回任务详情后重试', 2000]]);
-    expect(await requestsTo('task/saveOrUpdateTaskHold')).toEqual([]);
+    expect(await standIn.requests('task/saveOrUpdateTaskHold')).toEqual([]);
   });
 
   it('offers no appeal to the publisher, who marks the thread read on opening', async () => {
@@ -238,7 +206,7 @@ describe('message thread', () => {
     );
     await openThread({ opener } as any);
     expect(screen.queryByTestId('comment-appeal')).toBeNull();
-    expect((await requestsTo('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']);
+    expect((await standIn.requests('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']);
   });
 });
 

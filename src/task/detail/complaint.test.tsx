@@ -1,52 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { startService, type RunningService } from '../../../dev-service/server';
 import { AppConfig } from '../../common/app_config';
-import { Toast } from '../../common/toast';
+import { standInPerFile } from '../../common/stand_in_fixture';
+import { settle } from '../../common/test_screen';
+import { heardToastTexts } from '../../common/test_toasts';
 import { Complaint, complaintBody } from './complaint';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(() => service.close());
+const standIn = standInPerFile();
+const toasts = heardToastTexts();
 
 beforeEach(() => {
-  service.reset();
-  AppConfig.baseUrl = `${service.url}/task/`;
   AppConfig.taskToken = 'bearer access-13800000001';
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string) => {
-    toasts.push(msg);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${service.url}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-/** Lets the app's requests run until `done` holds (the screen's updates inside act). */
-async function settle(done: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!done() && Date.now() < end) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  }
-}
-
 const reports = async () =>
-  ((await control('requests?path=feedback/saveOrUpdateFeedback')) as { body: string }[]).map((r) =>
-    JSON.parse(r.body),
-  );
+  (await standIn.requests('feedback/saveOrUpdateFeedback')).map((r) => JSON.parse(r.body));
 
 describe('report body', () => {
   it.each([
@@ -101,11 +71,11 @@ describe('report form', () => {
     expect(await reports()).toEqual([
       { taskId: '106', fbType: 1, fbContent: '虚假\\任务\n骗钱', defendantUserInfoId: null },
     ]);
-    expect(service.db().feedback).toMatchObject([{ userInfoId: 1001, fbType: 1, taskId: '106' }]);
+    expect(standIn.service.db().feedback).toMatchObject([{ userInfoId: 1001, fbType: 1, taskId: '106' }]);
   });
 
   it('keeps the chosen reason after a refusal and sends again', async () => {
-    await control('fault', {
+    await standIn.fault({
       path: 'feedback/saveOrUpdateFeedback',
       result: 'ERR',
       message: '请稍后再试',

@@ -1,28 +1,18 @@
 import { AppConfig } from '../../common/app_config';
-import { startStandIn, type StandIn } from '../../common/stand_in_fixture';
-import { Toast } from '../../common/toast';
+import { standInPerFile } from '../../common/stand_in_fixture';
+import { heardToasts } from '../../common/test_toasts';
 import { platformCalls, platformScript } from '../../platform/fake';
 import { fillProofSlot, type ProofChainPage } from './proof_slot_chain';
 
 // Node's fetch cannot stream a phone's file URI: the picture goes up as its bytes, as in the browser.
 jest.mock('../../common/upload_form', () => jest.requireActual('../../common/upload_form.web'));
 
-let standIn: StandIn;
-let toasts: [string, number | undefined][];
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
+const standIn = standInPerFile();
+const toasts = heardToasts();
 
 beforeEach(() => {
-  standIn.reset();
   AppConfig.taskToken = 'bearer access-13800000001';
   AppConfig.userInfoId = '1001';
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,11 +7,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { newHold } from '../../../dev-service/seed/task_details';
-import { startService } from '../../../dev-service/server';
-import type { RunningService } from '../../../dev-service/server';
 import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
 import { SharedPrefs } from '../../common/shared_prefs';
+import { standInPerFile } from '../../common/stand_in_fixture';
 import { Toast } from '../../common/toast';
 import type { RootStackParamList } from '../../main/routes';
 import { parseJson } from '../../utils/json';
@@ -19,17 +18,10 @@ import { TaskDetail } from './task_detail';
 
 const BIG_TASK = '9007199254740993';
 const Stack = createStackNavigator<RootStackParamList>();
-let service: RunningService;
+const standIn = standInPerFile();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-  AppConfig.baseUrl = `${service.url}/task/`;
-});
-afterAll(() => service.close());
-
 beforeEach(async () => {
-  service.reset();
   AppConfig.taskToken = 'bearer access-13800000001';
   AppConfig.userInfoId = parseJson('1001') as never;
   await SharedPrefs.saveHoldAgreement();
@@ -38,8 +30,7 @@ beforeEach(async () => {
 afterEach(() => toast.mockRestore());
 
 async function holdWrites(): Promise<string[]> {
-  const res = await fetch(`${service.url}/__control/requests?path=task/saveOrUpdateTaskHold`);
-  return ((await res.json()) as { body: string }[]).map((r) => r.body);
+  return (await standIn.requests('task/saveOrUpdateTaskHold')).map((r) => r.body);
 }
 
 function Opener({ navigation, route }: StackScreenProps<RootStackParamList, 'MainPage'>) {
@@ -99,7 +90,7 @@ describe('TaskDetail', () => {
         '"holdCheckText": null, "holdRefusalReason": null, "holdAdminRefusalReason": null, "holdRefusalImg": null, "versionId": "version1"}',
     ]);
     expect(toast).toHaveBeenCalledWith('请在规定时间内完成任务\n超时将无法再提交', 3000);
-    const floats = await (await fetch(`${service.url}/__control/requests?path=task/getHomePageFloat`)).json();
+    const floats = await standIn.requests('task/getHomePageFloat');
     expect(floats).toHaveLength(1);
   });
 
@@ -124,7 +115,7 @@ describe('TaskDetail', () => {
   });
 
   it('gives up a hold whose id is above 2^53 with the id in its own digits', async () => {
-    const hold = service.db().taskHolds.find((h) => String(h.taskId) === '110')!;
+    const hold = standIn.service.db().taskHolds.find((h) => String(h.taskId) === '110')!;
     hold.holdStatus = 1;
     await openTask('110');
     fireEvent.press(await screen.findByText('放弃任务'));
@@ -143,7 +134,7 @@ describe('TaskDetail', () => {
   });
 
   it('checks the collected answer after the confirmation and sends it trimmed without double quotes', async () => {
-    const db = service.db();
+    const db = standIn.service.db();
     const task = db.tasks.find((t) => String(t.id) === BIG_TASK)!;
     const hold = newHold(task, 8001, 1001, 1);
     hold.holdCheckImg = 'http://pic/1.png';
@@ -179,14 +170,10 @@ describe('TaskDetail', () => {
     expect(String(threadParams?.opener.taskId)).toBe('106');
     expect(threadParams?.stage).toBe(0);
 
-    await fetch(`${service.url}/__control/fault`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'task/getTaskDetail', result: 'ERR', message: '稍后再试' }),
-    });
+    await standIn.fault({ path: 'task/getTaskDetail', result: 'ERR', message: '稍后再试' });
     fireEvent.press(screen.getByTestId('thread'));
     await waitFor(async () => {
-      const reloads = await (await fetch(`${service.url}/__control/requests?path=task/getTaskDetail`)).json();
+      const reloads = await standIn.requests('task/getTaskDetail');
       expect(reloads).toHaveLength(2);
     });
     await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
@@ -213,7 +200,7 @@ describe('TaskDetail', () => {
   });
 
   it('takes a proof picture the service sent as empty text for an empty slot', async () => {
-    const db = service.db();
+    const db = standIn.service.db();
     const task = db.tasks.find((t) => String(t.id) === BIG_TASK)!;
     const hold = newHold(task, 8002, 1001, 1);
     hold.holdCheckImg = '';

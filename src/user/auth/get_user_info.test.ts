@@ -2,23 +2,17 @@ import { AppConfig } from '../../common/app_config';
 import { DioUtil } from '../../common/dio_util';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
-import type { StandIn } from '../../common/stand_in_fixture';
-import { startStandIn } from '../../common/stand_in_fixture';
+import { standInPerFile } from '../../common/stand_in_fixture';
 import { Toast } from '../../common/toast';
 import { platformScript } from '../../platform/fake';
 import { getUserInfo } from './get_user_info';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
+const standIn = standInPerFile();
 
 let toast: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 beforeEach(async () => {
-  standIn.reset();
   platformScript.set('network_state.isReachable', true);
   toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);

@@ -1,24 +1,18 @@
 import { AppConfig } from '../../common/app_config';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
-import type { StandIn } from '../../common/stand_in_fixture';
-import { startStandIn } from '../../common/stand_in_fixture';
+import { standInPerFile } from '../../common/stand_in_fixture';
 import { Toast } from '../../common/toast';
 import { GetHomePageFloatResponse } from '../../home/domain/get_home_page_float_response';
 import { settings } from '../../main/build_settings';
 import { platformScript } from '../../platform/fake';
 import { getFreshToken, getToken } from './token_grants';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.service.close());
+const standIn = standInPerFile();
 
 let toast: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 beforeEach(async () => {
-  standIn.reset();
   platformScript.set('network_state.isReachable', true);
   await SharedPrefs.saveRefreshToken(null);
   await SharedPrefs.saveToken(null);

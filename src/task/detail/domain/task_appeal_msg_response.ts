@@ -1,5 +1,6 @@
 import type { JsonValue, RawValue } from '../../../utils/json';
-import { isLosslessNumber, readObject, readRaw } from '../../../utils/json';
+import { isLosslessNumber } from '../../../utils/json';
+import { readRawFields } from '../../../utils/raw_fields';
 
 /** One message of a hold's thread, as the service lists it. Every value is kept as the JSON gave it. */
 export class TaskAppealMsgResponse {
@@ -19,21 +20,7 @@ export class TaskAppealMsgResponse {
   ) {}
 
   static fromJson(json: JsonValue): TaskAppealMsgResponse {
-    const o = readObject(json) ?? {};
-    return new TaskAppealMsgResponse(
-      readRaw(o.id),
-      readRaw(o.taskId),
-      readRaw(o.userInfoId),
-      readRaw(o.userName),
-      readRaw(o.userHeadUrl),
-      readRaw(o.msgContent),
-      readRaw(o.msgImgUrl),
-      readRaw(o.status),
-      readRaw(o.type),
-      readRaw(o.createTime),
-      readRaw(o.updateTime),
-      readRaw(o.msgHoldId),
-    );
+    return readRawFields(new TaskAppealMsgResponse(), json);
   }
 
   /**

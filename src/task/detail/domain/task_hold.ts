@@ -1,5 +1,5 @@
 import type { JsonValue, RawValue } from '../../../utils/json';
-import { readObject, readRaw } from '../../../utils/json';
+import { readRawFields } from '../../../utils/raw_fields';
 import { numberOf } from '../../submit/domain/task_step_item';
 
 /**
@@ -26,25 +26,7 @@ export class TaskHold {
   holdLongType: RawValue = null;
 
   static fromJson(json: JsonValue): TaskHold {
-    const o = readObject(json) ?? {};
-    const h = new TaskHold();
-    h.id = readRaw(o.id);
-    h.taskId = readRaw(o.taskId);
-    h.userInfoId = readRaw(o.userInfoId);
-    h.holdStatus = readRaw(o.holdStatus);
-    h.holdCheckImg = readRaw(o.holdCheckImg);
-    h.holdCheckText = readRaw(o.holdCheckText);
-    h.holdRefusalReason = readRaw(o.holdRefusalReason);
-    h.holdAdminRefusalReason = readRaw(o.holdAdminRefusalReason);
-    h.taskName = readRaw(o.taskName);
-    h.taskPlatformName = readRaw(o.taskPlatformName);
-    h.failedMoneyIsReturn = readRaw(o.failedMoneyIsReturn);
-    h.holdEndTime = readRaw(o.holdEndTime);
-    h.holdIsLong = readRaw(o.holdIsLong);
-    h.holdCheckImg2 = readRaw(o.holdCheckImg2);
-    h.holdCheckImg3 = readRaw(o.holdCheckImg3);
-    h.holdLongType = readRaw(o.holdLongType);
-    return h;
+    return readRawFields(new TaskHold(), json);
   }
 
   /** The status as a number; null without a hold (a status sent as text is no status code). */

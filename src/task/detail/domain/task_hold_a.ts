@@ -1,5 +1,5 @@
 import type { JsonValue, RawValue } from '../../../utils/json';
-import { readObject, readRaw } from '../../../utils/json';
+import { readRawFields } from '../../../utils/raw_fields';
 import { numberOf } from '../../submit/domain/task_step_item';
 
 /** One stage of a long hold, with its own status, proof pictures and bounty. */
@@ -22,23 +22,7 @@ export class TaskHoldA {
   longHoldStepIndex: RawValue = null;
 
   static fromJson(json: JsonValue): TaskHoldA {
-    const o = readObject(json) ?? {};
-    const a = new TaskHoldA();
-    a.id = readRaw(o.id);
-    a.taskId = readRaw(o.taskId);
-    a.userInfoId = readRaw(o.userInfoId);
-    a.taskHoldId = readRaw(o.taskHoldId);
-    a.longHoldStatus = readRaw(o.longHoldStatus);
-    a.longHoldFee = readRaw(o.longHoldFee);
-    a.longHoldCheckText = readRaw(o.longHoldCheckText);
-    a.longHoldCheck1Img = readRaw(o.longHoldCheck1Img);
-    a.longHoldCheck2Img = readRaw(o.longHoldCheck2Img);
-    a.longHoldCheck3Img = readRaw(o.longHoldCheck3Img);
-    a.longHoldRefusalReason = readRaw(o.longHoldRefusalReason);
-    a.longHoldRefusalImg = readRaw(o.longHoldRefusalImg);
-    a.longHoldStepIndex = readRaw(o.longHoldStepIndex);
-    a.failedMoneyIsReturn = readRaw(o.failedMoneyIsReturn);
-    return a;
+    return readRawFields(new TaskHoldA(), json);
   }
 
   get status(): number | null {

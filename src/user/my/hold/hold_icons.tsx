@@ -1,88 +1,75 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { primaryColor } from '../../../common/colors_util';
+import { Icon, type IconProps, Stroke } from '../../../common/icons';
 
 type Size = { size: number };
+
+/** A sheet of the order pictures: a pale page edged in the brand colour. */
+function OrderSheet({
+  x,
+  y,
+  width,
+  height,
+  edge = 4,
+  opacity,
+}: {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  edge?: number;
+  opacity?: number;
+}) {
+  return (
+    <Rect
+      x={x}
+      y={y}
+      width={width}
+      height={height}
+      rx={8}
+      fill="#FFF1F3"
+      stroke={primaryColor}
+      strokeWidth={edge}
+      opacity={opacity}
+    />
+  );
+}
 
 /** One order sheet: an ordinary task, done in one go. */
 export function NormalOrderPicture({ size }: Size) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Rect
-        x="28"
-        y="16"
-        width="64"
-        height="88"
-        rx="8"
-        fill="#FFF1F3"
-        stroke={primaryColor}
-        strokeWidth="4"
-      />
-      <Path
-        d="M42 40 H78 M42 56 H78 M42 72 H64"
-        stroke={primaryColor}
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
+    <Icon size={size} box={120}>
+      <OrderSheet x={28} y={16} width={64} height={88} />
+      <Stroke d="M42 40 H78 M42 56 H78 M42 72 H64" color={primaryColor} width={4} cap />
       <Circle cx="82" cy="90" r="14" fill={primaryColor} />
-      <Path
-        d="M75 90 L80 95 L89 85"
-        stroke="#FFFFFF"
-        strokeWidth="4"
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+      <Stroke d="M75 90 L80 95 L89 85" color="#FFFFFF" width={4} cap join />
+    </Icon>
   );
 }
 
 /** Stacked order sheets with stage marks: a long task, done stage by stage. */
 export function LongOrderPicture({ size }: Size) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Rect
-        x="40"
-        y="10"
-        width="56"
-        height="78"
-        rx="8"
-        fill="#FFF1F3"
-        stroke={primaryColor}
-        strokeWidth="3"
-        opacity="0.5"
-      />
-      <Rect
-        x="24"
-        y="26"
-        width="64"
-        height="84"
-        rx="8"
-        fill="#FFF1F3"
-        stroke={primaryColor}
-        strokeWidth="4"
-      />
+    <Icon size={size} box={120}>
+      <OrderSheet x={40} y={10} width={56} height={78} edge={3} opacity={0.5} />
+      <OrderSheet x={24} y={26} width={64} height={84} />
       <Circle cx="40" cy="48" r="5" fill={primaryColor} />
       <Circle cx="40" cy="68" r="5" fill={primaryColor} />
-      <Circle cx="40" cy="88" r="5" fill="none" stroke={primaryColor} strokeWidth="3" />
-      <Path
-        d="M52 48 H76 M52 68 H76 M52 88 H70"
-        stroke={primaryColor}
-        strokeWidth="4"
-        strokeLinecap="round"
-      />
-    </Svg>
+      <Circle cx="40" cy="88" r="5" fill="none" stroke={primaryColor} strokeWidth={3} />
+      <Stroke d="M52 48 H76 M52 68 H76 M52 88 H70" color={primaryColor} width={4} cap />
+    </Icon>
   );
 }
 
 /** A calendar page: the date filter. */
-export function CalendarIcon({ size, color }: Size & { color: string }) {
+export function CalendarIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke={color} strokeWidth="1.8" />
-      <Path d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
+    <Icon size={size}>
+      <Rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke={color} strokeWidth={1.8} />
+      <Stroke d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" color={color} width={1.8} cap />
       <Rect x="7" y="13" width="3" height="3" fill={color} />
-    </Svg>
+    </Icon>
   );
 }

@@ -1,80 +1,60 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startService, type RunningService } from '../../../../dev-service/server';
 import { AppConfig } from '../../../common/app_config';
 import { pickDate } from '../../../common/date_picker';
-import { navigationRef, popScreen } from '../../../common/navigation';
+import { popScreen } from '../../../common/navigation';
+import { standInPerFile } from '../../../common/stand_in_fixture';
+import { renderScreen, settle, TestStack } from '../../../common/test_screen';
 import { Toast } from '../../../common/toast';
-import type { RootStackParamList } from '../../../main/routes';
 import { HoldTask } from './hold_task';
 import { HoldTaskFirstPage, holdRulesText } from './hold_task_first_page';
 import { LongHoldTask } from './long_hold_task';
 
 jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
 
-let service: RunningService;
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(() => service.close());
+const standIn = standInPerFile();
 
 beforeEach(() => {
-  service.reset();
-  AppConfig.baseUrl = `${service.url}/task/`;
   AppConfig.taskToken = 'bearer access-13800000001';
   jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(done: () => boolean, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!done() && Date.now() < end) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  }
-}
-
 async function listQueries(path: string): Promise<URLSearchParams[]> {
-  const res = await fetch(`${service.url}/__control/requests?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { query: string }[]).map((r) => new URLSearchParams(r.query));
+  return (await standIn.requests(path)).map((r) => new URLSearchParams(r.query));
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
+/** No headers, no host over the stack, and no slide (the test renderer cannot run the native-driven one). */
+const bare = { screenOptions: { headerShown: false, animation: 'none' as const }, overlay: null };
 
 function FakeDetail() {
   return <Text>任务详情页</Text>;
 }
 
 async function openChooser() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HoldTaskFirstPage" component={HoldTaskFirstPage} />
-        <Stack.Screen name="HoldTask" component={HoldTask} />
-        <Stack.Screen name="LongHoldTask" component={LongHoldTask} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderScreen(
+    <>
+      <TestStack.Screen name="HoldTaskFirstPage" component={HoldTaskFirstPage} />
+      <TestStack.Screen name="HoldTask" component={HoldTask} />
+      <TestStack.Screen name="LongHoldTask" component={LongHoldTask} />
+    </>,
+    bare,
   );
 }
 
 async function openList(name: 'HoldTask' | 'LongHoldTask', startTab: number) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {name === 'HoldTask' ? (
-          <Stack.Screen name="HoldTask" component={HoldTask} initialParams={{ startTab }} />
-        ) : (
-          <Stack.Screen name="LongHoldTask" component={LongHoldTask} initialParams={{ startTab }} />
-        )}
-        <Stack.Screen name="TaskDetail" component={FakeDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderScreen(
+    <>
+      {name === 'HoldTask' ? (
+        <TestStack.Screen name="HoldTask" component={HoldTask} initialParams={{ startTab }} />
+      ) : (
+        <TestStack.Screen name="LongHoldTask" component={LongHoldTask} initialParams={{ startTab }} />
+      )}
+      <TestStack.Screen name="TaskDetail" component={FakeDetail} />
+    </>,
+    bare,
   );
   await settle(() => screen.queryAllByTestId(/-spinner$/).length === 0);
 }
@@ -153,7 +133,7 @@ describe('held-task lists', () => {
   it('shows the empty view when a pull-down finds no rows, and rows from a later pull replace it', async () => {
     await openList('HoldTask', 1);
     expect(statuses()).toEqual(['待提交']);
-    const waiting = service.db().taskHolds.filter((h) => h.holdStatus === 1);
+    const waiting = standIn.service.db().taskHolds.filter((h) => h.holdStatus === 1);
     for (const h of waiting) h.holdStatus = 5;
 
     await act(async () => screen.getByTestId('hold-list-1').props.onRefresh());

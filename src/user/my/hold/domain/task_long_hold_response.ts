@@ -1,5 +1,5 @@
 import type { JsonValue, RawValue } from '../../../../utils/json';
-import { readObject, readRaw } from '../../../../utils/json';
+import { readRawFields } from '../../../../utils/raw_fields';
 
 /**
  * One stage record of a long task's hold in a list of holds; all stages of one hold share
@@ -29,28 +29,6 @@ export class TaskLongHoldResponse {
   publisherHeadUrl: RawValue = null;
 
   static fromJson(json: JsonValue): TaskLongHoldResponse {
-    const o = readObject(json) ?? {};
-    const r = new TaskLongHoldResponse();
-    r.id = readRaw(o.id);
-    r.userInfoId = readRaw(o.userInfoId);
-    r.taskId = readRaw(o.taskId);
-    r.taskHoldId = readRaw(o.taskHoldId);
-    r.longHoldStatus = readRaw(o.longHoldStatus);
-    r.longHoldFee = readRaw(o.longHoldFee);
-    r.createTime = readRaw(o.createTime);
-    r.updateTime = readRaw(o.updateTime);
-    r.longHoldCheck1Img = readRaw(o.longHoldCheck1Img);
-    r.longHoldCheck2Img = readRaw(o.longHoldCheck2Img);
-    r.longHoldCheck3Img = readRaw(o.longHoldCheck3Img);
-    r.longHoldRefusalReason = readRaw(o.longHoldRefusalReason);
-    r.longHoldRefusalImg = readRaw(o.longHoldRefusalImg);
-    r.userHeadUrl = readRaw(o.userHeadUrl);
-    r.userName = readRaw(o.userName);
-    r.longHoldCheckText = readRaw(o.longHoldCheckText);
-    r.longHoldStepIndex = readRaw(o.longHoldStepIndex);
-    r.publisherHeadUrl = readRaw(o.publisherHeadUrl);
-    r.taskPlatformName = readRaw(o.taskPlatformName);
-    r.taskName = readRaw(o.taskName);
-    return r;
+    return readRawFields(new TaskLongHoldResponse(), json);
   }
 }

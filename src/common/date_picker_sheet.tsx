@@ -1,0 +1,59 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from './colors_util';
+import type { DatePickOptions } from './date_pick_options';
+
+/** What each platform's sheet body is given. */
+export type DateSheetProps = {
+  options: DatePickOptions;
+  close: () => void;
+  onPicked: (day: Date) => void;
+};
+
+/**
+ * The bottom sheet a day is picked in: "取消" and "确定" above the picker itself. "确定" closes the
+ * sheet and then confirms; nothing is handed over before it.
+ */
+export function DatePickerSheet({
+  close,
+  onConfirm,
+  children,
+}: {
+  close: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View testID="date-picker">
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            close();
+            onConfirm();
+          }}
+          style={styles.button}
+        >
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  button: { paddingHorizontal: 20, paddingVertical: 14 },
+  cancel: { fontSize: 16, color: '#666666' },
+  confirm: { fontSize: 16, color: primaryColor },
+});
