@@ -14,8 +14,7 @@ export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void
     maximumDate: options.maximumDate,
     positiveButton: { label: '确定' },
     negativeButton: { label: '取消' },
-    onChange: (event, picked) => {
-      if (event.type === 'set' && picked) onPicked(startOfDay(picked));
-    },
+    // Called only when the user confirms a day; a dismissed dialog hands nothing over.
+    onValueChange: (_event, picked) => onPicked(startOfDay(picked)),
   });
 }

@@ -22,7 +22,7 @@ describe('the wheel sheet', () => {
     const wheel = await openWheel(new Date(2030, 0, 1), onPicked);
     expect(wheel.props.value).toEqual(new Date(2025, 2, 15));
 
-    await act(async () => wheel.props.onChange({ type: 'set' }, new Date(2024, 5, 6, 13, 45)));
+    await act(async () => wheel.props.onValueChange({ type: 'set' }, new Date(2024, 5, 6, 13, 45)));
     expect(onPicked).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('确定'));
     expect(onPicked).toHaveBeenCalledWith(new Date(2024, 5, 6));
@@ -32,7 +32,7 @@ describe('the wheel sheet', () => {
   it('"取消" closes the sheet and hands nothing over', async () => {
     const onPicked = jest.fn();
     const wheel = await openWheel(new Date(2024, 0, 2), onPicked);
-    await act(async () => wheel.props.onChange({ type: 'set' }, new Date(2024, 5, 6)));
+    await act(async () => wheel.props.onValueChange({ type: 'set' }, new Date(2024, 5, 6)));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(onPicked).not.toHaveBeenCalled();

@@ -30,9 +30,7 @@ function WheelSheet({ options, close, onPicked }: DateSheetProps) {
         locale="zh-CN"
         minimumDate={options.minimumDate}
         maximumDate={options.maximumDate}
-        onChange={(_event, picked) => {
-          if (picked) setDay(picked);
-        }}
+        onValueChange={(_event, picked) => setDay(picked)}
       />
     </DatePickerSheet>
   );
