@@ -33,6 +33,8 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
     entries.task_refresh_token = `&refresh_token=refresh-${USERS[options.signedInAs].phone}`;
   }
   await page.addInitScript((seed: Record<string, string>) => {
+    // Init scripts also run inside frames, where a sandboxed one may not touch storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
