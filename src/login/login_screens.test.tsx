@@ -1,84 +1,49 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startService, type RunningService } from '../../dev-service/server';
 import { AppConfig } from '../common/app_config';
 import { navigationRef } from '../common/navigation';
 import { placeholderScreen } from '../common/placeholder_screen';
-import { Toast } from '../common/toast';
-import type { RootStackParamList, ScreenName } from '../main/routes';
-import { platformScript, resetPlatformFake } from '../platform/fake';
+import { standInPerFile } from '../common/stand_in_fixture';
+import { renderScreen, TestStack } from '../common/test_screen';
+import { heardToasts } from '../common/test_toasts';
+import type { ScreenName } from '../main/routes';
+import { platformScript } from '../platform/fake';
 import { AliapayToRegister } from './aliapay_to_register';
 import { ForgetPwd } from './forget_pwd';
 import { Login } from './login';
 import { ToLogin } from './to_login';
 import { ToRegister } from './to_register';
 
-const Stack = createStackNavigator<RootStackParamList>();
 const Shell = placeholderScreen('HomePageBottomTab');
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-let service: RunningService;
-let toasts: [string, number | undefined][];
-
-beforeAll(async () => {
-  service = await startService({ port: 0 });
-});
-afterAll(() => service.close());
+const standIn = standInPerFile();
+const toasts = heardToasts();
 
 beforeEach(() => {
-  service.reset();
-  resetPlatformFake();
-  AppConfig.baseUrl = `${service.url}/task/`;
-  AppConfig.baseOauthUrl = `${service.url}/oauth/`;
-  AppConfig.taskToken = null;
-  AppConfig.taskRefreshToken = null;
   AppConfig.rid = 'rid-of-this-phone';
-  toasts = [];
-  jest.spyOn(Toast, 'toast').mockImplementation((msg: string, time?: number) => {
-    toasts.push([msg, time]);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** The sign-in screens on the landing screen, as the start-up leaves them, with `top` pushed above. */
 async function open(top: ScreenName) {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="ToLogin" component={ToLogin} />
-          <Stack.Screen name="ToRegister" component={ToRegister} />
-          <Stack.Screen name="ForgetPwd" component={ForgetPwd} />
-          <Stack.Screen name="AliapayToRegister" component={AliapayToRegister} />
-          <Stack.Screen name="HomePageBottomTab" component={Shell} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <TestStack.Screen name="Login" component={Login} />
+      <TestStack.Screen name="ToLogin" component={ToLogin} />
+      <TestStack.Screen name="ToRegister" component={ToRegister} />
+      <TestStack.Screen name="ForgetPwd" component={ForgetPwd} />
+      <TestStack.Screen name="AliapayToRegister" component={AliapayToRegister} />
+      <TestStack.Screen name="HomePageBottomTab" component={Shell} />
+    </>,
+    { screenOptions: { headerShown: false }, overlay: null },
   );
   if (top !== 'Login') {
     await act(async () => navigationRef.navigate(top as 'ToLogin'));
   }
 }
 
-type Logged = { path: string; query: string; headers: Record<string, string>; body: string };
-async function requestsTo(path: string): Promise<Logged[]> {
-  return (await fetch(`${service.url}/__control/requests?path=${encodeURIComponent(path)}`)).json();
-}
-async function setFault(fault: object) {
-  await fetch(`${service.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}
+const requestsTo = (path: string) => standIn.requests(path);
+const setFault = (fault: Record<string, unknown>) => standIn.fault(fault);
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -289,7 +254,7 @@ describe('Alipay sign-in', () => {
     const [binding] = await requestsTo('noAuth/userByAlipayRegister');
     expect(JSON.parse(binding.body)).toEqual({
       userName: '新"用户\\支付宝',
-      userHeadUrl: `${service.url}/static/avatar_1.png`,
+      userHeadUrl: `${standIn.service.url}/static/avatar_1.png`,
       userSex: '2',
       phone: '13900000002',
       code: '123456',
