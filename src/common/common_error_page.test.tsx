@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { CommonErrorPage } from './common_error_page';
 import { navigationRef, pushScreen } from './navigation';
-import { renderScreen, TestStack } from './test_screen';
+import { renderScreen, TestStack } from '../test_support/test_screen';
 import { Toast } from './toast';
 import { ToastHost } from './toast_host';
 

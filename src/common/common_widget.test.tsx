@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { CommonWidget, ShareModel } from './common_widget';
 import { navigationRef } from './navigation';
 import { pushAnimation } from './screen_push';
-import { renderScreen, TestStack } from './test_screen';
-import { heardToasts } from './test_toasts';
+import { renderScreen, TestStack } from '../test_support/test_screen';
+import { heardToasts } from '../test_support/test_toasts';
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 
 const toasts = heardToasts();

@@ -1,6 +1,6 @@
 import { AppConfig } from './app_config';
 import { getTabConfig } from './config_load';
-import { standInPerFile } from './stand_in_fixture';
+import { standInPerFile } from '../test_support/stand_in_fixture';
 import { LosslessNumber, readText } from '../utils/json';
 
 const standIn = standInPerFile();

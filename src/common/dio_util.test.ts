@@ -5,7 +5,7 @@ import { DioUtil } from './dio_util';
 import * as httpClient from './http_client';
 import * as navigation from './navigation';
 import { SharedPrefs } from './shared_prefs';
-import { standInPerFile } from './stand_in_fixture';
+import { standInPerFile } from '../test_support/stand_in_fixture';
 import { Toast } from './toast';
 
 const standIn = standInPerFile();

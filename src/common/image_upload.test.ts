@@ -1,8 +1,8 @@
 import type { PickedImage } from '../platform/image_picker';
 import { AppConfig } from './app_config';
 import { httpUploadDioPost, uploadPaths, uploadPicture } from './image_upload';
-import { standInPerFile } from './stand_in_fixture';
-import { heardToasts } from './test_toasts';
+import { standInPerFile } from '../test_support/stand_in_fixture';
+import { heardToasts } from '../test_support/test_toasts';
 
 // Node's fetch cannot stream a phone's file URI: the tests send the picture's bytes as the browser does.
 jest.mock('./upload_form', () => jest.requireActual('./upload_form.web'));

@@ -1,6 +1,6 @@
 import { AppConfig } from './app_config';
 import { noAuthPost } from './no_auth';
-import { standInPerFile } from './stand_in_fixture';
+import { standInPerFile } from '../test_support/stand_in_fixture';
 import { Toast } from './toast';
 
 const standIn = standInPerFile();

@@ -1,6 +1,6 @@
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { savePicture } from './picture_saver';
-import { heardToasts } from './test_toasts';
+import { heardToasts } from '../test_support/test_toasts';
 
 const toasts = heardToasts();
 

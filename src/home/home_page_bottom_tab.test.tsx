@@ -10,7 +10,7 @@ import type { Outcome } from '../common/outcome';
 import { noResult, nothing, value } from '../common/outcome';
 import { placeholderScreen } from '../common/placeholder_screen';
 import { pushAnimation } from '../common/screen_push';
-import { renderScreen, TestStack } from '../common/test_screen';
+import { renderScreen, TestStack } from '../test_support/test_screen';
 import { Toast } from '../common/toast';
 import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { parseJson } from '../utils/json';

@@ -7,7 +7,7 @@ import { readNumber } from '../utils/json';
 import { RegisterRequest } from './domain/register_request';
 import { grantSignIn } from './grant_sign_in';
 import { submitChecked } from './submit_checked';
-import { useFormBusy } from './use_form_busy';
+import { useFormBusy } from '../common/use_form_busy';
 import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the phone binding of an Alipay account. */

@@ -4,7 +4,7 @@ import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
 import { grantSignIn } from './grant_sign_in';
 import { submitChecked } from './submit_checked';
-import { useFormBusy } from './use_form_busy';
+import { useFormBusy } from '../common/use_form_busy';
 import { usePasswordField } from './use_password_field';
 import { usePhoneCodeFields } from './use_phone_code_fields';
 

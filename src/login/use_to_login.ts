@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { grantSignIn } from './grant_sign_in';
 import { submitChecked } from './submit_checked';
 import { useAlipaySignIn } from './use_alipay_sign_in';
-import { useFormBusy } from './use_form_busy';
+import { useFormBusy } from '../common/use_form_busy';
 import { usePasswordField } from './use_password_field';
 
 /** The state and operations of the phone sign-in screen. */

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import { closeAllDialogs, DialogHost } from '../common/dialogs';
-import { standInPerFile } from '../common/stand_in_fixture';
-import { heardToastTexts } from '../common/test_toasts';
+import { standInPerFile } from '../test_support/stand_in_fixture';
+import { heardToastTexts } from '../test_support/test_toasts';
 import { emitPlatformEvent, platformCalls } from '../platform/fake';
 import type { MainPageDeps } from './main_page';
 import { mainPageDeps, useMainPage } from './main_page';

@@ -69,3 +69,19 @@ export function sameValue(a: RawValue | number | undefined, b: RawValue | number
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);
 }
+
+/** A value compared "as a number": only a number counts, a text holding digits does not. */
+export function numberOf(v: JsonValue | number | undefined): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (isLosslessNumber(v)) {
+    const n = Number(v.toString());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The text form of a value (numbers by their digits); null for null, lists and objects. */
+export function textOf(v: JsonValue | number | undefined): string | null {
+  if (typeof v === 'number') return String(v);
+  return readText(v);
+}

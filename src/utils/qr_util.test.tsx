@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { heardToasts } from '../common/test_toasts';
+import { heardToasts } from '../test_support/test_toasts';
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { saveQrCode, type QrSnapshot } from './qr_saver';
 import { QrUtil } from './qr_util';

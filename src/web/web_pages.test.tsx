@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import * as navigation from '../common/navigation';
-import { heardToastTexts } from '../common/test_toasts';
+import { heardToastTexts } from '../test_support/test_toasts';
 import * as userInfo from '../user/auth/get_user_info';
 import { noResult, nothing, value } from '../common/outcome';
 import { UserInfoResponse } from '../user/domain/user_info_response';

@@ -6,7 +6,7 @@ import { NetImage } from '../../common/net_image';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
 import type { TaskStepItem } from '../submit/domain/task_step_item';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { fillProofSlot } from './proof_slot_chain';
 import { AddPictureIcon, CloseMark } from './step_icons';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
-import { standInPerFile } from '../../common/stand_in_fixture';
-import { settle } from '../../common/test_screen';
-import { heardToasts } from '../../common/test_toasts';
+import { standInPerFile } from '../../test_support/stand_in_fixture';
+import { settle } from '../../test_support/test_screen';
+import { heardToasts } from '../../test_support/test_toasts';
 import { platformScript } from '../../platform/fake';
 import { LosslessNumber, parseJson } from '../../utils/json';
 import { Comment, senderLabel } from './comment';

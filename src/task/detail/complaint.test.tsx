@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConfig } from '../../common/app_config';
-import { standInPerFile } from '../../common/stand_in_fixture';
-import { settle } from '../../common/test_screen';
-import { heardToastTexts } from '../../common/test_toasts';
+import { standInPerFile } from '../../test_support/stand_in_fixture';
+import { settle } from '../../test_support/test_screen';
+import { heardToastTexts } from '../../test_support/test_toasts';
 import { Complaint, complaintBody } from './complaint';
 
 const standIn = standInPerFile();

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../common/app_config';
-import { standInPerFile } from '../../common/stand_in_fixture';
-import { heardToasts } from '../../common/test_toasts';
+import { standInPerFile } from '../../test_support/stand_in_fixture';
+import { heardToasts } from '../../test_support/test_toasts';
 import { platformCalls, platformScript } from '../../platform/fake';
 import { fillProofSlot, type ProofChainPage } from './proof_slot_chain';
 

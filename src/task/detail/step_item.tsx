@@ -9,7 +9,7 @@ import { savePicture } from '../../common/picture_saver';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
 import type { TaskStepItem } from '../submit/domain/task_step_item';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { DownloadIcon, WeixinIcon } from './step_icons';
 import type { Refusal, StepAction } from './step_rules';

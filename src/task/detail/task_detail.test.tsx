@@ -10,7 +10,7 @@ import { newHold } from '../../../dev-service/seed/task_details';
 import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
 import { SharedPrefs } from '../../common/shared_prefs';
-import { standInPerFile } from '../../common/stand_in_fixture';
+import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { Toast } from '../../common/toast';
 import type { RootStackParamList } from '../../main/routes';
 import { parseJson } from '../../utils/json';

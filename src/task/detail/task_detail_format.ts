@@ -1,5 +1,5 @@
 import type { RawValue } from '../../utils/json';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 
 /**
  * Money with exactly two decimals, an exact half rounded up. Decimal texts are rounded on their digits

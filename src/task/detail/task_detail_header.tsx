@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { primaryColor } from '../../common/colors_util';
 import { NetImage } from '../../common/net_image';
 import { sp, w } from '../../common/screen_util';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { formatTime, money2 } from './task_detail_format';
 

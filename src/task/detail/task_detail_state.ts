@@ -1,4 +1,4 @@
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import { TaskDetailResponse } from './domain/task_detail_response';
 import type { TaskHoldA } from './domain/task_hold_a';
 import { BarColors, ordinaryCaption, stageCaption } from './hold_captions';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { primaryColor } from '../../common/colors_util';
 import { sp, w } from '../../common/screen_util';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 
 type Props = {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { primaryColor } from '../../common/colors_util';
 import { sp, w } from '../../common/screen_util';
 import type { TaskStepItem } from '../submit/domain/task_step_item';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import { CheckStepItem } from './check_step_item';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { PictureViewer } from './picture_viewer';

@@ -14,7 +14,7 @@ import { Toast } from '../../common/toast';
 import { refreshFloatCounters } from '../../home/float_counters';
 import type { RootStackParamList } from '../../main/routes';
 import type { RawValue } from '../../utils/json';
-import { textOf } from '../submit/domain/task_step_item';
+import { textOf } from '../../utils/json';
 import { CommentVo, SenderRole } from './domain/comment_vo';
 import { TaskDetailDecodeError, TaskDetailResponse } from './domain/task_detail_response';
 import { HoldWrite, TaskSaveHoldRequest } from './domain/task_save_hold_request';

@@ -2,7 +2,7 @@ import { AppConfig } from '../../common/app_config';
 import { DioUtil } from '../../common/dio_util';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
-import { standInPerFile } from '../../common/stand_in_fixture';
+import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { Toast } from '../../common/toast';
 import { platformScript } from '../../platform/fake';
 import { getUserInfo } from './get_user_info';

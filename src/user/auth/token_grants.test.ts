@@ -1,7 +1,7 @@
 import { AppConfig } from '../../common/app_config';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
-import { standInPerFile } from '../../common/stand_in_fixture';
+import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { Toast } from '../../common/toast';
 import { GetHomePageFloatResponse } from '../../home/domain/get_home_page_float_response';
 import { settings } from '../../main/build_settings';

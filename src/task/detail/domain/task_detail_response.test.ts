@@ -1,5 +1,4 @@
-import { parseJson } from '../../../utils/json';
-import { textOf } from '../../submit/domain/task_step_item';
+import { parseJson, textOf } from '../../../utils/json';
 import { TaskDetailDecodeError, TaskDetailResponse } from './task_detail_response';
 
 const decode = (text: string) => TaskDetailResponse.fromJson(parseJson(text));

@@ -1,6 +1,6 @@
 import type { JsonValue, RawValue } from '../../../utils/json';
-import { isJsonObject, readRaw, sameValue } from '../../../utils/json';
-import { TaskStepItem, textOf } from '../../submit/domain/task_step_item';
+import { isJsonObject, readRaw, sameValue, textOf } from '../../../utils/json';
+import { TaskStepItem } from '../../submit/domain/task_step_item';
 import { TaskHold } from './task_hold';
 import { TaskHoldA } from './task_hold_a';
 

@@ -1,6 +1,6 @@
 import type { JsonValue, RawValue } from '../../../utils/json';
 import { readRawFields } from '../../../utils/raw_fields';
-import { numberOf } from '../../submit/domain/task_step_item';
+import { numberOf } from '../../../utils/json';
 
 /**
  * A worker's hold of an ordinary task. Every value is kept as the service sent it; the empty hold

@@ -1,6 +1,6 @@
 import type { JsonValue, RawValue } from '../../../utils/json';
 import { readRawFields } from '../../../utils/raw_fields';
-import { numberOf } from '../../submit/domain/task_step_item';
+import { numberOf } from '../../../utils/json';
 
 /** One stage of a long hold, with its own status, proof pictures and bounty. */
 export class TaskHoldA {

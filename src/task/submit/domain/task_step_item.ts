@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../../utils/json';
-import { isLosslessNumber, readObject, readText } from '../../../utils/json';
+import { numberOf, readObject } from '../../../utils/json';
 
 /** A step value as the service sent it; the step editor may also hold plain numbers. */
 export type StepValue = JsonValue | number;
@@ -31,20 +31,4 @@ export class TaskStepItem {
   get stepTypeNumber(): number | null {
     return numberOf(this.stepType);
   }
-}
-
-/** A value compared "as a number": only a number counts, a text holding digits does not. */
-export function numberOf(v: StepValue | undefined): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
-  if (isLosslessNumber(v)) {
-    const n = Number(v.toString());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
-/** The text form of a value (numbers by their digits); null for null, lists and objects. */
-export function textOf(v: StepValue | undefined): string | null {
-  if (typeof v === 'number') return String(v);
-  return readText(v as JsonValue | undefined);
 }

@@ -5,8 +5,8 @@ import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../main/routes';
-import { DialogHost } from './dialogs';
-import { navigationRef } from './navigation';
+import { DialogHost } from '../common/dialogs';
+import { navigationRef } from '../common/navigation';
 
 /** A phone-sized window without notches, for screens that read the safe area. */
 export const metrics = {

@@ -1,4 +1,4 @@
-import { Toast } from './toast';
+import { Toast } from '../common/toast';
 
 /**
  * What the toasts of each test said, kept in place of showing them. The list is emptied before every

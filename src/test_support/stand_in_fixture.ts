@@ -3,7 +3,7 @@ import { startService } from '../../dev-service/server';
 import type { RunningService, ServiceOptions } from '../../dev-service/server';
 import { resetPlatformFake } from '../platform/fake';
 import { toJsonText } from '../utils/json';
-import { AppConfig } from './app_config';
+import { AppConfig } from '../common/app_config';
 
 /** A logged request as the stand-in gives it back. */
 export type SeenRequest = LoggedRequest;
