@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { popScreen } from './navigation';
+import { palette } from './palette';
 
 export type AppBarProps = {
   title: string;
@@ -26,8 +27,8 @@ export function AppBar({
   onBack,
   hideBack,
   right,
-  backgroundColor = '#FFFFFF',
-  color = '#222222',
+  backgroundColor = palette.white,
+  color = palette.textStrong,
   style,
 }: AppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { ColorsUtil, primaryColor } from './colors_util';
+import { palette } from './palette';
 
 /**
  * The spinner layer over a page while it is busy; it swallows taps so a second tap cannot start the
@@ -11,7 +10,7 @@ export function BusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View testID="busy-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="large" color={primaryColor} />
+      <ActivityIndicator size="large" color={palette.primary} />
     </View>
   );
 }
@@ -21,7 +20,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ColorsUtil.hexColor(0xffffff, 0.3),
+    backgroundColor: palette.busyLayer,
     zIndex: 1000,
     elevation: 10,
   },

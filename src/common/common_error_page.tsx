@@ -3,9 +3,9 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../main/routes';
-import { primaryColor } from './colors_util';
 import { resetToShell } from './navigation';
 import { noDataPicture } from './no_data';
+import { palette } from './palette';
 
 type Props = StackScreenProps<RootStackParamList, 'CommonErrorPage'>;
 
@@ -46,9 +46,9 @@ export function CommonErrorPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 150, height: 100, tintColor: primaryColor },
-  message: { marginTop: 12, fontSize: 16, color: primaryColor },
-  hint: { marginTop: 8, fontSize: 14, color: primaryColor },
+  picture: { width: 150, height: 100, tintColor: palette.primary },
+  message: { marginTop: 12, fontSize: 16, color: palette.primary },
+  hint: { marginTop: 8, fontSize: 14, color: palette.primary },
 });

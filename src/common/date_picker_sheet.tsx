@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from './colors_util';
 import type { DatePickOptions } from './date_pick_options';
+import { palette } from './palette';
 
 /** What each platform's sheet body is given. */
 export type DateSheetProps = {
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.divider,
   },
   button: { paddingHorizontal: 20, paddingVertical: 14 },
-  cancel: { fontSize: 16, color: '#666666' },
-  confirm: { fontSize: 16, color: primaryColor },
+  cancel: { fontSize: 16, color: palette.textSecondary },
+  confirm: { fontSize: 16, color: palette.primary },
 });

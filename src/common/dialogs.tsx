@@ -1,8 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { ColorsUtil, primaryColor } from './colors_util';
+import { palette } from './palette';
 
 export type DialogAction = { text: string; color?: string; onPress?: () => void };
 
@@ -104,7 +103,9 @@ export function showDialog(options: DialogOptions): DialogHandle {
                 action.onPress?.();
               }}
             >
-              <Text style={[styles.actionText, { color: action.color ?? primaryColor }]}>{action.text}</Text>
+              <Text style={[styles.actionText, { color: action.color ?? palette.primary }]}>
+                {action.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -118,7 +119,7 @@ export function showSheet(
   render: (close: () => void) => ReactNode,
   options: SheetOptions = {},
 ): DialogHandle {
-  return open('sheet', options.dismissible ?? true, render, options.backgroundColor ?? '#FFFFFF');
+  return open('sheet', options.dismissible ?? true, render, options.backgroundColor ?? palette.white);
 }
 
 /** Closes every open dialog and sheet (a flow that replaces the whole stack does not keep them). */
@@ -168,7 +169,7 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ColorsUtil.hexColor(0x000000, 0.54) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.backdrop },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 40 },
   bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: { width: '100%', maxHeight: '90%' },
@@ -176,16 +177,22 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#222222', textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: palette.textStrong,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   contentBox: { flexGrow: 0 },
   contentInner: { paddingBottom: 12 },
-  content: { fontSize: 15, lineHeight: 22, color: '#333333' },
+  content: { fontSize: 15, lineHeight: 22, color: palette.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
   actionText: { fontSize: 16 },

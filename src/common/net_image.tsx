@@ -3,8 +3,7 @@ import React, { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-
-import { ColorsUtil, primaryColor } from './colors_util';
+import { palette } from './palette';
 
 type NetImageProps = {
   uri: string | null;
@@ -63,10 +62,10 @@ export const NetImage = memo(function NetImage({
           onError={() => setPhase('failed')}
         />
       ) : null}
-      {phase === 'loading' ? <ActivityIndicator size="small" color={primaryColor} /> : null}
+      {phase === 'loading' ? <ActivityIndicator size="small" color={palette.primary} /> : null}
       {phase === 'failed' ? (
         <View style={styles.failed} testID={testID ? `${testID}-failed` : undefined}>
-          <BrokenImageMark size={markSize} color={faint} />
+          <BrokenImageMark size={markSize} color={palette.brokenMarkFaint} />
         </View>
       ) : null}
     </View>
@@ -83,13 +82,11 @@ function BrokenImageMark({ size, color }: { size: number; color: string }) {
   );
 }
 
-const faint = ColorsUtil.hexColor(0x000000, 0.3);
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   failed: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },

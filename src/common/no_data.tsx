@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { primaryColor } from './colors_util';
+import { palette } from './palette';
 
 export const noDataPicture = require('../../assets/images/user/no_data.png');
 
@@ -18,6 +17,6 @@ export function NoData() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', width: '100%' },
-  picture: { width: 150, height: 100, tintColor: primaryColor },
-  text: { marginTop: 10, fontSize: 16, letterSpacing: 2, color: primaryColor },
+  picture: { width: 150, height: 100, tintColor: palette.primary },
+  text: { marginTop: 10, fontSize: 16, letterSpacing: 2, color: palette.primary },
 });

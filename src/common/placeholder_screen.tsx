@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from './palette';
 
 /** A registered screen whose own feature is not built yet: it shows its name so navigation still runs. */
 export function placeholderScreen(name: string): React.ComponentType {
@@ -15,6 +16,6 @@ export function placeholderScreen(name: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#333333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  text: { fontSize: 16, color: palette.text },
 });

@@ -1,4 +1,4 @@
-import { ColorsUtil } from './colors_util';
+import { palette } from './palette';
 
 /** Where the box sits: its top edge a quarter (`top`) or two fifths (`center`) down the screen. */
 export type ToastPostion = 'top' | 'center';
@@ -35,8 +35,8 @@ let state: ToastState = {
   showing: false,
   msg: '',
   textSize: 14,
-  bgColor: ColorsUtil.hexColor(0x000000, 0.54),
-  textColor: ColorsUtil.hexColor(0xffffff),
+  bgColor: palette.backdrop,
+  textColor: palette.toastText,
   position: 'center',
   pdHorizontal: 20,
   pdVertical: 10,
@@ -60,8 +60,8 @@ async function run(msg: string, duration: number, textSize: number, options: Toa
     showing: true,
     msg,
     textSize,
-    bgColor: options.bgColor ?? ColorsUtil.hexColor(0x000000, 0.54),
-    textColor: options.textColor ?? ColorsUtil.hexColor(0xffffff),
+    bgColor: options.bgColor ?? palette.backdrop,
+    textColor: options.textColor ?? palette.toastText,
     position: options.position ?? 'center',
     pdHorizontal: options.pdHorizontal ?? 20,
     pdVertical: options.pdVertical ?? 10,

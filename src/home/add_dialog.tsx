@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../common/app_config';
-import { primaryColor } from '../common/colors_util';
 import { CommonWidget } from '../common/common_widget';
 import type { DialogHandle } from '../common/dialogs';
 import { showSheet } from '../common/dialogs';
 import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import { readText } from '../utils/json';
+import { palette } from '../common/palette';
 
 /**
  * The sheet that starts a new task: one cell per task type of the configuration, in its order. A cell
@@ -40,7 +40,7 @@ export function AddDialog({ close }: { close: () => void }) {
                 uri={item.tabImg}
                 width={w(88)}
                 height={w(88)}
-                tintColor={primaryColor}
+                tintColor={palette.primary}
                 contentFit="contain"
               />
               <Text style={styles.label} numberOfLines={1}>
@@ -69,12 +69,12 @@ export function showAddDialog(): DialogHandle {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: w(20), paddingBottom: w(20) },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginTop: w(16), alignItems: 'center' },
-  title: { fontSize: sp(30), color: '#222222', paddingVertical: w(28) },
+  panel: { backgroundColor: palette.white, borderRadius: w(16), marginTop: w(16), alignItems: 'center' },
+  title: { fontSize: sp(30), color: palette.textStrong, paddingVertical: w(28) },
   gridPanel: { height: w(440), alignItems: 'stretch', paddingVertical: w(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: w(20) },
-  label: { fontSize: sp(24), color: '#333333', marginTop: w(12), paddingHorizontal: w(4) },
+  label: { fontSize: sp(24), color: palette.text, marginTop: w(12), paddingHorizontal: w(4) },
   cancel: { paddingVertical: w(28) },
-  cancelText: { fontSize: sp(30), color: '#999999' },
+  cancelText: { fontSize: sp(30), color: palette.textHint },
 });

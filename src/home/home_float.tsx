@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../common/colors_util';
 import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import type { ScreenName } from '../main/routes';
@@ -9,6 +8,7 @@ import type { JsonValue } from '../utils/json';
 import { readText } from '../utils/json';
 import type { GetHomePageFloatResponse } from './domain/get_home_page_float_response';
 import { CancelIcon, ListCheckIcon, UploadIcon } from './icons';
+import { palette } from '../common/palette';
 
 /** A float counter: its label, its count in the float record, its icon and the list it opens. */
 export type FloatCounter = {
@@ -67,7 +67,7 @@ export function FloatImage({ imgUrl, onOpen, onClose }: FloatImageProps) {
         style={uri !== null ? styles.close : undefined}
         onPress={onClose}
       >
-        <CancelIcon size={w(34)} color="#9E9E9E" />
+        <CancelIcon size={w(34)} color={palette.hint} />
       </Pressable>
     </View>
   );
@@ -86,7 +86,7 @@ export function FloatCounterPill({
   const Icon = counter.icon;
   return (
     <Pressable testID={counter.testID} accessibilityRole="button" style={styles.pill} onPress={onPress}>
-      <Icon size={w(30)} color="#FFFFFF" />
+      <Icon size={w(30)} color={palette.white} />
       <Text style={styles.label}>{counter.label}</Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{count}</Text>
@@ -101,29 +101,29 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     borderRadius: w(40),
     paddingLeft: w(18),
     paddingRight: w(6),
     height: w(64),
     marginTop: w(14),
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  label: { color: '#FFFFFF', fontSize: sp(24), marginLeft: w(8), marginRight: w(10) },
+  label: { color: palette.white, fontSize: sp(24), marginLeft: w(8), marginRight: w(10) },
   badge: {
     minWidth: w(46),
     height: w(46),
     borderRadius: w(23),
-    backgroundColor: primaryColor,
-    borderColor: '#FFFFFF',
+    backgroundColor: palette.primary,
+    borderColor: palette.white,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: w(8),
   },
-  badgeText: { color: '#FFFFFF', fontSize: sp(22), fontWeight: '700' },
+  badgeText: { color: palette.white, fontSize: sp(22), fontWeight: '700' },
 });

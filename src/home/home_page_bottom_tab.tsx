@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../common/app_config';
-import { primaryColor } from '../common/colors_util';
 import { CommonWidget } from '../common/common_widget';
 import { resetToLogin } from '../common/navigation';
 import { sp, w } from '../common/screen_util';
@@ -14,6 +13,7 @@ import { exitApp } from '../platform/exit_app';
 import { showAddDialog } from './add_dialog';
 import { DiscoverIcon, HomeIcon, PlusIcon, UserIcon, WelfareIcon } from './icons';
 import { shellPages } from './shell_pages';
+import { palette } from '../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'HomePageBottomTab'>;
 
@@ -132,8 +132,10 @@ export function HomePageBottomTab({ route, navigation }: Props) {
               style={styles.slot}
               onPress={() => onTap(slot.page)}
             >
-              <slot.Icon size={w(44)} color={slot.page === currentPage ? primaryColor : '#000000'} />
-              <Text style={[styles.label, { color: slot.page === currentPage ? primaryColor : '#000000' }]}>
+              <slot.Icon size={w(44)} color={slot.page === currentPage ? palette.primary : palette.black} />
+              <Text
+                style={[styles.label, { color: slot.page === currentPage ? palette.primary : palette.black }]}
+              >
                 {slot.label}
               </Text>
             </Pressable>
@@ -148,7 +150,7 @@ export function HomePageBottomTab({ route, navigation }: Props) {
             onPress={showPub}
           >
             <View style={styles.plusCircle}>
-              <PlusIcon size={w(52)} color="#FFFFFF" />
+              <PlusIcon size={w(52)} color={palette.white} />
             </View>
           </Pressable>
         </View>
@@ -162,15 +164,15 @@ const notchSize = w(124);
 const plusSize = w(100);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   bar: {
     height: barHeight,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
-    borderTopColor: '#E6E6E6',
+    backgroundColor: palette.white,
+    borderTopColor: palette.barEdge,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -187,17 +189,17 @@ const styles = StyleSheet.create({
     width: notchSize,
     height: notchSize,
     borderRadius: notchSize / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    borderTopColor: '#E6E6E6',
+    borderTopColor: palette.barEdge,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   plusCircle: {
     width: plusSize,
     height: plusSize,
     borderRadius: plusSize / 2,
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

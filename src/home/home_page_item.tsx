@@ -6,6 +6,7 @@ import { PagedList, queryPage } from '../common/paged_list';
 import { HomePageList } from './domain/home_page_list';
 import { runStartupPrompts } from './startup_prompts';
 import { renderTaskRow, taskKey } from './task_feed_row';
+import { palette } from '../common/palette';
 
 /** A feed list's type filter: none for the latest tasks, 0 for the best paid, else a task type's code as text. */
 export type FeedType = string | number | null;
@@ -48,7 +49,7 @@ export function HomePageItem({ type, header, stickyHeader }: HomePageItemProps) 
       header={header}
       stickyHeader={stickyHeader}
       testID="home-feed"
-      style={{ backgroundColor: '#EFEFEF' }}
+      style={{ backgroundColor: palette.page }}
       contentContainerStyle={{ paddingBottom: 16 }}
     />
   );

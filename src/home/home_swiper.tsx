@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { ColorsUtil, primaryColor } from '../common/colors_util';
 import { NetImage } from '../common/net_image';
 import { screenWidth, w } from '../common/screen_util';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
+import { palette } from '../common/palette';
 
 /** Seconds each entry stays before the carousel moves on by itself. */
 const autoplayMs = 3000;
@@ -123,7 +123,7 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
 const cardHeight = swiperBandHeight - w(50);
 
 const styles = StyleSheet.create({
-  band: { height: swiperBandHeight, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  band: { height: swiperBandHeight, backgroundColor: palette.white, overflow: 'hidden' },
   track: { flexDirection: 'row', marginTop: w(14) },
   card: { height: cardHeight, borderRadius: w(12), overflow: 'hidden' },
   dots: {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: w(12),
     borderRadius: w(6),
     marginHorizontal: w(6),
-    backgroundColor: ColorsUtil.hexColor(0x000000, 0.2),
+    backgroundColor: palette.dot,
   },
-  dotOn: { backgroundColor: primaryColor },
+  dotOn: { backgroundColor: palette.primary },
 });

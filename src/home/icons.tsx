@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Icon, type IconProps, Stroke } from '../common/icons';
+import { palette } from '../common/palette';
 
 /** Bar slot "首页" (home1/home2). */
 export function HomeIcon({ size, color }: IconProps) {
@@ -88,7 +89,7 @@ export function CornerMark({ size, color, kind }: IconProps & { kind: 'tui' | 'h
         y="17"
         fontSize="13"
         fontWeight="bold"
-        fill="#FFFFFF"
+        fill={palette.white}
         textAnchor="middle"
         rotation={45}
         origin="29, 13"

@@ -12,6 +12,7 @@ import { offersAppUpdate } from '../platform/update_prompt';
 import { readText } from '../utils/json';
 import { isFlagSet } from './domain/sys_config';
 import { CancelIcon } from './icons';
+import { palette } from '../common/palette';
 
 /** What the configuration asks the feed to show after its first load. */
 export type StartupPrompt = 'update' | 'notice' | null;
@@ -86,7 +87,7 @@ export function showStartupNotice(): void {
           style={styles.cancel}
           onPress={() => handle.close()}
         >
-          <CancelIcon size={w(64)} color="#999999" />
+          <CancelIcon size={w(64)} color={palette.textHint} />
         </Pressable>
       </View>
     ),

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsUtil, primaryColor } from '../common/colors_util';
 import { pushScreen } from '../common/navigation';
 import { NetImage } from '../common/net_image';
 import { sp, w } from '../common/screen_util';
 import type { HomePageList } from './domain/home_page_list';
 import { CornerMark } from './icons';
 import { cornerMark, feeText, holdText, shown } from './task_row_texts';
+import { palette } from '../common/palette';
 
 /** Opens the task of a row; a row without an id has nothing to open. */
 function openTask(row: HomePageList): void {
@@ -55,7 +55,7 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row }: { row: HomePageLis
       </View>
       {mark ? (
         <View style={styles.corner} testID={`corner-${mark}`}>
-          <CornerMark size={w(56)} color={primaryColor} kind={mark} />
+          <CornerMark size={w(56)} color={palette.primary} kind={mark} />
         </View>
       ) : null}
     </Pressable>
@@ -72,13 +72,11 @@ export function taskKey(row: HomePageList, index: number): string {
   return row.id === null ? `row-${index}` : String(row.id);
 }
 
-const grey = ColorsUtil.hexColor(0x999999);
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginHorizontal: w(20),
     marginTop: w(16),
     paddingHorizontal: w(20),
@@ -87,22 +85,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   body: { flex: 1, marginLeft: w(20) },
-  name: { fontSize: sp(30), color: '#222222', fontWeight: '500', paddingRight: w(40) },
+  name: { fontSize: sp(30), color: palette.textStrong, fontWeight: '500', paddingRight: w(40) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(12) },
   tags: { flexDirection: 'row', flexShrink: 1 },
   tag: {
     fontSize: sp(22),
-    color: primaryColor,
-    borderColor: primaryColor,
+    color: palette.primary,
+    borderColor: palette.primary,
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderRadius: w(6),
     paddingHorizontal: w(10),
     paddingVertical: w(2),
     marginRight: w(10),
   },
-  fee: { fontSize: sp(32), color: primaryColor, fontWeight: '600' },
-  left: { fontSize: sp(24), color: '#333333' },
-  primary: { fontSize: sp(24), color: primaryColor },
-  grey: { fontSize: sp(24), color: grey },
+  fee: { fontSize: sp(32), color: palette.primary, fontWeight: '600' },
+  left: { fontSize: sp(24), color: palette.text },
+  primary: { fontSize: sp(24), color: palette.primary },
+  grey: { fontSize: sp(24), color: palette.textHint },
   corner: { position: 'absolute', top: 0, right: 0 },
 });

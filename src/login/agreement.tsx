@@ -6,7 +6,7 @@ import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
 import { settings } from '../main/build_settings';
 import { agreementText } from './agreement_text';
-import { textColor } from './login_theme';
+import { palette } from '../common/palette';
 
 /** The terms of service with the privacy rules, a page of fixed text. */
 export function Agreement({ navigation }: StackScreenProps<RootStackParamList, 'Agreement'>) {
@@ -29,8 +29,8 @@ export function Agreement({ navigation }: StackScreenProps<RootStackParamList, '
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  text: { color: textColor },
-  heading: { color: textColor },
-  link: { color: textColor, textDecorationLine: 'underline' },
+  page: { flex: 1, backgroundColor: palette.white },
+  text: { color: palette.text },
+  heading: { color: palette.text },
+  link: { color: palette.text, textDecorationLine: 'underline' },
 });

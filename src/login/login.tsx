@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../common/app_bar';
 import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
-import { hintColor } from './login_theme';
 import { PillButton } from './pill_button';
 import { WelcomeLine } from './welcome_line';
+import { palette } from '../common/palette';
 
 const logo = require('../../assets/images/login/logo.png');
 
@@ -32,7 +32,7 @@ export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Logi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center' },
-  prompt: { color: hintColor, textAlign: 'center' },
+  prompt: { color: palette.hint, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { sp, w } from '../common/screen_util';
 import { EyeIcon } from './eye_icon';
 import { digitsOnly } from './form_checks';
-import { hintColor, lineColor, primaryColor, textColor } from './login_theme';
+import { palette } from '../common/palette';
 
 export type LoginFieldProps = {
   value: string;
@@ -54,7 +54,7 @@ export function LoginField(props: LoginFieldProps) {
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={hintColor}
+          placeholderTextColor={palette.hint}
           // A digits-only field is limited after its filter, so a pasted "138 0000 0001" keeps all
           // eleven digits; the platform's own limit would cut the text before the filter sees it.
           maxLength={digits ? undefined : maxLength}
@@ -75,7 +75,7 @@ export function LoginField(props: LoginFieldProps) {
             hitSlop={8}
             style={{ paddingHorizontal: w(12) }}
           >
-            <EyeIcon crossed={hidden === true} size={w(40)} color={hintColor} />
+            <EyeIcon crossed={hidden === true} size={w(40)} color={palette.hint} />
           </Pressable>
         ) : null}
         {trailing}
@@ -86,10 +86,15 @@ export function LoginField(props: LoginFieldProps) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  label: { color: hintColor },
-  labelFocused: { color: primaryColor },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: lineColor },
-  rowFocused: { borderBottomColor: primaryColor },
+  label: { color: palette.hint },
+  labelFocused: { color: palette.primary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.fieldLine,
+  },
+  rowFocused: { borderBottomColor: palette.primary },
   // The underline shows the focus; no outline box around the text.
-  input: { flex: 1, color: textColor, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, color: palette.text, paddingVertical: 0, outlineWidth: 0 },
 });

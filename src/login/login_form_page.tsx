@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../common/app_bar';
 import { BusyOverlay } from '../common/busy_overlay';
 import { sp, w } from '../common/screen_util';
-import { textColor } from './login_theme';
 import { WelcomeLine } from './welcome_line';
+import { palette } from '../common/palette';
 
 type Props = {
   /** The bold heading under the welcome line. */
@@ -47,8 +47,8 @@ export function LoginFormPage({ title, busy, action, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  action: { color: textColor },
-  title: { color: textColor, fontWeight: 'bold' },
+  action: { color: palette.text },
+  title: { color: palette.text, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '../common/screen_util';
-import { primaryColor } from './login_theme';
+import { palette } from '../common/palette';
 
 type Props = {
   text: string;
@@ -36,9 +36,9 @@ export function PillButton({ text, onPress, filled = false, icon, testID }: Prop
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: primaryColor },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: primaryColor },
+  filled: { backgroundColor: palette.primary },
+  outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.primary },
   pressed: { opacity: 0.8 },
-  filledText: { color: '#FFFFFF' },
-  outlinedText: { color: primaryColor },
+  filledText: { color: palette.white },
+  outlinedText: { color: palette.primary },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '../common/screen_util';
-import { hintColor, primaryColor } from './login_theme';
 import type { SmsCountdown } from './use_sms_countdown';
+import { palette } from '../common/palette';
 
 /**
  * The button at the end of an SMS-code field. It takes every tap, also while counting: the phone checks
@@ -25,6 +25,6 @@ export function SmsCodeButton({ countdown, onPress }: { countdown: SmsCountdown;
 }
 
 const styles = StyleSheet.create({
-  label: { color: primaryColor },
-  waiting: { color: hintColor },
+  label: { color: palette.primary },
+  waiting: { color: palette.hint },
 });

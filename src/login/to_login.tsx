@@ -6,11 +6,11 @@ import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
 import { AlipayButton } from './alipay_button';
 import { LoginFormPage } from './login_form_page';
-import { hintColor, primaryColor } from './login_theme';
 import { PasswordField } from './password_field';
 import { PhoneField } from './phone_field';
 import { PillButton } from './pill_button';
 import { useToLogin } from './use_to_login';
+import { palette } from '../common/palette';
 
 /** Sign-in with phone number and password, or through Alipay. */
 export function ToLogin({ navigation }: StackScreenProps<RootStackParamList, 'ToLogin'>) {
@@ -45,8 +45,8 @@ export function ToLogin({ navigation }: StackScreenProps<RootStackParamList, 'To
 }
 
 const styles = StyleSheet.create({
-  link: { color: hintColor },
+  link: { color: palette.hint },
   agreement: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  agreementText: { color: hintColor },
-  agreementLink: { color: primaryColor },
+  agreementText: { color: palette.hint },
+  agreementLink: { color: palette.primary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '../common/screen_util';
-import { primaryColor, textColor } from './login_theme';
+import { palette } from '../common/palette';
 
 /** "欢迎来到鹭帆", the product name in the primary colour, at the top of every sign-in page. */
 export function WelcomeLine() {
@@ -14,6 +14,6 @@ export function WelcomeLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { color: textColor, fontWeight: 'bold' },
-  name: { color: primaryColor },
+  line: { color: palette.text, fontWeight: 'bold' },
+  name: { color: palette.primary },
 });

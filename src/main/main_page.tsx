@@ -3,7 +3,6 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
-import { primaryColor } from '../common/colors_util';
 import { getTabConfig } from '../common/config_load';
 import { DioUtil } from '../common/dio_util';
 import { navigationRef, pushScreen } from '../common/navigation';
@@ -14,6 +13,7 @@ import { push, readPushEvent } from '../platform/push';
 import { openPrivacyDialog, type PrivacyChoices } from './privacy_dialog';
 import type { StartDecision, StartUpDeps } from './start_up';
 import { decideStart } from './start_up';
+import { palette } from '../common/palette';
 
 /** What the first screen starts; injected so each thread can be driven in tests. */
 export type MainPageDeps = {
@@ -140,11 +140,11 @@ export function MainPage() {
   useMainPage(mainPageDeps);
   return (
     <View style={styles.page} testID="main-page">
-      <ActivityIndicator size="large" color={primaryColor} />
+      <ActivityIndicator size="large" color={palette.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showDialog } from '../common/dialogs';
 import type { DialogHandle } from '../common/dialogs';
 import { navigationRef, pushScreen } from '../common/navigation';
+import { palette } from '../common/palette';
 
 export const privacyTitle = '服务条款及隐私说明';
 
@@ -14,9 +15,6 @@ const privacyLines = [
   '2.未经您同意，我们将不会将您的个人信息用于您未授权的其他用途',
   '3.为了更好的为您服务，在您使用我们的产品钱请您认真阅读服务条款和隐私说明',
 ];
-
-const linkBlue = '#2196F3';
-const grey = '#9E9E9E';
 
 export type PrivacyChoices = {
   onAgree: () => void;
@@ -58,8 +56,8 @@ export function openPrivacyDialog(choices: PrivacyChoices): void {
       content: <PrivacyText onOpenTerms={openTerms} />,
       dismissible: false,
       actions: [
-        { text: '不同意', color: grey, onPress: choices.onDisagree },
-        { text: '同意', color: linkBlue, onPress: choices.onAgree },
+        { text: '不同意', color: palette.hint, onPress: choices.onDisagree },
+        { text: '同意', color: palette.link, onPress: choices.onAgree },
       ],
     });
   };
@@ -79,6 +77,6 @@ export function openPrivacyDialog(choices: PrivacyChoices): void {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, lineHeight: 22, color: '#333333', marginBottom: 4 },
-  link: { fontSize: 14, lineHeight: 22, color: linkBlue, marginTop: 4 },
+  line: { fontSize: 14, lineHeight: 22, color: palette.text, marginBottom: 4 },
+  link: { fontSize: 14, lineHeight: 22, color: palette.link, marginTop: 4 },
 });

@@ -1,7 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
-
-import { primaryColor } from '../common/colors_util';
+import { palette } from '../common/palette';
 
 /** The app's own font, shipped with the app and registered under this family name at start. */
 export const appFontFamily = 'Webfont2';
@@ -17,7 +16,12 @@ export function appTheme(fontLoaded: boolean): Theme {
   const family = (fallback: string) => (fontLoaded ? appFontFamily : fallback);
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: primaryColor, background: '#FFFFFF', card: '#FFFFFF' },
+    colors: {
+      ...DefaultTheme.colors,
+      primary: palette.primary,
+      background: palette.white,
+      card: palette.white,
+    },
     fonts: {
       regular: { ...DefaultTheme.fonts.regular, fontFamily: family(DefaultTheme.fonts.regular.fontFamily) },
       medium: { ...DefaultTheme.fonts.medium, fontFamily: family(DefaultTheme.fonts.medium.fontFamily) },

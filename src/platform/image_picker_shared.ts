@@ -1,6 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import { isRecord, runFacility } from './fake';
+import { palette } from '../common/palette';
 
 /**
  * A picture from the gallery (or the cropper). `uri` is a file URI on a phone and a blob or data URL
@@ -41,8 +42,8 @@ export const UPLOAD_CROP: CropOptions = {
   freeFrame: true,
   initialPreset: 'original',
   jpegQuality: 0.9,
-  androidToolbarColor: '#FF5722',
-  androidToolbarWidgetColor: '#FFFFFF',
+  androidToolbarColor: palette.cropperBar,
+  androidToolbarWidgetColor: palette.white,
 };
 
 export interface ImagePickerFacility {

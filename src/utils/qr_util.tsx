@@ -3,12 +3,12 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { primaryColor } from '../common/colors_util';
 import { sp, w } from '../common/screen_util';
 import { Toast } from '../common/toast';
 import type { RootStackParamList } from '../main/routes';
 import type { QrSnapshot } from './qr_saver';
 import { saveQrCode } from './qr_saver';
+import { palette } from '../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'QrUtil'>;
 
@@ -63,7 +63,7 @@ export function QrUtil({ route }: Props) {
           value={input}
           onChangeText={setInput}
           placeholder="请复制粘贴二维码内容："
-          placeholderTextColor="#999999"
+          placeholderTextColor={palette.textHint}
           textAlignVertical="top"
         />
       </View>
@@ -79,8 +79,8 @@ export function QrUtil({ route }: Props) {
           <QRCode
             value={codeText}
             size={codeSize}
-            backgroundColor="#FFFFFF"
-            color="#000000"
+            backgroundColor={palette.white}
+            color={palette.black}
             ecl="M"
             getRef={(ref: QrSnapshot | null) => {
               svgRef.current = ref;
@@ -103,27 +103,27 @@ function Pill({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: w(30), paddingVertical: w(30) },
-  instruction: { fontSize: sp(28), color: '#333333', lineHeight: sp(44) },
-  greyBox: { backgroundColor: '#F2F2F2', borderRadius: 6, marginTop: w(24), padding: w(20) },
+  instruction: { fontSize: sp(28), color: palette.text, lineHeight: sp(44) },
+  greyBox: { backgroundColor: palette.fill, borderRadius: 6, marginTop: w(24), padding: w(20) },
   input: {
     fontSize: sp(28),
-    color: '#222222',
+    color: palette.textStrong,
     minHeight: sp(28) * 3 + 12,
     maxHeight: sp(28) * 3 * 1.4 + 12,
     padding: 0,
   },
-  heading: { fontSize: sp(30), color: '#222222', fontWeight: '600', marginTop: w(40) },
-  current: { fontSize: sp(28), color: '#555555' },
-  codeBox: { alignSelf: 'center', marginTop: w(40), padding: 10, backgroundColor: '#FFFFFF' },
+  heading: { fontSize: sp(30), color: palette.textStrong, fontWeight: '600', marginTop: w(40) },
+  current: { fontSize: sp(28), color: palette.textMid },
+  codeBox: { alignSelf: 'center', marginTop: w(40), padding: 10, backgroundColor: palette.white },
   pill: {
     marginTop: w(40),
     height: w(88),
     borderRadius: w(44),
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#FFFFFF', fontSize: sp(30) },
+  pillText: { color: palette.white, fontSize: sp(30) },
 });

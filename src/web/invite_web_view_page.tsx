@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../common/app_config';
 import { BusyOverlay } from '../common/busy_overlay';
-import { primaryColor } from '../common/colors_util';
 import { pushScreen } from '../common/navigation';
 import { sp, w } from '../common/screen_util';
 import { Toast } from '../common/toast';
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '../main/routes';
 import { getUserInfo } from '../user/auth/get_user_info';
 import { PageFrame } from './page_frame';
 import { useWebPageLoading } from './web_view_page';
+import { palette } from '../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'InviteWebViewPage'>;
 
@@ -66,21 +66,21 @@ export function InviteWebViewPage({ route, navigation }: Props) {
 function LoadingPage() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={primaryColor} />
+      <ActivityIndicator size="large" color={palette.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: w(60), paddingVertical: w(16) },
+  page: { flex: 1, backgroundColor: palette.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  bar: { backgroundColor: palette.white, paddingHorizontal: w(60), paddingVertical: w(16) },
   pill: {
     height: w(84),
     borderRadius: w(42),
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: '#FFFFFF', fontSize: sp(30) },
+  pillText: { color: palette.white, fontSize: sp(30) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageFrameProps } from './page_frame';
 import { frameSandbox, isWebLink } from './frame_policy';
+import { palette } from '../common/palette';
 
 /**
  * The browser build's web view: a sandboxed iframe. Pages come from the service and from publishers,
@@ -55,5 +56,5 @@ const frameStyle: React.CSSProperties = { border: 'none', width: '100%', height:
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import { primaryColor } from '../common/colors_util';
+import { palette } from '../common/palette';
 
 /** The app-bar title of a web page: the title on one line, and a small spinner while a page loads. */
 export function WebPageTitle({ title, loading }: { title: string | null | undefined; loading: boolean }) {
@@ -14,7 +13,7 @@ export function WebPageTitle({ title, loading }: { title: string | null | undefi
         <ActivityIndicator
           testID="web-page-loading"
           size="small"
-          color={primaryColor}
+          color={palette.primary}
           style={styles.spinner}
         />
       ) : null}
@@ -24,6 +23,6 @@ export function WebPageTitle({ title, loading }: { title: string | null | undefi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: 260 },
-  title: { fontSize: 17, fontWeight: '600', color: '#222222', flexShrink: 1 },
+  title: { fontSize: 17, fontWeight: '600', color: palette.textStrong, flexShrink: 1 },
   spinner: { marginLeft: 8 },
 });

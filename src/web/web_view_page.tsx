@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../common/colors_util';
 import type { RootStackParamList } from '../main/routes';
 import { PageFrame } from './page_frame';
 import { WebPageTitle } from './web_page_title';
+import { palette } from '../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'WebViewPage'>;
 
@@ -43,14 +43,14 @@ export function useWebPageLoading(
 function LoadingPage() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={primaryColor} />
+      <ActivityIndicator size="large" color={palette.primary} />
       <Text style={styles.hint}>点击下面返回</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  hint: { marginTop: 12, fontSize: 14, color: '#666666' },
+  page: { flex: 1, backgroundColor: palette.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  hint: { marginTop: 12, fontSize: 14, color: palette.textSecondary },
 });

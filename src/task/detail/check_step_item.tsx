@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../../common/colors_util';
 import { NetImage } from '../../common/net_image';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
@@ -13,6 +12,7 @@ import { AddPictureIcon, CloseMark } from './step_icons';
 import { slotCheck, slotRemovable } from './step_rules';
 import { answerReadOnly } from './task_steps_page';
 import type { ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_page';
+import { palette } from '../../common/palette';
 
 type Props = {
   index: number;
@@ -82,7 +82,7 @@ export const CheckStepItem = memo(function CheckStepItem({
   return (
     <View style={styles.step} testID={`check-step-${index + 1}`}>
       <Text style={styles.line}>
-        <Text style={{ color: primaryColor }}>{`${index + 1}. `}</Text>
+        <Text style={{ color: palette.primary }}>{`${index + 1}. `}</Text>
         {textOf(step.stepDescribe) ?? ''}
       </Text>
       {step.stepTypeNumber === 3 ? (
@@ -111,13 +111,13 @@ export const CheckStepItem = memo(function CheckStepItem({
                     hitSlop={6}
                     onPress={() => page.setSlot(slot, null)}
                   >
-                    <CloseMark size={16} color="#FFFFFF" />
+                    <CloseMark size={16} color={palette.white} />
                   </Pressable>
                 ) : null}
               </>
             ) : (
               <View style={styles.empty}>
-                <AddPictureIcon size={sp(64)} color="#BBBBBB" />
+                <AddPictureIcon size={sp(64)} color={palette.slotGlyph} />
                 <Text style={styles.addText}>添加验证图</Text>
               </View>
             )}
@@ -130,12 +130,12 @@ export const CheckStepItem = memo(function CheckStepItem({
 
 const styles = StyleSheet.create({
   step: { marginTop: w(20) },
-  line: { fontSize: sp(28), color: '#333333', lineHeight: sp(40) },
+  line: { fontSize: sp(28), color: palette.text, lineHeight: sp(40) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(12) },
   box: {
     width: boxWidth,
     height: boxHeight,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.fieldFill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -146,21 +146,21 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: primaryColor,
-    color: '#FFFFFF',
+    backgroundColor: palette.primary,
+    color: palette.white,
     fontSize: sp(22),
     paddingHorizontal: w(10),
     paddingVertical: w(2),
   },
   empty: { alignItems: 'center' },
-  addText: { marginTop: w(10), fontSize: sp(26), color: '#999999' },
+  addText: { marginTop: w(10), fontSize: sp(26), color: palette.textHint },
   remove: {
     position: 'absolute',
     top: 0,
     right: 0,
     width: 24,
     height: 24,
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,6 @@ import type { ListRenderItemInfo } from 'react-native';
 import { AppBar } from '../../common/app_bar';
 import { AppConfig } from '../../common/app_config';
 import { BusyOverlay } from '../../common/busy_overlay';
-import { ColorsUtil, primaryColor } from '../../common/colors_util';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { settings } from '../../main/build_settings';
 import { NetImage } from '../../common/net_image';
@@ -29,6 +28,7 @@ import type { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { MessagePicture } from './message_picture';
 import { PictureViewer } from './picture_viewer';
 import { useComment } from './use_comment';
+import { palette } from '../../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'Comment'>;
 
@@ -91,7 +91,7 @@ export function Comment({ route, navigation }: Props) {
       />
       {thread.loading ? (
         <View style={styles.spinnerPage} testID="comment-loading">
-          <ActivityIndicator size="large" color={primaryColor} />
+          <ActivityIndicator size="large" color={palette.primary} />
         </View>
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior="padding">
@@ -122,7 +122,7 @@ export function Comment({ route, navigation }: Props) {
                   onPress={thread.dropPicture}
                   hitSlop={6}
                 >
-                  <CloseIcon size={20} color={ColorsUtil.hexColor(0x000000, 0.6)} />
+                  <CloseIcon size={20} color={palette.removeMark} />
                 </Pressable>
               </View>
             ) : null}
@@ -134,7 +134,7 @@ export function Comment({ route, navigation }: Props) {
                 onPress={thread.getImage}
                 style={styles.iconButton}
               >
-                <PictureIcon size={26} color="#666666" />
+                <PictureIcon size={26} color={palette.textSecondary} />
               </Pressable>
               <TextInput
                 testID="comment-input"
@@ -152,7 +152,7 @@ export function Comment({ route, navigation }: Props) {
                 onPress={thread._onSubmitted}
                 style={styles.iconButton}
               >
-                <SendIcon size={26} color={primaryColor} />
+                <SendIcon size={26} color={palette.primary} />
               </Pressable>
             </View>
           </View>
@@ -225,9 +225,9 @@ const MessageRow = memo(function MessageRow({
 
 const styles = StyleSheet.create({
   // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
-  appeal: { fontSize: sp(28), color: '#222222' },
-  spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
+  appeal: { fontSize: sp(28), color: palette.textStrong },
+  spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: w(20) },
@@ -237,24 +237,24 @@ const styles = StyleSheet.create({
   labelColumn: { marginHorizontal: gap },
   alignStart: { alignItems: 'flex-start' },
   alignEnd: { alignItems: 'flex-end' },
-  label: { fontSize: sp(28), color: '#333333' },
-  time: { fontSize: sp(22), color: '#999999', marginTop: 2 },
+  label: { fontSize: sp(28), color: palette.text },
+  time: { fontSize: sp(22), color: palette.textHint, marginTop: 2 },
   indented: { marginTop: w(10) },
   ownSide: { paddingRight: avatarSize + gap, alignItems: 'flex-end' },
   otherSide: { paddingLeft: avatarSize + gap, alignItems: 'flex-start' },
   bubble: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.bubble,
     borderRadius: 8,
     paddingHorizontal: w(20),
     paddingVertical: w(14),
     maxWidth: '100%',
   },
-  bubbleText: { fontSize: sp(28), color: '#222222', lineHeight: sp(40) },
-  inputBand: { backgroundColor: '#F2F2F2', paddingHorizontal: w(20), paddingVertical: w(14) },
+  bubbleText: { fontSize: sp(28), color: palette.textStrong, lineHeight: sp(40) },
+  inputBand: { backgroundColor: palette.fill, paddingHorizontal: w(20), paddingVertical: w(14) },
   pending: { alignSelf: 'flex-start', marginBottom: w(12), marginLeft: w(60) },
   pendingPicture: { borderRadius: 4 },
   dropPicture: { position: 'absolute', top: -8, right: -8 },
-  inputBox: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#FFFFFF', borderRadius: 6 },
+  inputBox: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: palette.white, borderRadius: 6 },
   iconButton: { paddingHorizontal: w(16), paddingVertical: w(14) },
   input: {
     flex: 1,
@@ -263,6 +263,6 @@ const styles = StyleSheet.create({
     minHeight: sp(40) + w(28),
     maxHeight: sp(40) * 5 + w(28),
     paddingVertical: w(14),
-    color: '#222222',
+    color: palette.textStrong,
   },
 });

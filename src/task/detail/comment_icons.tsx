@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
 import { Icon, type IconProps, Stroke } from '../../common/icons';
+import { palette } from '../../common/palette';
 
 /** A framed landscape: attach a picture. */
 export function PictureIcon({ size, color }: IconProps) {
@@ -29,7 +30,7 @@ export function CloseIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
       <Circle cx="12" cy="12" r="11" fill={color} />
-      <Stroke d="M8 8 L16 16 M16 8 L8 16" color="#FFFFFF" cap />
+      <Stroke d="M8 8 L16 16 M16 8 L8 16" color={palette.white} cap />
     </Icon>
   );
 }

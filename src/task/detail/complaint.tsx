@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { AppBar } from '../../common/app_bar';
 import { stripQuotes, writeBody } from '../../common/body_writer';
 import { BusyOverlay } from '../../common/busy_overlay';
-import { primaryColor } from '../../common/colors_util';
 import { DioUtil } from '../../common/dio_util';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
 import type { RootStackParamList } from '../../main/routes';
 import { ComplaintRequest, FeedbackType } from './domain/complaint_request';
+import { palette } from '../../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'Complaint'>;
 
@@ -131,7 +131,7 @@ export function Complaint({ route, navigation }: Props) {
                 testID="complaint-own-reason"
                 style={styles.ownInput}
                 placeholder="请填写举报原因："
-                placeholderTextColor="#AAAAAA"
+                placeholderTextColor={palette.placeholder}
                 value={typed}
                 onChangeText={setTyped}
                 maxLength={ownReasonMaxLength}
@@ -160,45 +160,45 @@ export function Complaint({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
   body: { flex: 1 },
   form: { paddingHorizontal: w(30), paddingBottom: w(40) },
-  prompt: { fontSize: sp(30), color: '#222222', paddingVertical: w(30) },
+  prompt: { fontSize: sp(30), color: palette.textStrong, paddingVertical: w(30) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(28) },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
-  rowText: { flex: 1, fontSize: sp(28), color: '#333333', marginRight: w(20) },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
+  rowText: { flex: 1, fontSize: sp(28), color: palette.text, marginRight: w(20) },
   radio: {
     width: 22,
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#999999',
+    borderColor: palette.textHint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioChosen: { borderColor: primaryColor },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryColor },
+  radioChosen: { borderColor: palette.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
   ownBox: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: palette.inputBorder,
     borderRadius: 4,
     padding: w(16),
     marginTop: w(10),
   },
   ownInput: {
     fontSize: sp(28),
-    color: '#222222',
+    color: palette.textStrong,
     minHeight: sp(40) * 3,
     maxHeight: sp(40) * 3,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: '#999999' },
+  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: palette.textHint },
   bottom: { alignItems: 'center', paddingVertical: w(30) },
   submit: {
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     borderRadius: w(40),
     paddingHorizontal: w(160),
     paddingVertical: w(20),
   },
-  submitText: { color: '#FFFFFF', fontSize: sp(30) },
+  submitText: { color: palette.white, fontSize: sp(30) },
 });

@@ -1,10 +1,10 @@
-import { ColorsUtil } from '../../common/colors_util';
+import { palette } from '../../common/palette';
 
 /** Bar colours: red for what the worker can do next, grey for ended or held-back, blue for appeals. */
 export const BarColors = {
-  red: ColorsUtil.hexColor(0xff3d56),
-  grey: ColorsUtil.hexColor(0x000000, 0.38),
-  blue: ColorsUtil.hexColor(0x448aff),
+  red: palette.primary,
+  grey: palette.grey,
+  blue: palette.blue,
 };
 
 /** The main button's caption and colour for a status; a null colour keeps the one the button had. */

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageLoadEventData } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { primaryColor } from '../../common/colors_util';
+import { palette } from '../../common/palette';
 
 type Props = {
   url: string;
@@ -50,7 +49,7 @@ export const MessagePicture = memo(function MessagePicture({ url, maxHeight, max
         />
         {size ? null : (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color={primaryColor} />
+            <ActivityIndicator size="small" color={palette.primary} />
           </View>
         )}
       </View>
@@ -61,14 +60,14 @@ export const MessagePicture = memo(function MessagePicture({ url, maxHeight, max
 const styles = StyleSheet.create({
   box: { width: placeholderSize, height: placeholderSize },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: palette.fill, alignItems: 'center', justifyContent: 'center' },
   failedMark: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#BDBDBD',
-    color: '#BDBDBD',
+    borderColor: palette.brokenMark,
+    color: palette.brokenMark,
     textAlign: 'center',
     lineHeight: 20,
     fontWeight: '700',

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ColorsUtil } from '../../common/colors_util';
+import { palette } from '../../common/palette';
 
 /**
  * One picture over the whole screen on a dark veil, at its own size and shrunk to fit; a tap anywhere
@@ -36,7 +35,7 @@ function ViewedPicture({ url }: { url: string }) {
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
       />
-      {phase === 'loading' ? <ActivityIndicator style={styles.spinner} color="#FFFFFF" /> : null}
+      {phase === 'loading' ? <ActivityIndicator style={styles.spinner} color={palette.white} /> : null}
     </View>
   );
 }
@@ -44,7 +43,7 @@ function ViewedPicture({ url }: { url: string }) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: ColorsUtil.hexColor(0x000000, 0.8),
+    backgroundColor: palette.pictureBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -53,9 +52,9 @@ const styles = StyleSheet.create({
   failed: {
     width: 120,
     height: 120,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failedMark: { fontSize: 28, color: '#BDBDBD', fontWeight: '700' },
+  failedMark: { fontSize: 28, color: palette.brokenMark, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Icon, type IconProps, Stroke } from '../../common/icons';
+import { palette } from '../../common/palette';
 
 /** The steps card's heading: a numbered checklist. */
 export function TaskProcessIcon({ size, color }: IconProps) {
@@ -35,8 +36,8 @@ export function WeixinIcon({ size, color }: IconProps) {
         color={color}
         width={1.6}
       />
-      <Circle cx="7" cy="9" r="1.1" fill="#FFFFFF" />
-      <Circle cx="12" cy="9" r="1.1" fill="#FFFFFF" />
+      <Circle cx="7" cy="9" r="1.1" fill={palette.white} />
+      <Circle cx="12" cy="9" r="1.1" fill={palette.white} />
     </Icon>
   );
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
 import { CommonWidget } from '../../common/common_widget';
-import { primaryColor } from '../../common/colors_util';
 import { NetImage } from '../../common/net_image';
 import { savePicture } from '../../common/picture_saver';
 import { screenWidth, sp, w } from '../../common/screen_util';
@@ -24,6 +23,7 @@ import {
 } from './step_rules';
 import { answerReadOnly } from './task_steps_page';
 import type { ReadOnlySteps, TaskStepsPage } from './task_steps_page';
+import { palette } from '../../common/palette';
 
 type Props = {
   index: number;
@@ -35,7 +35,6 @@ type Props = {
 };
 
 const stepPictureWidth = screenWidth() * 0.45;
-const weixinGreen = '#1AAD19';
 
 function refuseOr(refusal: Refusal | null, run: () => void): void {
   if (refusal) Toast.toast(refusal.text, refusal.ms);
@@ -85,7 +84,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
         onLongPress={() => (page ? copy(describe) : answerReadOnly(readOnly))}
       >
         <Text style={styles.line}>
-          <Text style={{ color: primaryColor }}>{`${index + 1}. `}</Text>
+          <Text style={{ color: palette.primary }}>{`${index + 1}. `}</Text>
           {describe}
         </Text>
       </Pressable>
@@ -133,13 +132,13 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
           {page || readOnly.refusal ? (
             <View style={styles.pictureActions}>
               <IconAction label="保存图片" onPress={act('savePicture', downImg)}>
-                <DownloadIcon size={sp(48)} color={primaryColor} />
+                <DownloadIcon size={sp(48)} color={palette.primary} />
               </IconAction>
               <IconAction
                 label="分享到微信"
                 onPress={act('sharePicture', () => CommonWidget.shareToWechatImg(content))}
               >
-                <WeixinIcon size={sp(48)} color={weixinGreen} />
+                <WeixinIcon size={sp(48)} color={palette.weixinGreen} />
               </IconAction>
             </View>
           ) : null}
@@ -184,7 +183,7 @@ function AnswerField({
           testID="check-text"
           style={styles.answer}
           placeholder="请按要求填写内容"
-          placeholderTextColor="#AAAAAA"
+          placeholderTextColor={palette.placeholder}
           value={page?.checkText ?? ''}
           onChangeText={page?.setCheckText}
           editable={editable}
@@ -221,14 +220,14 @@ function IconAction({
 
 const styles = StyleSheet.create({
   step: { marginTop: w(20) },
-  line: { fontSize: sp(28), color: '#333333', lineHeight: sp(40) },
+  line: { fontSize: sp(28), color: palette.text, lineHeight: sp(40) },
   contentBox: {
     marginTop: w(12),
     padding: w(20),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.fieldFill,
     borderRadius: w(8),
     fontSize: sp(26),
-    color: '#333333',
+    color: palette.text,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(16) },
   button: {
@@ -236,22 +235,22 @@ const styles = StyleSheet.create({
     paddingVertical: w(12),
     paddingHorizontal: w(24),
     borderRadius: w(40),
-    backgroundColor: primaryColor,
+    backgroundColor: palette.primary,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: sp(26) },
+  buttonText: { color: palette.white, fontSize: sp(26) },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(12) },
-  picture: { backgroundColor: '#F5F5F5' },
+  picture: { backgroundColor: palette.fieldFill },
   pictureActions: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   iconAction: { alignItems: 'center', padding: w(12) },
-  iconLabel: { marginTop: w(8), fontSize: sp(24), color: '#666666' },
+  iconLabel: { marginTop: w(8), fontSize: sp(24), color: palette.textSecondary },
   answerBox: {
     marginTop: w(12),
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.divider,
     borderRadius: w(8),
     paddingHorizontal: w(16),
   },
-  answerClosed: { backgroundColor: '#F5F5F5' },
-  answer: { height: w(72), fontSize: sp(26), color: '#333333' },
+  answerClosed: { backgroundColor: palette.fieldFill },
+  answer: { height: w(72), fontSize: sp(26), color: palette.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../common/screen_util';
 import type { BarButton, BottomBar } from './task_detail_state';
+import { palette } from '../../common/palette';
 
 type Props = { bar: BottomBar; onAction: (button: BarButton) => void };
 
@@ -36,12 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingVertical: w(16),
     paddingHorizontal: w(24),
   },
   button: { height: w(84), borderRadius: w(42), alignItems: 'center', justifyContent: 'center' },
   half: { width: '44%' },
   wide: { flex: 1 },
-  text: { color: '#FFFFFF', fontSize: sp(30) },
+  text: { color: palette.white, fontSize: sp(30) },
 });

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../common/app_bar';
 import { BusyOverlay } from '../../common/busy_overlay';
-import { primaryColor } from '../../common/colors_util';
 import { sp, w } from '../../common/screen_util';
 import type { RootStackParamList } from '../../main/routes';
 import { TaskBottomBar } from './task_bottom_bar';
@@ -15,6 +14,7 @@ import { TaskStageChooser } from './task_stage_chooser';
 import { TaskProofCard, TaskStepList } from './task_steps_area';
 import type { TaskStepsPage } from './task_steps_area';
 import { useTaskDetail } from './use_task_detail';
+import { palette } from '../../common/palette';
 
 const title = '任务详情';
 
@@ -45,9 +45,9 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
   if (page.loading) {
     return (
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <AppBar title={title} backgroundColor={primaryColor} color="#FFFFFF" />
+        <AppBar title={title} backgroundColor={palette.primary} color={palette.white} />
         <View style={styles.spinner} testID="task-detail-loading">
-          <ActivityIndicator size="large" color={primaryColor} />
+          <ActivityIndicator size="large" color={palette.primary} />
         </View>
       </SafeAreaView>
     );
@@ -62,7 +62,7 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <AppBar title={title} backgroundColor={primaryColor} color="#FFFFFF" right={report} />
+      <AppBar title={title} backgroundColor={palette.primary} color={palette.white} right={report} />
       <View style={styles.body}>
         <ScrollView
           style={styles.scroll}
@@ -108,28 +108,28 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
 const styles = StyleSheet.create({
   // Filling the card rather than growing with the content keeps the bottom bar at the foot of the
   // window in the browser, where a stack card is as tall as what it holds.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  report: { color: '#FFFFFF', fontSize: sp(30) },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  report: { color: palette.white, fontSize: sp(30) },
   body: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: '#EBEBEB' },
+  scroll: { flex: 1, backgroundColor: palette.formPage },
   content: { paddingBottom: w(30) },
-  band: { backgroundColor: primaryColor, height: w(160), alignItems: 'center', paddingTop: w(24) },
-  bandText: { color: '#FFFFFF', fontSize: sp(26) },
+  band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
+  bandText: { color: palette.white, fontSize: sp(26) },
   overlap: { marginTop: -w(90) },
   longNotice: {
     marginHorizontal: w(40),
     marginTop: w(24),
     fontSize: sp(26),
-    color: '#666666',
+    color: palette.textSecondary,
     textAlign: 'center',
   },
   proofHeading: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: w(16),
     marginHorizontal: w(24),
     marginTop: w(20),
     padding: w(24),
   },
-  proofTitle: { fontSize: sp(32), fontWeight: '600', color: '#222222', textAlign: 'center' },
+  proofTitle: { fontSize: sp(32), fontWeight: '600', color: palette.textStrong, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { BarColors } from './hold_captions';
 import { showDialog } from '../../common/dialogs';
 import type { DialogHandle } from '../../common/dialogs';
 import { sp } from '../../common/screen_util';
+import { palette } from '../../common/palette';
 
 const rules = [
   '1.遇到需要线下打钱、投资、加好友的请立即举报，核实后有奖励。',
@@ -56,6 +57,12 @@ function confirm(text: string, onConfirm: () => void): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: sp(34), fontWeight: '600', color: '#222222', textAlign: 'center', marginBottom: 10 },
-  rules: { fontSize: sp(28), lineHeight: sp(44), color: '#333333' },
+  heading: {
+    fontSize: sp(34),
+    fontWeight: '600',
+    color: palette.textStrong,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  rules: { fontSize: sp(28), lineHeight: sp(44), color: palette.text },
 });

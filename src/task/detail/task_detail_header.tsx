@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../../common/colors_util';
 import { NetImage } from '../../common/net_image';
 import { sp, w } from '../../common/screen_util';
 import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { formatTime, money2 } from './task_detail_format';
+import { palette } from '../../common/palette';
 
 /** The task's header card: publisher, title, tags, bounty and the three counters. */
 export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
@@ -31,7 +31,7 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
         <View style={styles.counter}>
           <Text style={styles.label}>剩余任务</Text>
           <Text style={styles.value}>
-            <Text style={{ color: primaryColor }}>{textOf(detail.taskUnHoldQty) ?? ''}</Text>
+            <Text style={{ color: palette.primary }}>{textOf(detail.taskUnHoldQty) ?? ''}</Text>
             {`/${textOf(detail.taskQty) ?? ''}份`}
           </Text>
         </View>
@@ -49,24 +49,24 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), padding: w(24) },
+  card: { backgroundColor: palette.white, borderRadius: w(16), marginHorizontal: w(24), padding: w(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { backgroundColor: '#F2F2F2' },
+  avatar: { backgroundColor: palette.fill },
   titleBox: { flex: 1, marginHorizontal: w(20) },
-  name: { fontSize: sp(30), color: '#222222', fontWeight: '600' },
+  name: { fontSize: sp(30), color: palette.textStrong, fontWeight: '600' },
   tags: { flexDirection: 'row', marginTop: w(10) },
   tag: {
     fontSize: sp(22),
-    color: primaryColor,
-    borderColor: primaryColor,
+    color: palette.primary,
+    borderColor: palette.primary,
     borderWidth: 1,
     borderRadius: w(6),
     paddingHorizontal: w(8),
     marginRight: w(10),
   },
-  fee: { fontSize: sp(34), color: primaryColor, fontWeight: '700' },
+  fee: { fontSize: sp(34), color: palette.primary, fontWeight: '700' },
   counters: { flexDirection: 'row', marginTop: w(30) },
   counter: { flex: 1, alignItems: 'center' },
-  label: { fontSize: sp(24), color: '#999999', marginBottom: w(8) },
-  value: { fontSize: sp(24), color: '#333333', textAlign: 'center' },
+  label: { fontSize: sp(24), color: palette.textHint, marginBottom: w(8) },
+  value: { fontSize: sp(24), color: palette.text, textAlign: 'center' },
 });

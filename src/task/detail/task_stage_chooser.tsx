@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../../common/colors_util';
 import { sp, w } from '../../common/screen_util';
 import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
+import { palette } from '../../common/palette';
 
 type Props = {
   detail: TaskDetailResponse;
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: palette.radioRing,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: w(8),
   },
-  radioOn: { borderColor: primaryColor },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primaryColor },
-  label: { fontSize: sp(28), color: '#333333' },
-  bounty: { fontSize: sp(26), color: '#666666', textAlign: 'center', marginTop: w(12) },
+  radioOn: { borderColor: palette.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
+  label: { fontSize: sp(28), color: palette.text },
+  bounty: { fontSize: sp(26), color: palette.textSecondary, textAlign: 'center', marginTop: w(12) },
 });

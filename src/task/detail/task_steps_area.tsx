@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../../common/colors_util';
 import { sp, w } from '../../common/screen_util';
 import type { TaskStepItem } from '../submit/domain/task_step_item';
 import { textOf } from '../../utils/json';
@@ -11,6 +10,7 @@ import { PictureViewer } from './picture_viewer';
 import { TaskProcessIcon } from './step_icons';
 import { StepItem } from './step_item';
 import type { ProofSlots, ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_page';
+import { palette } from '../../common/palette';
 
 export type { ProofSlots, ReadOnlySteps, SlotNumber, TaskStepsPage };
 
@@ -56,7 +56,7 @@ export function TaskStepList({ detail, steps, page, readOnly = noOptions }: Task
   return (
     <View style={styles.card} testID="task-steps">
       <View style={styles.headingRow}>
-        <TaskProcessIcon size={sp(36)} color={primaryColor} />
+        <TaskProcessIcon size={sp(36)} color={palette.primary} />
         <Text style={styles.heading}> 任务流程</Text>
       </View>
       <Text style={styles.subheading}> (请按照任务流程完成任务)</Text>
@@ -114,13 +114,13 @@ export function TaskProofCard({ detail, steps, slots, page, readOnly = noOptions
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: w(16),
     marginHorizontal: w(24),
     marginTop: w(20),
     padding: w(24),
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: sp(32), fontWeight: '600', color: '#222222' },
-  subheading: { fontSize: sp(24), color: '#999999', textAlign: 'center', marginBottom: w(12) },
+  heading: { fontSize: sp(32), fontWeight: '600', color: palette.textStrong },
+  subheading: { fontSize: sp(24), color: palette.textHint, textAlign: 'center', marginBottom: w(12) },
 });

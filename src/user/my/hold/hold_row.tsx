@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { primaryColor } from '../../../common/colors_util';
 import { sp, w } from '../../../common/screen_util';
 import { NetImage } from '../../../common/net_image';
 import type { HoldRowView } from './hold_row_view';
+import { palette } from '../../../common/palette';
 
 type Props = { view: HoldRowView; onPress: (view: HoldRowView) => void };
 
@@ -48,21 +48,26 @@ const avatar = w(96);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: w(16),
     marginHorizontal: w(20),
     marginTop: w(20),
     padding: w(24),
   },
-  stage: { fontSize: sp(28), fontWeight: '700', color: primaryColor, marginBottom: w(12) },
+  stage: { fontSize: sp(28), fontWeight: '700', color: palette.primary, marginBottom: w(12) },
   main: { flexDirection: 'row' },
   column: { flex: 1, marginLeft: w(20) },
-  name: { fontSize: sp(30), fontWeight: '700', color: '#222222' },
+  name: { fontSize: sp(30), fontWeight: '700', color: palette.textStrong },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(12) },
-  tag: { backgroundColor: primaryColor, borderRadius: w(6), paddingHorizontal: w(10), paddingVertical: w(2) },
-  tagText: { color: '#FFFFFF', fontSize: sp(22) },
-  amount: { fontSize: sp(30), fontWeight: '700', color: primaryColor },
-  time: { fontSize: sp(24), color: '#888888' },
+  tag: {
+    backgroundColor: palette.primary,
+    borderRadius: w(6),
+    paddingHorizontal: w(10),
+    paddingVertical: w(2),
+  },
+  tagText: { color: palette.white, fontSize: sp(22) },
+  amount: { fontSize: sp(30), fontWeight: '700', color: palette.primary },
+  time: { fontSize: sp(24), color: palette.textMuted },
   status: { fontSize: sp(26) },
-  reason: { fontSize: sp(24), color: '#888888', marginTop: w(10) },
+  reason: { fontSize: sp(24), color: palette.textMuted, marginTop: w(10) },
 });

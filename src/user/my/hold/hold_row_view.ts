@@ -1,4 +1,3 @@
-import { ColorsUtil } from '../../../common/colors_util';
 import { StatusMap } from '../../../common/status_map';
 import type { RawValue } from '../../../utils/json';
 import { isLosslessNumber, readText } from '../../../utils/json';
@@ -6,6 +5,7 @@ import { formatServiceTime } from '../../../utils/service_time';
 import { money2 } from '../../../task/detail/task_detail_format';
 import type { TaskHoldResponse } from './domain/task_hold_response';
 import type { TaskLongHoldResponse } from './domain/task_long_hold_response';
+import { palette } from '../../../common/palette';
 
 /** What one row of a held-task list shows, for an ordinary hold and a long task's stage alike. */
 export type HoldRowView = {
@@ -26,8 +26,8 @@ export type HoldRowView = {
   reason: string | null;
 };
 
-export const statusRed = ColorsUtil.hexColor(0xff3d56, 0.8);
-export const statusGrey = ColorsUtil.hexColor(0x000000, 0.45);
+export const statusRed = palette.primaryFaded;
+export const statusGrey = palette.greyStrong;
 
 /** Statuses that still ask something of the worker or the service show in red. */
 const RED_STATUSES = new Set([1, 2, 6]);

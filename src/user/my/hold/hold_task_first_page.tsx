@@ -5,6 +5,7 @@ import { AppBar } from '../../../common/app_bar';
 import { pushScreen } from '../../../common/navigation';
 import { sp, w } from '../../../common/screen_util';
 import { LongOrderPicture, NormalOrderPicture } from './hold_icons';
+import { palette } from '../../../common/palette';
 
 export const holdRulesText = [
   '1.待审核任务，超过24小时自动通过。',
@@ -51,12 +52,12 @@ export function HoldTaskFirstPage() {
 
 const styles = StyleSheet.create({
   // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
   content: { paddingHorizontal: w(40), paddingVertical: w(50) },
-  heading: { fontSize: sp(36), fontWeight: '600', color: '#222222', textAlign: 'center' },
-  hint: { fontSize: sp(26), color: '#888888', textAlign: 'center', marginTop: w(16) },
+  heading: { fontSize: sp(36), fontWeight: '600', color: palette.textStrong, textAlign: 'center' },
+  hint: { fontSize: sp(26), color: palette.textMuted, textAlign: 'center', marginTop: w(16) },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: w(80) },
   choice: { alignItems: 'center', padding: w(20) },
-  choiceText: { fontSize: sp(30), color: '#333333', marginTop: w(16) },
-  rules: { fontSize: sp(26), lineHeight: sp(42), color: '#666666' },
+  choiceText: { fontSize: sp(30), color: palette.text, marginTop: w(16) },
+  rules: { fontSize: sp(26), lineHeight: sp(42), color: palette.textSecondary },
 });
