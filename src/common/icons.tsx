@@ -1,9 +1,12 @@
 import React, { type ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { palette } from './palette';
 
 /**
  * The app's pictures are drawn as vectors so they tint with the colour they are given and stay sharp at
- * every scale. Each screen keeps its own glyphs; they all draw in this frame with these strokes.
+ * every scale. The glyphs any screen may use live here; a screen keeps its own glyphs beside it, drawn in
+ * this frame with these strokes.
  */
 export type IconProps = { size: number; color: string };
 
@@ -37,5 +40,56 @@ export function Stroke({ d, color, width = 2, cap = false, join = false }: Strok
       strokeLinecap={cap ? 'round' : undefined}
       strokeLinejoin={join ? 'round' : undefined}
     />
+  );
+}
+
+// The three close marks differ on purpose: each matches what it sits on.
+
+/** A bare cross: removes a picture it is drawn over. */
+export function CloseMark({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Stroke d="M6 6 L18 18 M18 6 L6 18" color={color} width={2.4} cap />
+    </Icon>
+  );
+}
+
+/** A white cross in a filled circle: removes a picked picture beside a form. */
+export function CloseIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx="12" cy="12" r="11" fill={color} />
+      <Stroke d="M8 8 L16 16 M16 8 L8 16" color={palette.white} cap />
+    </Icon>
+  );
+}
+
+/** A cross in a ring: closes a prompt or a floating panel. */
+export function CancelIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth={1.8} />
+      <Stroke d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" color={color} width={1.8} cap />
+    </Icon>
+  );
+}
+
+/** A plus: add or publish. */
+export function PlusIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Stroke d="M12 4 V20 M4 12 H20" color={color} width={2.6} cap />
+    </Icon>
+  );
+}
+
+/** A calendar page: a date filter. */
+export function CalendarIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke={color} strokeWidth={1.8} />
+      <Stroke d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" color={color} width={1.8} cap />
+      <Rect x="7" y="13" width="3" height="3" fill={color} />
+    </Icon>
   );
 }

@@ -7,7 +7,8 @@ import type { ScreenName } from '../main/routes';
 import type { JsonValue } from '../utils/json';
 import { readText } from '../utils/json';
 import type { GetHomePageFloatResponse } from './domain/get_home_page_float_response';
-import { CancelIcon, ListCheckIcon, UploadIcon } from './icons';
+import { CancelIcon } from '../common/icons';
+import { ListCheckIcon, UploadIcon } from './icons';
 import { palette } from '../common/palette';
 
 /** A float counter: its label, its count in the float record, its icon and the list it opens. */

@@ -11,7 +11,8 @@ import { Toast } from '../common/toast';
 import type { RootStackParamList } from '../main/routes';
 import { exitApp } from '../platform/exit_app';
 import { showAddDialog } from './add_dialog';
-import { DiscoverIcon, HomeIcon, PlusIcon, UserIcon, WelfareIcon } from './icons';
+import { PlusIcon } from '../common/icons';
+import { DiscoverIcon, HomeIcon, UserIcon, WelfareIcon } from './icons';
 import { shellPages } from './shell_pages';
 import { palette } from '../common/palette';
 

@@ -43,14 +43,6 @@ export function UserIcon({ size, color }: IconProps) {
   );
 }
 
-export function PlusIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M12 4 V20 M4 12 H20" color={color} width={2.6} cap />
-    </Icon>
-  );
-}
-
 /** Float counter "等待审核": a list with a check. */
 export function ListCheckIcon({ size, color }: IconProps) {
   return (
@@ -65,16 +57,6 @@ export function UploadIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
       <Stroke d="M12 16 V4 M7 9 L12 4 L17 9 M4 15 V20 H20 V15" color={color} cap join />
-    </Icon>
-  );
-}
-
-/** The "cancel" icon: a cross in a circle. */
-export function CancelIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth={1.8} />
-      <Stroke d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" color={color} width={1.8} cap />
     </Icon>
   );
 }

@@ -11,7 +11,7 @@ import { SharedPrefs } from '../common/shared_prefs';
 import { offersAppUpdate } from '../platform/update_prompt';
 import { readText } from '../utils/json';
 import { isFlagSet } from './domain/sys_config';
-import { CancelIcon } from './icons';
+import { CancelIcon } from '../common/icons';
 import { palette } from '../common/palette';
 
 /** What the configuration asks the feed to show after its first load. */

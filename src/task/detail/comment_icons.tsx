@@ -2,7 +2,6 @@ import React from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
 import { Icon, type IconProps, Stroke } from '../../common/icons';
-import { palette } from '../../common/palette';
 
 /** A framed landscape: attach a picture. */
 export function PictureIcon({ size, color }: IconProps) {
@@ -21,16 +20,6 @@ export function SendIcon({ size, color }: IconProps) {
     <Icon size={size}>
       <Stroke d="M3 11.5 L21 3 L14.5 21 L11.5 13 Z" color={color} width={1.8} join />
       <Stroke d="M11.5 13 L21 3" color={color} width={1.8} />
-    </Icon>
-  );
-}
-
-/** A cross in a filled circle: remove. */
-export function CloseIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Circle cx="12" cy="12" r="11" fill={color} />
-      <Stroke d="M8 8 L16 16 M16 8 L8 16" color={palette.white} cap />
     </Icon>
   );
 }

@@ -52,12 +52,3 @@ export function AddPictureIcon({ size, color }: IconProps) {
     </Icon>
   );
 }
-
-/** The remove mark of a placed proof picture: a white cross. */
-export function CloseMark({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M6 6 L18 18 M18 6 L6 18" color={color} width={2.4} cap />
-    </Icon>
-  );
-}

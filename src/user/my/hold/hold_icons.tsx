@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
-import { Icon, type IconProps, Stroke } from '../../../common/icons';
+import { Icon, Stroke } from '../../../common/icons';
 import { palette } from '../../../common/palette';
 
 type Size = { size: number };
@@ -63,13 +63,5 @@ export function LongOrderPicture({ size }: Size) {
   );
 }
 
-/** A calendar page: the date filter. */
-export function CalendarIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke={color} strokeWidth={1.8} />
-      <Stroke d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" color={color} width={1.8} cap />
-      <Rect x="7" y="13" width="3" height="3" fill={color} />
-    </Icon>
-  );
-}
+// The list page still takes the calendar from here.
+export { CalendarIcon } from '../../../common/icons';
