@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../main/routes';
 import { resetToShell } from './navigation';
 import { noDataPicture } from './no_data';
+import { PageFrame } from './page_frame';
 import { palette } from './palette';
 
 type Props = StackScreenProps<RootStackParamList, 'CommonErrorPage'>;
@@ -29,7 +30,7 @@ export function CommonErrorPage({ route, navigation }: Props) {
 
   const toShell = () => resetToShell(0);
   return (
-    <View style={styles.page} testID="common-error-page">
+    <PageFrame testID="common-error-page">
       <View style={styles.centre}>
         <Pressable onPress={toShell} testID="error-page-picture">
           <Image source={noDataPicture} style={styles.picture} resizeMode="contain" />
@@ -41,12 +42,11 @@ export function CommonErrorPage({ route, navigation }: Props) {
           <Text style={styles.hint}>请点击刷新或稍后再试</Text>
         </Pressable>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 150, height: 100, tintColor: palette.primary },
   message: { marginTop: 12, fontSize: 16, color: palette.primary },

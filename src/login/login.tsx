@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../common/app_bar';
+import { PageFrame } from '../common/page_frame';
 import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
 import { PillButton } from './pill_button';
@@ -14,8 +14,7 @@ const logo = require('../../assets/images/login/logo.png');
 /** The landing screen of a user who is not signed in: sign in or register. */
 export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Login'>) {
   return (
-    <View style={styles.page} testID="login-landing">
-      <AppBar title="" hideBack={!navigation.canGoBack()} />
+    <PageFrame appBar={{ title: '', hideBack: !navigation.canGoBack() }} testID="login-landing">
       <View style={[styles.body, { paddingHorizontal: w(60) }]}>
         <WelcomeLine />
         <Image
@@ -27,12 +26,11 @@ export function Login({ navigation }: StackScreenProps<RootStackParamList, 'Logi
         <PillButton text="登录" filled testID="landing-login" onPress={() => navigation.push('ToLogin')} />
         <PillButton text="注册" testID="landing-register" onPress={() => navigation.push('ToRegister')} />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center' },
   prompt: { color: palette.hint, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppBar } from '../common/app_bar';
-import { BusyOverlay } from '../common/busy_overlay';
+import { PageFrame } from '../common/page_frame';
 import { sp, w } from '../common/screen_util';
 import { WelcomeLine } from './welcome_line';
 import { palette } from '../common/palette';
@@ -20,35 +19,30 @@ type Props = {
 /** The page of a sign-in form: the bar, the welcome line and the heading above the form's own fields. */
 export function LoginFormPage({ title, busy, action, children }: Props) {
   return (
-    <View style={styles.page}>
-      <AppBar
-        title=""
-        right={
-          action ? (
-            <Pressable accessibilityRole="button" onPress={action.onPress} hitSlop={8}>
-              <Text style={[styles.action, { fontSize: sp(30) }]}>{action.text}</Text>
-            </Pressable>
-          ) : undefined
-        }
-      />
-      <View style={styles.body}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: w(60), paddingBottom: w(60) }}
-        >
-          <WelcomeLine />
-          <Text style={[styles.title, { fontSize: sp(36), marginTop: w(30) }]}>{title}</Text>
-          {children}
-        </ScrollView>
-        <BusyOverlay visible={busy} />
-      </View>
-    </View>
+    <PageFrame
+      appBar={{
+        title: '',
+        right: action ? (
+          <Pressable accessibilityRole="button" onPress={action.onPress} hitSlop={8}>
+            <Text style={[styles.action, { fontSize: sp(30) }]}>{action.text}</Text>
+          </Pressable>
+        ) : undefined,
+      }}
+      busy={busy}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: w(60), paddingBottom: w(60) }}
+      >
+        <WelcomeLine />
+        <Text style={[styles.title, { fontSize: sp(36), marginTop: w(30) }]}>{title}</Text>
+        {children}
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1 },
   action: { color: palette.text },
   title: { color: palette.text, fontWeight: 'bold' },
 });

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../common/app_config';
-import { BusyOverlay } from '../common/busy_overlay';
 import { pushScreen } from '../common/navigation';
+import { PageFrame, SpinnerPage } from '../common/page_frame';
 import { sp, w } from '../common/screen_util';
 import { Toast } from '../common/toast';
 import type { RootStackParamList } from '../main/routes';
 import { getUserInfo } from '../user/auth/get_user_info';
-import { PageFrame } from './page_frame';
+import { WebFrame } from './web_frame';
 import { useWebPageLoading } from './web_view_page';
 import { palette } from '../common/palette';
 
@@ -46,34 +46,23 @@ export function InviteWebViewPage({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="invite-web-view-page">
-      <PageFrame
+    <PageFrame busy={busy} testID="invite-web-view-page">
+      <WebFrame
         url={url}
         onNavigationStart={loading.start}
         onLoadEnd={loading.end}
-        loadingView={<LoadingPage />}
+        loadingView={<SpinnerPage />}
       />
       <SafeAreaView edges={['bottom']} style={styles.bar}>
         <Pressable accessibilityRole="button" style={styles.pill} onPress={invite} testID="invite-button">
           <Text style={styles.pillText}>邀请好友</Text>
         </Pressable>
       </SafeAreaView>
-      <BusyOverlay visible={busy} />
-    </View>
-  );
-}
-
-function LoadingPage() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={palette.primary} />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   bar: { backgroundColor: palette.white, paddingHorizontal: w(60), paddingVertical: w(16) },
   pill: {
     height: w(84),

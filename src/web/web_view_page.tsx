@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PageFrame, SpinnerPage } from '../common/page_frame';
 import type { RootStackParamList } from '../main/routes';
-import { PageFrame } from './page_frame';
+import { WebFrame } from './web_frame';
 import { WebPageTitle } from './web_page_title';
 import { palette } from '../common/palette';
 
@@ -15,14 +16,14 @@ export function WebViewPage({ route, navigation }: Props) {
   const loading = useWebPageLoading(navigation, title);
 
   return (
-    <View style={styles.page} testID="web-view-page">
-      <PageFrame
+    <PageFrame testID="web-view-page">
+      <WebFrame
         url={url}
         onNavigationStart={loading.start}
         onLoadEnd={loading.end}
         loadingView={<LoadingPage />}
       />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -42,15 +43,12 @@ export function useWebPageLoading(
 
 function LoadingPage() {
   return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={palette.primary} />
+    <SpinnerPage>
       <Text style={styles.hint}>点击下面返回</Text>
-    </View>
+    </SpinnerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   hint: { marginTop: 12, fontSize: 14, color: palette.textSecondary },
 });

@@ -1,20 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { AppBar } from '../../common/app_bar';
 import { AppConfig } from '../../common/app_config';
-import { BusyOverlay } from '../../common/busy_overlay';
+import { PageFrame } from '../../common/page_frame';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { settings } from '../../main/build_settings';
 import { NetImage } from '../../common/net_image';
@@ -73,28 +63,23 @@ export function Comment({ route, navigation }: Props) {
     [],
   );
 
+  const appBar = {
+    title: '任务留言',
+    right: thread.canAppeal ? (
+      <Pressable
+        testID="comment-appeal"
+        accessibilityRole="button"
+        onPress={thread.appealHoldAlert}
+        hitSlop={8}
+      >
+        <Text style={styles.appeal}>客服介入</Text>
+      </Pressable>
+    ) : null,
+  };
+
   return (
-    <View style={styles.page}>
-      <AppBar
-        title="任务留言"
-        right={
-          thread.canAppeal ? (
-            <Pressable
-              testID="comment-appeal"
-              accessibilityRole="button"
-              onPress={thread.appealHoldAlert}
-              hitSlop={8}
-            >
-              <Text style={styles.appeal}>客服介入</Text>
-            </Pressable>
-          ) : null
-        }
-      />
-      {thread.loading ? (
-        <View style={styles.spinnerPage} testID="comment-loading">
-          <ActivityIndicator size="large" color={palette.primary} />
-        </View>
-      ) : (
+    <>
+      <PageFrame appBar={appBar} loading={thread.loading} loadingTestID="comment-loading" busy={thread.busy}>
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           <FlatList
             ref={listRef}
@@ -157,11 +142,10 @@ export function Comment({ route, navigation }: Props) {
               </Pressable>
             </View>
           </View>
-          <BusyOverlay visible={thread.busy} />
         </KeyboardAvoidingView>
-      )}
+      </PageFrame>
       <PictureViewer url={viewerUrl} onClose={() => setViewerUrl(null)} />
-    </View>
+    </>
   );
 }
 
@@ -225,10 +209,7 @@ const MessageRow = memo(function MessageRow({
 });
 
 const styles = StyleSheet.create({
-  // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
   appeal: { fontSize: sp(28), color: palette.textStrong },
-  spinnerPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: w(20) },

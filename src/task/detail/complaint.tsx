@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppBar } from '../../common/app_bar';
 import { stripQuotes, writeBody } from '../../common/body_writer';
-import { BusyOverlay } from '../../common/busy_overlay';
+import { PageFrame } from '../../common/page_frame';
 import { DioUtil } from '../../common/dio_util';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
@@ -93,75 +92,66 @@ export function Complaint({ route, navigation }: Props) {
     void save(body);
   }
 
-  return (
-    <View style={styles.page}>
-      <AppBar title="举报" />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text style={styles.prompt}>请填写或选择举报的原因：</Text>
-          {reasons.map((text, i) => {
-            const value = i + 1;
-            const chosen = reason === value;
-            return (
-              <Pressable
-                key={value}
-                testID={`complaint-reason-${value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={[styles.row, i > 0 ? styles.divider : null]}
-                onPress={() => _handleRadioValueChanged(value)}
-              >
-                <Text
-                  style={styles.rowText}
-                  numberOfLines={value >= 2 && value <= 4 ? 2 : undefined}
-                  ellipsizeMode="tail"
-                >
-                  {text}
-                </Text>
-                <View style={[styles.radio, chosen ? styles.radioChosen : null]}>
-                  {chosen ? <View style={styles.radioDot} /> : null}
-                </View>
-              </Pressable>
-            );
-          })}
-          {reason === ownReason ? (
-            <View style={styles.ownBox}>
-              <TextInput
-                ref={reasonFocus}
-                testID="complaint-own-reason"
-                style={styles.ownInput}
-                placeholder="请填写举报原因："
-                placeholderTextColor={palette.placeholder}
-                value={typed}
-                onChangeText={setTyped}
-                maxLength={ownReasonMaxLength}
-                multiline
-                numberOfLines={3}
-              />
-              <Text style={styles.counter}>{`${typed.length}/${ownReasonMaxLength}`}</Text>
-            </View>
-          ) : null}
-        </ScrollView>
-        <BusyOverlay visible={busy} />
-      </View>
-      <View style={styles.bottom}>
-        <Pressable
-          testID="complaint-submit"
-          accessibilityRole="button"
-          style={styles.submit}
-          onPress={submit}
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
-      </View>
+  const submitBar = (
+    <View style={styles.bottom}>
+      <Pressable testID="complaint-submit" accessibilityRole="button" style={styles.submit} onPress={submit}>
+        <Text style={styles.submitText}>提交</Text>
+      </Pressable>
     </View>
+  );
+
+  return (
+    <PageFrame appBar={{ title: '举报' }} busy={busy} footer={submitBar}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.prompt}>请填写或选择举报的原因：</Text>
+        {reasons.map((text, i) => {
+          const value = i + 1;
+          const chosen = reason === value;
+          return (
+            <Pressable
+              key={value}
+              testID={`complaint-reason-${value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              style={[styles.row, i > 0 ? styles.divider : null]}
+              onPress={() => _handleRadioValueChanged(value)}
+            >
+              <Text
+                style={styles.rowText}
+                numberOfLines={value >= 2 && value <= 4 ? 2 : undefined}
+                ellipsizeMode="tail"
+              >
+                {text}
+              </Text>
+              <View style={[styles.radio, chosen ? styles.radioChosen : null]}>
+                {chosen ? <View style={styles.radioDot} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+        {reason === ownReason ? (
+          <View style={styles.ownBox}>
+            <TextInput
+              ref={reasonFocus}
+              testID="complaint-own-reason"
+              style={styles.ownInput}
+              placeholder="请填写举报原因："
+              placeholderTextColor={palette.placeholder}
+              value={typed}
+              onChangeText={setTyped}
+              maxLength={ownReasonMaxLength}
+              multiline
+              numberOfLines={3}
+            />
+            <Text style={styles.counter}>{`${typed.length}/${ownReasonMaxLength}`}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
-  body: { flex: 1 },
   form: { paddingHorizontal: w(30), paddingBottom: w(40) },
   prompt: { fontSize: sp(30), color: palette.textStrong, paddingVertical: w(30) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(28) },

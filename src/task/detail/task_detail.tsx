@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../common/app_bar';
-import { BusyOverlay } from '../../common/busy_overlay';
+import { PageFrame } from '../../common/page_frame';
 import { sp, w } from '../../common/screen_util';
 import type { RootStackParamList } from '../../main/routes';
 import { TaskBottomBar } from './task_bottom_bar';
@@ -42,15 +40,9 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
     [taskId, selectedStage, buttonText, busy, checkText, checkTextFocus],
   );
 
+  const appBar = { title, backgroundColor: palette.primary, color: palette.white };
   if (page.loading) {
-    return (
-      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <AppBar title={title} backgroundColor={palette.primary} color={palette.white} />
-        <View style={styles.spinner} testID="task-detail-loading">
-          <ActivityIndicator size="large" color={palette.primary} />
-        </View>
-      </SafeAreaView>
-    );
+    return <PageFrame appBar={appBar} loading loadingTestID="task-detail-loading" safeArea />;
   }
 
   const report = page.isPublisher ? undefined : (
@@ -61,57 +53,52 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
   const bar = detail.taskIsLong ? page.getLongTaskBottomNav() : page.getBottomNav();
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <AppBar title={title} backgroundColor={palette.primary} color={palette.white} right={report} />
-      <View style={styles.body}>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.band}>
-            <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
-          </View>
-          <View style={styles.overlap}>
-            <TaskDetailHeader detail={detail} />
-          </View>
-          <TaskStepList detail={detail} steps={detail.stepList} page={stepsPage} />
+    <PageFrame
+      appBar={{ ...appBar, right: report }}
+      busy={busy}
+      footer={<TaskBottomBar bar={bar} onAction={page.onBarAction} />}
+      safeArea
+    >
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.band}>
+          <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
+        </View>
+        <View style={styles.overlap}>
+          <TaskDetailHeader detail={detail} />
+        </View>
+        <TaskStepList detail={detail} steps={detail.stepList} page={stepsPage} />
+        {detail.taskIsLong ? (
+          <Text style={styles.longNotice}>
+            当前任务为长单（有后续），有多个阶段（分几次或分几天完成）。请按照每个阶段审核图要求完成任务，完成不同阶段可获得不同阶段的赏金。
+          </Text>
+        ) : null}
+        <View style={styles.proofHeading}>
+          <Text style={styles.proofTitle}>上传验证图</Text>
           {detail.taskIsLong ? (
-            <Text style={styles.longNotice}>
-              当前任务为长单（有后续），有多个阶段（分几次或分几天完成）。请按照每个阶段审核图要求完成任务，完成不同阶段可获得不同阶段的赏金。
-            </Text>
+            <TaskStageChooser
+              detail={detail}
+              selectedStage={selectedStage}
+              onChoose={page._handleRadioValueChanged}
+            />
           ) : null}
-          <View style={styles.proofHeading}>
-            <Text style={styles.proofTitle}>上传验证图</Text>
-            {detail.taskIsLong ? (
-              <TaskStageChooser
-                detail={detail}
-                selectedStage={selectedStage}
-                onChoose={page._handleRadioValueChanged}
-              />
-            ) : null}
-          </View>
-          <TaskProofCard
-            detail={detail}
-            steps={detail.checkStepsOf(selectedStage)}
-            slots={slotsOf(page)}
-            page={stepsPage}
-          />
-        </ScrollView>
-        <BusyOverlay visible={busy} />
-      </View>
-      <TaskBottomBar bar={bar} onAction={page.onBarAction} />
-    </SafeAreaView>
+        </View>
+        <TaskProofCard
+          detail={detail}
+          steps={detail.checkStepsOf(selectedStage)}
+          slots={slotsOf(page)}
+          page={stepsPage}
+        />
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with the content keeps the bottom bar at the foot of the
-  // window in the browser, where a stack card is as tall as what it holds.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   report: { color: palette.white, fontSize: sp(30) },
-  body: { flex: 1 },
   scroll: { flex: 1, backgroundColor: palette.formPage },
   content: { paddingBottom: w(30) },
   band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageFrameProps } from './page_frame';
+import type { WebFrameProps } from './web_frame';
 import { frameSandbox, isWebLink } from './frame_policy';
 import { palette } from '../common/palette';
 
@@ -10,7 +10,7 @@ import { palette } from '../common/palette';
  * so only http and https pages are framed, and a page from the app's own origin never gets
  * same-origin rights (it could otherwise reach the app's stored tokens).
  */
-export function PageFrame({ url, onLoadEnd, loadingView }: PageFrameProps) {
+export function WebFrame({ url, onLoadEnd, loadingView }: WebFrameProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const framable = isWebLink(url);
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type PageFrameProps = {
+export type WebFrameProps = {
   url: string;
   /** a navigation of the page is about to start */
   onNavigationStart(): void;
@@ -14,7 +14,7 @@ export type PageFrameProps = {
 };
 
 /** The embedded web view of the web-page screens. */
-export function PageFrame({ url, onNavigationStart, onLoadEnd, loadingView }: PageFrameProps) {
+export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: WebFrameProps) {
   return (
     <WebView
       testID="page-frame"
