@@ -6,17 +6,16 @@ import * as httpClient from './http_client';
 import * as navigation from './navigation';
 import { SharedPrefs } from './shared_prefs';
 import { standInPerFile } from '../test_support/stand_in_fixture';
-import { Toast } from './toast';
+import { heardToasts } from '../test_support/test_toasts';
 
 const standIn = standInPerFile();
 
-let toast: jest.SpyInstance;
+const toasts = heardToasts();
 let push: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 beforeEach(() => {
   // NetInfo has no native side under Jest: the network state is always scripted.
   platformScript.set('network_state.isReachable', true);
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
 });
@@ -65,8 +64,8 @@ describe('answers with a success status', () => {
         ? await DioUtil.httpDioGet('task/probe')
         : await DioUtil.httpDioPost('task/probe', '{}');
     expect(answer).toEqual(outcome);
-    if (toastText === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(toastText, 3000);
+    if (toastText === null) expect(toasts).toEqual([]);
+    else expect(toasts).toContainEqual([toastText, 3000]);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -167,6 +166,9 @@ describe('the failure table', () => {
   ];
 
   it.each(rows)('%s on a %s', async (_row, method, provoke, page, text, ms) => {
+    // How many toasts had been shown when each screen was pushed.
+    const toastsAtPush: number[] = [];
+    push.mockImplementation(() => void toastsAtPush.push(toasts.length));
     await signIn();
     await provoke();
     const answer =
@@ -176,11 +178,11 @@ describe('the failure table', () => {
     expect(answer).toEqual({ kind: 'noResult' });
     if (page === null) {
       expect(push).not.toHaveBeenCalled();
-      expect(toast).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
     } else {
       expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: page, backToShell: true });
-      expect(toast).toHaveBeenCalledWith(text, ms);
-      expect(push.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+      expect(toasts).toContainEqual([text, ms]);
+      expect(toastsAtPush[0]).toBe(0);
     }
   });
 
@@ -208,7 +210,7 @@ describe('the failure table', () => {
       'bearer expired',
       'bearer expired',
     ]);
-    expect(toast.mock.calls).toEqual([
+    expect(toasts).toEqual([
       ['登录超时,请重新登录', 3000],
       ['登录超时请，重新登录', 3000],
     ]);

@@ -2,16 +2,15 @@ import { platformCalls, platformScript, resetPlatformFake } from '../platform/fa
 import { LosslessNumber } from '../utils/json';
 import { linkAction } from './link_action';
 import * as navigation from './navigation';
-import { Toast } from './toast';
+import { heardToasts } from '../test_support/test_toasts';
 
 let push: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const toasts = heardToasts();
 beforeEach(() => {
   resetPlatformFake();
   platformScript.set('links.openExternal', true);
   platformScript.set('clipboard.setText', true);
   push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,13 +33,13 @@ describe('link codes', () => {
     expect(calls()).toEqual(expected);
     if (pushed) expect(push).toHaveBeenCalledWith(...pushed);
     else expect(push).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('code 2 without a title copies "null"; a link that cannot open toasts and keeps the copy', async () => {
     platformScript.set('links.openExternal', false);
     await linkAction('2', url, null);
     expect(calls()[0]).toBe('clipboard.setText(null)');
-    expect(toast).toHaveBeenCalledWith('打开链接失败，请复制链接在浏览器中打开', 1000);
+    expect(toasts).toContainEqual(['打开链接失败，请复制链接在浏览器中打开', 1000]);
   });
 });

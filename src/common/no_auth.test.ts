@@ -1,14 +1,12 @@
 import { AppConfig } from './app_config';
 import { noAuthPost } from './no_auth';
 import { standInPerFile } from '../test_support/stand_in_fixture';
-import { Toast } from './toast';
+import { heardToasts } from '../test_support/test_toasts';
 
 const standIn = standInPerFile();
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
-});
+const toasts = heardToasts();
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const path = 'noAuth/probe?phone=';
@@ -26,8 +24,8 @@ describe('unauthenticated calls', () => {
   ])('%s', async (_name, fault, outcome, text) => {
     await standIn.fault({ path: 'noAuth/probe', ...fault });
     expect(await noAuthPost(path, { phone: '13800000001' })).toEqual(outcome);
-    if (text === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(text, 1000);
+    if (text === null) expect(toasts).toEqual([]);
+    else expect(toasts).toContainEqual([text, 1000]);
   });
 
   it('trims and encodes the phone, sends the body unchanged and no token', async () => {

@@ -8,18 +8,17 @@ import { navigationRef } from '../common/navigation';
 import { placeholderScreen } from '../common/placeholder_screen';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, TestStack } from '../test_support/test_screen';
-import { Toast } from '../common/toast';
 import { platformScript } from '../platform/fake';
 import { parseJson, readText } from '../utils/json';
 import { startTabs } from './home_page';
 import { HomePageBottomTab } from './home_page_bottom_tab';
+import { heardToasts } from '../test_support/test_toasts';
 
 const standIn = standInPerFile();
 
-let toasts: jest.SpyInstance;
+const toasts = heardToasts();
 beforeEach(() => {
   platformScript.set('network_state.isReachable', true);
-  toasts = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,7 +93,7 @@ describe('tabs', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('swiper-entry-0'));
     });
-    expect(toasts).toHaveBeenCalledWith('请关注公众号查看详情', 3000);
+    expect(toasts).toContainEqual(['请关注公众号查看详情', 3000]);
     expect(opened).not.toHaveBeenCalled();
   });
   it('gives the configured task types back to a user signed in after the reduced interface', async () => {

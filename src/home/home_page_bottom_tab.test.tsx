@@ -11,11 +11,11 @@ import { noResult, nothing, value } from '../common/outcome';
 import { placeholderScreen } from '../common/placeholder_screen';
 import { pushAnimation } from '../common/screen_push';
 import { renderScreen, TestStack } from '../test_support/test_screen';
-import { Toast } from '../common/toast';
 import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { parseJson } from '../utils/json';
 import { TabConfig } from './domain/tab_config';
 import { HomePageBottomTab } from './home_page_bottom_tab';
+import { heardToasts } from '../test_support/test_toasts';
 
 async function showShell(startPage = 0) {
   await renderScreen(
@@ -33,7 +33,7 @@ async function showShell(startPage = 0) {
 }
 
 let gets: jest.SpyInstance;
-let toasts: jest.SpyInstance;
+const toasts = heardToasts();
 let reload: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 
@@ -58,7 +58,6 @@ beforeEach(() => {
     .mockImplementation(async (path): Promise<Outcome<never>> =>
       path.startsWith('task/queryHomePageTaskList') ? value({ records: [] } as never) : nothing,
     );
-  toasts = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   reload = jest.spyOn(CommonWidget, 'getTabConfig').mockResolvedValue(value(true));
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
 });
@@ -136,7 +135,7 @@ describe('back key', () => {
     jest.useFakeTimers();
     await showShell();
     await back();
-    expect(toasts).toHaveBeenLastCalledWith('再按一次退出', 1000);
+    expect(toasts.at(-1)).toEqual(['再按一次退出', 1000]);
     expect(exits()).toBe(0);
     await back();
     expect(exits()).toBe(1);
@@ -150,7 +149,7 @@ describe('back key', () => {
       jest.advanceTimersByTime(4001);
     });
     await back();
-    expect(toasts).toHaveBeenCalledTimes(2);
+    expect(toasts).toHaveLength(2);
     expect(exits()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Toast } from '../common/toast';
 import { useSmsCountdown, type SmsCountdownOptions } from './use_sms_countdown';
+import { heardToasts } from '../test_support/test_toasts';
 
 const phone = '13800000001';
 
@@ -32,14 +32,12 @@ async function press(
 }
 
 describe('the SMS-code countdown', () => {
-  let toast: jest.SpyInstance;
+  const toasts = heardToasts();
   beforeEach(() => {
     jest.useFakeTimers();
-    toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
-    toast.mockRestore();
   });
 
   it.each<[string, SmsCountdownOptions]>([
@@ -70,7 +68,7 @@ describe('the SMS-code countdown', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(result.current.label).toBe('获取验证码');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('counts from the tap even when the reset request is refused', async () => {
@@ -93,7 +91,7 @@ describe('the SMS-code countdown', () => {
     await press(result, request, '1380000000');
     await press(result, request, '  ');
     expect(request).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls).toEqual([['请输入正确的 11 位手机号码'], ['手机号码不可以为空']]);
+    expect(toasts).toEqual([['请输入正确的 11 位手机号码'], ['手机号码不可以为空']]);
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });

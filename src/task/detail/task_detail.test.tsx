@@ -11,23 +11,21 @@ import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
-import { Toast } from '../../common/toast';
 import type { RootStackParamList } from '../../main/routes';
 import { parseJson } from '../../utils/json';
 import { TaskDetail } from './task_detail';
+import { heardToasts } from '../../test_support/test_toasts';
 
 const BIG_TASK = '9007199254740993';
 const Stack = createStackNavigator<RootStackParamList>();
 const standIn = standInPerFile();
-let toast: jest.SpyInstance;
+const toasts = heardToasts();
 
 beforeEach(async () => {
   AppConfig.taskToken = 'bearer access-13800000001';
   AppConfig.userInfoId = parseJson('1001') as never;
   await SharedPrefs.saveHoldAgreement();
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
 
 async function holdWrites(): Promise<string[]> {
   return (await standIn.requests('task/saveOrUpdateTaskHold')).map((r) => r.body);
@@ -89,7 +87,7 @@ describe('TaskDetail', () => {
       `${bodyStart('null', BIG_TASK, 1)}, "holdCheckImg": null, "holdCheckImg2": null, "holdCheckImg3": null, "holdIsLong": null, ` +
         '"holdCheckText": null, "holdRefusalReason": null, "holdAdminRefusalReason": null, "holdRefusalImg": null, "versionId": "version1"}',
     ]);
-    expect(toast).toHaveBeenCalledWith('请在规定时间内完成任务\n超时将无法再提交', 3000);
+    expect(toasts).toContainEqual(['请在规定时间内完成任务\n超时将无法再提交', 3000]);
     const floats = await standIn.requests('task/getHomePageFloat');
     expect(floats).toHaveLength(1);
   });
@@ -99,7 +97,7 @@ describe('TaskDetail', () => {
     fireEvent.press(await screen.findByText('放弃任务'));
     expect(screen.getByText('是否放弃该任务？')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('成功', 2000));
+    await waitFor(() => expect(toasts).toContainEqual(['成功', 2000]));
     expect(await screen.findByText('below')).toBeTruthy();
     expect((await holdWrites())[0]).toMatch(
       new RegExp(`^${escape(bodyStart('7001', '104', 5))}.*"versionId": null}$`),
@@ -120,7 +118,7 @@ describe('TaskDetail', () => {
     await openTask('110');
     fireEvent.press(await screen.findByText('放弃任务'));
     fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('成功', 2000));
+    await waitFor(() => expect(toasts).toContainEqual(['成功', 2000]));
     expect((await holdWrites())[0].startsWith(bodyStart('9007199254740995', '110', 5))).toBe(true);
   });
 
@@ -128,7 +126,7 @@ describe('TaskDetail', () => {
     AppConfig.userInfoId = parseJson('1002') as never;
     await openTask('103');
     fireEvent.press(await screen.findByText('报名任务'));
-    expect(toast).toHaveBeenCalledWith('自己发布的任务不能报名');
+    expect(toasts).toContainEqual(['自己发布的任务不能报名', undefined]);
     expect(screen.queryByText('举报')).toBeNull();
     expect(await holdWrites()).toEqual([]);
   });
@@ -145,13 +143,13 @@ describe('TaskDetail', () => {
     fireEvent.changeText(input, 'x'.repeat(101));
     fireEvent.press(screen.getByText('提交任务'));
     fireEvent.press(screen.getByText('确认'));
-    expect(toast).toHaveBeenCalledWith('内容不能超过100', 2000);
+    expect(toasts).toContainEqual(['内容不能超过100', 2000]);
     expect(await holdWrites()).toEqual([]);
 
     fireEvent.changeText(input, '  "鹭帆" 用户 ');
     fireEvent.press(screen.getByText('提交任务'));
     fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('提交成功! 审核通过后赏金将会到账', 2000));
+    await waitFor(() => expect(toasts).toContainEqual(['提交成功! 审核通过后赏金将会到账', 2000]));
     expect(await holdWrites()).toEqual([
       `${bodyStart('8001', BIG_TASK, 2)}, "holdCheckImg": "http://pic/1.png", "holdCheckImg2": null, "holdCheckImg3": null, ` +
         '"holdIsLong": null, "holdCheckText": "鹭帆 用户", "holdRefusalReason": null, "holdAdminRefusalReason": null, ' +
@@ -186,7 +184,7 @@ describe('TaskDetail', () => {
     expect(await screen.findByText('提交阶段 1')).toBeTruthy();
     fireEvent.press(screen.getByText('阶段2'));
     fireEvent.press(await screen.findByText('请先完成通过阶段 1 '));
-    expect(toast).toHaveBeenCalledWith('请先完成通过阶段 1');
+    expect(toasts).toContainEqual(['请先完成通过阶段 1', undefined]);
     expect(screen.queryByText('阶段3')).toBeNull();
   });
 
@@ -195,7 +193,7 @@ describe('TaskDetail', () => {
     expect(await screen.findByText('提交阶段 2')).toBeTruthy();
     expect(screen.getByText('阶段3')).toBeTruthy();
     fireEvent.press(screen.getByText('提交阶段 2'));
-    expect(toast).toHaveBeenCalledWith('请先添加验证图');
+    expect(toasts).toContainEqual(['请先添加验证图', undefined]);
     expect(screen.queryByText('确认')).toBeNull();
   });
 
@@ -208,7 +206,7 @@ describe('TaskDetail', () => {
     await openTask(BIG_TASK);
     expect(await screen.findByText('添加验证图')).toBeTruthy();
     fireEvent.press(screen.getByText('提交任务'));
-    expect(toast).toHaveBeenCalledWith('请先添加验证图');
+    expect(toasts).toContainEqual(['请先添加验证图', undefined]);
     expect(screen.queryByText('确认')).toBeNull();
   });
 });

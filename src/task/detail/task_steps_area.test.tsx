@@ -3,12 +3,12 @@ import React, { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
-import { Toast } from '../../common/toast';
 import { platformCalls, platformScript, resetPlatformFake } from '../../platform/fake';
 import { parseJson } from '../../utils/json';
 import { TaskDetailResponse } from './domain/task_detail_response';
 import { TaskProofCard, TaskStepList } from './task_steps_area';
 import type { ProofSlots, ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_area';
+import { heardToasts } from '../../test_support/test_toasts';
 
 const STEP_PICTURE = 'http://pic/step.png';
 const EXAMPLE = 'http://pic/example.png';
@@ -83,13 +83,11 @@ const clipboardTexts = () =>
     .filter((c) => c.method === 'setText')
     .map((c) => c.args[0]);
 
-let toast: jest.SpyInstance;
+const toasts = heardToasts();
 beforeEach(() => {
   resetPlatformFake();
   AppConfig.userInfoId = '1001';
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
 
 describe('the steps', () => {
   it.each([
@@ -108,20 +106,20 @@ describe('the steps', () => {
   it('refuses "复制链接" with the caption while the hold is in review; copies once it waits for proof', async () => {
     await show(task(2), stubPage());
     fireEvent.press(screen.getByText('复制链接'));
-    expect(toast).toHaveBeenCalledWith('任务审核中', 1000);
+    expect(toasts).toContainEqual(['任务审核中', 1000]);
     expect(clipboardTexts()).toEqual([]);
 
     screen.unmount();
     await show(task(1), stubPage({ buttonText: '提交任务' }));
     fireEvent.press(screen.getByText('复制链接'));
-    expect(toast).toHaveBeenLastCalledWith('复制成功', 2000);
+    expect(toasts.at(-1)).toEqual(['复制成功', 2000]);
     await waitFor(() => expect(clipboardTexts()).toEqual(['https://example.com/register']));
   });
 
   it('copies a line and a content box on a long press without any check', async () => {
     await show(task(null), stubPage());
     fireEvent.press(screen.getByTestId('step-1-line'));
-    expect(toast).toHaveBeenLastCalledWith('长按可复制', 2000);
+    expect(toasts.at(-1)).toEqual(['长按可复制', 2000]);
     fireEvent(screen.getByTestId('step-1-line'), 'longPress');
     fireEvent(screen.getByTestId('step-1-content'), 'longPress');
     await waitFor(() => expect(clipboardTexts()).toEqual(['打开链接注册', 'https://example.com/register']));
@@ -131,7 +129,7 @@ describe('the steps', () => {
     await show(task(null), stubPage());
     expect(imageUri('step-2-image')).toBe(`${STEP_PICTURE}?imageMogr2/blur/50x10`);
     fireEvent.press(screen.getByTestId('step-2-picture'));
-    expect(toast).toHaveBeenCalledWith('报名后可查看清晰原图', 2000);
+    expect(toasts).toContainEqual(['报名后可查看清晰原图', 2000]);
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
 
     screen.unmount();
@@ -151,7 +149,7 @@ describe('the steps', () => {
     await waitFor(() => expect(page.setBusy).toHaveBeenLastCalledWith(false));
     expect(page.setBusy).toHaveBeenCalledWith(true);
     expect(platformCalls('media_saver')[0].args[0]).toBe(STEP_PICTURE);
-    expect(toast).toHaveBeenCalledWith('保存成功!', 2000);
+    expect(toasts).toContainEqual(['保存成功!', 2000]);
   });
 
   it('opens the answer field only while the hold waits for proof; a closed one says why to the unenrolled', async () => {
@@ -160,7 +158,7 @@ describe('the steps', () => {
     expect(page.markInfoStep).toHaveBeenCalled();
     expect(screen.getByTestId('check-text').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('check-text-box'));
-    expect(toast).toHaveBeenCalledWith('请先报名任务', 1000);
+    expect(toasts).toContainEqual(['请先报名任务', 1000]);
 
     screen.unmount();
     await show(task(1), stubPage());
@@ -179,7 +177,7 @@ describe('the proof card', () => {
     await show(task(2), stubPage(), ['http://pic/a.png', 'http://pic/b.png', null]);
     expect(screen.queryByTestId('proof-slot-1-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('proof-slot-1'));
-    expect(toast).toHaveBeenCalledWith('任务审核中', 1000);
+    expect(toasts).toContainEqual(['任务审核中', 1000]);
   });
 
   it('enlarges the example picture for every viewer, enrolled or not', async () => {
@@ -203,7 +201,7 @@ describe('a read-only copy', () => {
     fireEvent.press(screen.getByTestId('proof-slot-2'));
     fireEvent.press(screen.getByTestId('step-2-picture'));
     fireEvent.press(screen.getByTestId('step-1-line'));
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(platformCalls()).toEqual([]);
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
   });
@@ -213,7 +211,7 @@ describe('a read-only copy', () => {
     await show(task(null), null, ['http://pic/a.png', null, null], readOnly);
     fireEvent.press(screen.getByText('打开链接'));
     fireEvent.press(screen.getByTestId('proof-slot-2'));
-    expect(toast.mock.calls).toEqual([
+    expect(toasts).toEqual([
       ['只能查看', 1000],
       ['只能查看', 1000],
     ]);

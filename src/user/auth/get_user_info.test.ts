@@ -3,18 +3,17 @@ import { DioUtil } from '../../common/dio_util';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
-import { Toast } from '../../common/toast';
 import { platformScript } from '../../platform/fake';
 import { getUserInfo } from './get_user_info';
+import { heardToasts } from '../../test_support/test_toasts';
 
 const standIn = standInPerFile();
 
-let toast: jest.SpyInstance;
+const toasts = heardToasts();
 let push: jest.SpyInstance;
 let toLogin: jest.SpyInstance;
 beforeEach(async () => {
   platformScript.set('network_state.isReachable', true);
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
   await DioUtil.getToken('13800000001', '123456');
@@ -49,7 +48,7 @@ describe('the user-information load', () => {
     await SharedPrefs.saveRefreshToken(AppConfig.taskRefreshToken);
     await standIn.patch({ collection: 'users', where: worker, set: { userStatus: 2 } });
     expect(await getUserInfo()).toEqual({ kind: 'noResult' });
-    expect(toast.mock.calls).toEqual([['该账号已经被禁用', 1000]]);
+    expect(toasts).toEqual([['该账号已经被禁用', 1000]]);
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
     expect(AppConfig.inviteCode).toBeNull();
@@ -61,7 +60,7 @@ describe('the user-information load', () => {
   ])('a load that yields nothing toasts, %s', async (_name, options, page) => {
     await standIn.fault({ path: 'user/getUserInfo', result: 'ERR', message: '查询失败' });
     expect(await getUserInfo(options)).toEqual({ kind: 'nothing' });
-    expect(toast).toHaveBeenLastCalledWith('用户信息查询失败', 1000);
+    expect(toasts.at(-1)).toEqual(['用户信息查询失败', 1000]);
     expect(push).toHaveBeenCalledTimes(page ? 1 : 0);
     if (page) expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: '用户信息查询失败' });
   });

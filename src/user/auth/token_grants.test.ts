@@ -2,21 +2,20 @@ import { AppConfig } from '../../common/app_config';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
-import { Toast } from '../../common/toast';
 import { GetHomePageFloatResponse } from '../../home/domain/get_home_page_float_response';
 import { settings } from '../../main/build_settings';
 import { platformScript } from '../../platform/fake';
 import { getFreshToken, getToken } from './token_grants';
+import { heardToasts } from '../../test_support/test_toasts';
 
 const standIn = standInPerFile();
 
-let toast: jest.SpyInstance;
+const toasts = heardToasts();
 let toLogin: jest.SpyInstance;
 beforeEach(async () => {
   platformScript.set('network_state.isReachable', true);
   await SharedPrefs.saveRefreshToken(null);
   await SharedPrefs.saveToken(null);
-  toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -65,8 +64,8 @@ describe('the password grant', () => {
   ])('a refusal with %s', async (_name, json, text) => {
     await standIn.fault({ path: tokenPath, status: 400, json });
     expect(await getToken('13800000001', '123456')).toEqual({ kind: 'nothing' });
-    if (text === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(text, 1000);
+    if (text === null) expect(toasts).toEqual([]);
+    else expect(toasts).toContainEqual([text, 1000]);
     expect(AppConfig.taskToken).toBeNull();
   });
 
@@ -77,7 +76,7 @@ describe('the password grant', () => {
     platformScript.set('network_state.isReachable', reachable);
     await standIn.fault({ path: tokenPath, drop: true });
     expect(await getToken('13800000001', '123456')).toEqual({ kind: 'nothing' });
-    expect(toast).toHaveBeenCalledWith(text, ms);
+    expect(toasts).toContainEqual([text, ms]);
   });
 
   it('an answer without tokens ends with no result', async () => {
@@ -139,7 +138,7 @@ describe('the refresh grant', () => {
 
   it('without any refresh token ends the sign-in and yields nothing', async () => {
     expect(await getFreshToken()).toEqual({ kind: 'nothing' });
-    expect(toast).toHaveBeenCalledWith('登录超时请，重新登录', 3000);
+    expect(toasts).toContainEqual(['登录超时请，重新登录', 3000]);
     expect(toLogin).toHaveBeenCalled();
     expect(await standIn.requests(tokenPath)).toEqual([]);
   });
@@ -148,7 +147,7 @@ describe('the refresh grant', () => {
     await SharedPrefs.saveRefreshToken('&refresh_token=revoked');
     AppConfig.taskRefreshToken = '&refresh_token=revoked';
     expect(await getFreshToken()).toEqual({ kind: 'nothing' });
-    expect(toast).toHaveBeenCalledWith('登录超时,请重新登录', 3000);
+    expect(toasts).toContainEqual(['登录超时,请重新登录', 3000]);
     expect(toLogin).not.toHaveBeenCalled();
     expect(await SharedPrefs.getRefreshToken()).toBe('&refresh_token=revoked');
   });
@@ -161,7 +160,7 @@ describe('the refresh grant', () => {
     AppConfig.taskRefreshToken = '&refresh_token=x';
     await standIn.fault({ path: tokenPath, drop: true });
     expect(await getFreshToken()).toEqual({ kind: 'nothing' });
-    expect(toast).toHaveBeenCalledWith(...call);
+    expect(toasts).toContainEqual(call);
     expect(toLogin).toHaveBeenCalledTimes(signedOut ? 1 : 0);
   });
 });
