@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppConfig } from '../../common/app_config';
 import { DialogHost } from '../../common/dialogs';
+import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { settle } from '../../test_support/test_screen';
 import { heardToasts } from '../../test_support/test_toasts';
@@ -18,14 +19,11 @@ import { appealHoldId } from './use_comment';
 // Node's fetch cannot stream a phone's file URI: the picture goes as its bytes, as in the browser.
 jest.mock('../../common/upload_form', () => jest.requireActual('../../common/upload_form.web'));
 
-const worker = { token: 'bearer access-13800000001', id: '1001' };
-
 const standIn = standInPerFile();
 const toasts = heardToasts();
 
-beforeEach(() => {
-  AppConfig.taskToken = worker.token;
-  AppConfig.userInfoId = new LosslessNumber(worker.id);
+beforeEach(async () => {
+  await signInAs('worker');
   AppConfig.userHeadUrl = 'http://pic/me.png';
 });
 afterEach(() => jest.restoreAllMocks());
@@ -195,8 +193,7 @@ describe('message thread', () => {
   });
 
   it('offers no appeal to the publisher, who marks the thread read on opening', async () => {
-    AppConfig.taskToken = 'bearer access-13800000002';
-    AppConfig.userInfoId = new LosslessNumber('1002');
+    await signInAs('publisher');
     const opener = new CommentVo(
       new LosslessNumber('7002'),
       null,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '../../common/app_config';
+import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { settle } from '../../test_support/test_screen';
 import { heardToastTexts } from '../../test_support/test_toasts';
@@ -10,9 +10,7 @@ import { Complaint, complaintBody } from './complaint';
 const standIn = standInPerFile();
 const toasts = heardToastTexts();
 
-beforeEach(() => {
-  AppConfig.taskToken = 'bearer access-13800000001';
-});
+beforeEach(() => signInAs('worker'));
 afterEach(() => jest.restoreAllMocks());
 
 const reports = async () =>

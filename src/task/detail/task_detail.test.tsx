@@ -1,29 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { newHold } from '../../../dev-service/seed/task_details';
 import { AppConfig } from '../../common/app_config';
-import { DialogHost } from '../../common/dialogs';
 import { SharedPrefs } from '../../common/shared_prefs';
+import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
+import { renderScreen, TestStack } from '../../test_support/test_screen';
 import type { RootStackParamList } from '../../main/routes';
 import { parseJson } from '../../utils/json';
 import { TaskDetail } from './task_detail';
 import { heardToasts } from '../../test_support/test_toasts';
 
 const BIG_TASK = '9007199254740993';
-const Stack = createStackNavigator<RootStackParamList>();
 const standIn = standInPerFile();
 const toasts = heardToasts();
 
 beforeEach(async () => {
-  AppConfig.taskToken = 'bearer access-13800000001';
-  AppConfig.userInfoId = parseJson('1001') as never;
+  await signInAs('worker');
   await SharedPrefs.saveHoldAgreement();
 });
 
@@ -48,22 +44,12 @@ function Thread({ navigation, route }: StackScreenProps<RootStackParamList, 'Com
 }
 
 async function openTask(taskId: string) {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 667 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="MainPage" component={Opener} initialParams={{ taskId } as never} />
-          <Stack.Screen name="TaskDetail" component={TaskDetail} options={{ headerShown: false }} />
-          <Stack.Screen name="Comment" component={Thread} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogHost />
-    </SafeAreaProvider>,
+  await renderScreen(
+    <>
+      <TestStack.Screen name="MainPage" component={Opener} initialParams={{ taskId } as never} />
+      <TestStack.Screen name="TaskDetail" component={TaskDetail} options={{ headerShown: false }} />
+      <TestStack.Screen name="Comment" component={Thread} />
+    </>,
   );
 }
 
