@@ -13,6 +13,7 @@ export { queryPage } from './query_page';
 export { LoadResult, loadMoreDelayMs } from './use_paged_list';
 export type { ListLoadResult, LoadCause, PagedListHandle } from './use_paged_list';
 
+/** The props of `PagedList`: what it loads (`PagedListLoading`) and how it draws the rows around it. */
 export type PagedListProps<T> = PagedListLoading<T> & {
   /**
    * Draws one row. Keep it stable (a module-level function or a useCallback): rows are memoised on

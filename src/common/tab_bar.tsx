@@ -12,6 +12,7 @@ import { sp, w } from './screen_util';
  */
 export type TabBarLook = 'underline' | 'emphasis';
 
+/** The props of `TabBar`; the caller keeps the selected tab. */
 export type TabBarProps = {
   labels: readonly string[];
   selected: number;

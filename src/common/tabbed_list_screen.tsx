@@ -14,6 +14,7 @@ export function clampTab(startTab: number | undefined, tabCount: number): number
     : 0;
 }
 
+/** The props of `TabbedListScreen`: `title`, `tabs`, `tabTestID` and `renderPage` are all most screens give. */
 export type TabbedListScreenProps = {
   /** The app bar's title. */
   title: string;
