@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../common/app_bar';
 import { AppConfig, notifyAppConfig, useAppConfig } from '../common/app_config';
 import { CommonWidget } from '../common/common_widget';
 import { pushNamedRoute, pushScreen } from '../common/navigation';
 import { w } from '../common/screen_util';
+import { TabbedListScreen } from '../common/tabbed_list_screen';
 import { Toast } from '../common/toast';
 import { settings } from '../main/build_settings';
 import { LosslessNumber, readNumber, readText, sameValue } from '../utils/json';
@@ -19,7 +19,6 @@ import { FloatCounterPill, FloatImage, floatCounters } from './home_float';
 import type { FeedType } from './home_page_item';
 import { HomePageItem } from './home_page_item';
 import { HomeSwiper } from './home_swiper';
-import { HomeTabBar } from './home_tab_bar';
 
 /** One tab of the home page: its title and its list's type filter. */
 export type HomeTab = { title: string; type: FeedType };
@@ -70,10 +69,9 @@ export function startTabs(): HomeTab[] {
   ];
 }
 
-/** The home page's state: its fixed tabs, the tab on show, and the float loads and taps. */
+/** The home page's state: its fixed tabs, and the float loads and taps. */
 export function useHomePage() {
   const [tabs] = useState(startTabs);
-  const [tab, setTab] = useState(0);
   const navigation = useNavigation();
   const backToMy = useRef(false);
 
@@ -92,13 +90,6 @@ export function useHomePage() {
         pushNamedRoute('/my');
       }),
     [navigation],
-  );
-
-  const onTap = useCallback(
-    (index: number) => {
-      if (index >= 0 && index < tabs.length) setTab(index);
-    },
-    [tabs.length],
   );
 
   const openCounter = useCallback((counter: FloatCounter) => {
@@ -128,7 +119,7 @@ export function useHomePage() {
     void CommonWidget.linkAction(sys.showFloatType, sys.showFloatDialogClickUrl, sys.showFloatDialogTitle);
   }, []);
 
-  return { tabs, tab, onTap, openCounter, onSwiperTap, closeFloatImage, openFloatImage };
+  return { tabs, openCounter, onSwiperTap, closeFloatImage, openFloatImage };
 }
 
 /** The float counts are loaded by the page on each start; a load that yields nothing keeps the old ones. */
@@ -139,38 +130,35 @@ function getFloatResponse(): Promise<void> {
 /** Page 0 of the shell: the swiper, a tab per task list, and the float image and counters. */
 export function HomePage() {
   useAppConfig();
-  const { tabs, tab, onTap, openCounter, onSwiperTap, closeFloatImage, openFloatImage } = useHomePage();
+  const { tabs, openCounter, onSwiperTap, closeFloatImage, openFloatImage } = useHomePage();
   const sys = AppConfig.sysConfig;
   const counts = AppConfig.floatResponse;
   const showFloatImage = isFlagSet(sys.showFloatDialog) && !isReducedUser();
-
-  // The lists also follow a sideways swipe, one tab at a time.
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx < -60) onTap(tab + 1);
-          else if (g.dx > 60) onTap(tab - 1);
-        },
-      }),
-    [onTap, tab],
-  );
 
   const titles = useMemo(() => tabs.map((t) => t.title), [tabs]);
   const swiperList = AppConfig.pageSwiperList;
 
   return (
-    <View style={styles.page} testID="home-page">
-      <AppBar title="首页" hideBack />
-      <View style={styles.lists} {...swipe.panHandlers}>
+    <TabbedListScreen
+      title="首页"
+      hideBack
+      tabs={titles}
+      tabTestID="home-tab"
+      tabBarTestID="home-tabs"
+      tabBarLook="emphasis"
+      tabBarPlacement="inPage"
+      // The lists also follow a sideways swipe, one tab at a time.
+      swipe
+      style={styles.page}
+      testID="home-page"
+      renderPage={(tab, tabBar) => (
         <HomePageItem
-          key={tab}
           type={tabs[tab].type}
           header={<HomeSwiper entries={swiperList} onTap={onSwiperTap} />}
-          stickyHeader={<HomeTabBar titles={titles} selected={tab} onSelect={onTap} />}
+          stickyHeader={tabBar ?? undefined}
         />
-      </View>
+      )}
+    >
       <View style={styles.float} pointerEvents="box-none">
         {showFloatImage ? (
           <FloatImage imgUrl={sys.showFloatDialogImgUrl} onOpen={openFloatImage} onClose={closeFloatImage} />
@@ -187,12 +175,11 @@ export function HomePage() {
           ) : null;
         })}
       </View>
-    </View>
+    </TabbedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EFEFEF' },
-  lists: { flex: 1 },
   float: { position: 'absolute', right: w(20), bottom: w(40), alignItems: 'flex-end' },
 });

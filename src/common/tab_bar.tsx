@@ -1,0 +1,110 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { primaryColor } from './colors_util';
+import { sp, w } from './screen_util';
+
+/**
+ * How the tabs look: 'underline' a coloured label over a line as wide as the tab, below the app bar;
+ * 'emphasis' a larger bold label over a short line, in a bar of fixed height (the home feed's, pinned
+ * inside its list).
+ */
+export type TabBarLook = 'underline' | 'emphasis';
+
+/** The props of `TabBar`; the caller keeps the selected tab. */
+export type TabBarProps = {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (tab: number) => void;
+  /** Tab N gets the test id `${tabTestID}-${N}`. */
+  tabTestID: string;
+  /** The bar's own test id. */
+  testID?: string;
+  look?: TabBarLook;
+  /**
+   * Scrolls the bar so that the selected tab is in view each time it is drawn: for a bar built again
+   * with each page, or one whose tab changes by a swipe rather than a tap on a tab in view.
+   */
+  revealSelected?: boolean;
+};
+
+/**
+ * The one tab bar: a row of labels that scrolls sideways when it outgrows the screen, the selected one
+ * marked and reported as selected. Usually drawn by `TabbedListScreen`; a screen that keeps its own tab
+ * state draws it directly with `labels`, `selected` and `onSelect`.
+ */
+export const TabBar = memo(function TabBar({
+  labels,
+  selected,
+  onSelect,
+  tabTestID,
+  testID,
+  look = 'underline',
+  revealSelected = false,
+}: TabBarProps) {
+  const scroller = useRef<ScrollView>(null);
+  const offsets = useRef<number[]>([]);
+  const reveal = () => {
+    if (!revealSelected) return;
+    const x = offsets.current[selected];
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - w(120)), animated: false });
+  };
+  useEffect(reveal);
+  const s = looks[look];
+  return (
+    <View style={s.bar} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={s.row}
+      >
+        {labels.map((label, i) => {
+          const on = i === selected;
+          return (
+            <Pressable
+              key={`${i}-${label}`}
+              testID={`${tabTestID}-${i}`}
+              accessibilityRole="tab"
+              aria-selected={on}
+              style={s.tab}
+              onPress={() => onSelect(i)}
+              onLayout={(e) => {
+                offsets.current[i] = e.nativeEvent.layout.x;
+                if (on) reveal();
+              }}
+            >
+              <Text style={[s.label, on && s.labelOn]}>{label}</Text>
+              <View style={[s.indicator, on && s.indicatorOn]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+type LookStyles = Record<'bar' | 'row' | 'tab' | 'indicator' | 'indicatorOn', ViewStyle> &
+  Record<'label' | 'labelOn', TextStyle>;
+
+const looks: Record<TabBarLook, LookStyles> = {
+  underline: StyleSheet.create<LookStyles>({
+    bar: { backgroundColor: '#FFFFFF' },
+    row: { paddingHorizontal: w(10) },
+    tab: { paddingHorizontal: w(34), paddingTop: w(20), alignItems: 'center' },
+    label: { fontSize: sp(30), color: '#222222' },
+    labelOn: { color: primaryColor },
+    indicator: { marginTop: w(14), height: 3, width: '100%', backgroundColor: 'transparent' },
+    indicatorOn: { backgroundColor: primaryColor },
+  }),
+  emphasis: StyleSheet.create<LookStyles>({
+    bar: { height: 45, backgroundColor: '#FFFFFF' },
+    row: { alignItems: 'stretch', paddingHorizontal: w(10) },
+    tab: { paddingHorizontal: w(22), justifyContent: 'center', alignItems: 'center' },
+    label: { fontSize: sp(28), color: '#666666' },
+    labelOn: { fontSize: sp(32), color: '#222222', fontWeight: '700' },
+    indicator: { position: 'absolute', bottom: 4, height: 3, width: w(40), borderRadius: 2 },
+    indicatorOn: { backgroundColor: primaryColor },
+  }),
+};
