@@ -8,6 +8,7 @@ import { NoData } from './no_data';
 import { Footer, RefreshStatus, SpinnerPage } from './paged_list_parts';
 import type { PagedListHandle, PagedListLoading } from './use_paged_list';
 import { usePagedList } from './use_paged_list';
+import { palette } from './palette';
 
 export { queryPage } from './query_page';
 export { LoadResult, loadMoreDelayMs } from './use_paged_list';
@@ -168,5 +169,5 @@ export function PagedList<T>(props: PagedListProps<T>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flexGrow: 1 },
-  pinned: { backgroundColor: '#FFFFFF' },
+  pinned: { backgroundColor: palette.white },
 });

@@ -5,6 +5,7 @@ import { hasPullGesture } from '../platform/list_gestures';
 import { ColorsUtil, primaryColor } from './colors_util';
 import { sp, w } from './screen_util';
 import type { FooterState, HeaderState } from './use_paged_list';
+import { palette } from './palette';
 
 const faint = ColorsUtil.hexColor(0x000000, 0.38);
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     minHeight: 200,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   statusLine: { height: w(64), minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   faintText: { color: faint, fontSize: sp(26) },

@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { primaryColor } from './colors_util';
 import { sp, w } from './screen_util';
+import { palette } from './palette';
 
 /**
  * How the tabs look: 'underline' a coloured label over a line as wide as the tab, below the app bar;
@@ -90,20 +91,20 @@ type LookStyles = Record<'bar' | 'row' | 'tab' | 'indicator' | 'indicatorOn', Vi
 
 const looks: Record<TabBarLook, LookStyles> = {
   underline: StyleSheet.create<LookStyles>({
-    bar: { backgroundColor: '#FFFFFF' },
+    bar: { backgroundColor: palette.white },
     row: { paddingHorizontal: w(10) },
     tab: { paddingHorizontal: w(34), paddingTop: w(20), alignItems: 'center' },
-    label: { fontSize: sp(30), color: '#222222' },
+    label: { fontSize: sp(30), color: palette.textStrong },
     labelOn: { color: primaryColor },
     indicator: { marginTop: w(14), height: 3, width: '100%', backgroundColor: 'transparent' },
     indicatorOn: { backgroundColor: primaryColor },
   }),
   emphasis: StyleSheet.create<LookStyles>({
-    bar: { height: 45, backgroundColor: '#FFFFFF' },
+    bar: { height: 45, backgroundColor: palette.white },
     row: { alignItems: 'stretch', paddingHorizontal: w(10) },
     tab: { paddingHorizontal: w(22), justifyContent: 'center', alignItems: 'center' },
-    label: { fontSize: sp(28), color: '#666666' },
-    labelOn: { fontSize: sp(32), color: '#222222', fontWeight: '700' },
+    label: { fontSize: sp(28), color: palette.textSecondary },
+    labelOn: { fontSize: sp(32), color: palette.textStrong, fontWeight: '700' },
     indicator: { position: 'absolute', bottom: 4, height: 3, width: w(40), borderRadius: 2 },
     indicatorOn: { backgroundColor: primaryColor },
   }),

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { AppBar } from './app_bar';
 import type { TabBarLook } from './tab_bar';
 import { TabBar } from './tab_bar';
+import { palette } from './palette';
 
 /** The tab a screen opens on: `startTab` when it names one of the tabs, else the first. */
 export function clampTab(startTab: number | undefined, tabCount: number): number {
@@ -154,7 +155,7 @@ export function TabbedListScreen({
 
 const styles = StyleSheet.create({
   // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
-  card: { ...StyleSheet.absoluteFill, backgroundColor: '#EFEFEF' },
+  card: { ...StyleSheet.absoluteFill, backgroundColor: palette.page },
   body: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, pointerEvents: 'none' },
 });

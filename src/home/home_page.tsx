@@ -19,6 +19,7 @@ import { FloatCounterPill, FloatImage, floatCounters } from './home_float';
 import type { FeedType } from './home_page_item';
 import { HomePageItem } from './home_page_item';
 import { HomeSwiper } from './home_swiper';
+import { palette } from '../common/palette';
 
 /** One tab of the home page: its title and its list's type filter. */
 export type HomeTab = { title: string; type: FeedType };
@@ -180,6 +181,6 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  page: { flex: 1, backgroundColor: palette.page },
   float: { position: 'absolute', right: w(20), bottom: w(40), alignItems: 'flex-end' },
 });

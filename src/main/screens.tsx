@@ -21,6 +21,7 @@ import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
 import { MainPage } from './main_page';
 import type { ScreenName } from './routes';
+import { palette } from '../common/palette';
 
 type ScreenEntry = {
   // Screens receive their typed params through React Navigation's route prop.
@@ -43,7 +44,11 @@ export const screens: Record<ScreenName, ScreenEntry> = {
   AliapayToRegister: { component: AliapayToRegister, options: bare },
   Agreement: {
     component: Agreement,
-    options: { title: '服务条款', headerShadowVisible: false, headerStyle: { backgroundColor: '#FFFFFF' } },
+    options: {
+      title: '服务条款',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: palette.white },
+    },
   },
   HomePageBottomTab: { component: HomePageBottomTab, options: bare },
   TaskDetail: { component: TaskDetail, options: bare },

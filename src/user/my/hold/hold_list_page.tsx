@@ -9,6 +9,7 @@ import { HoldRow } from './hold_row';
 import type { HoldRowView } from './hold_row_view';
 import type { HoldListSource } from './use_hold_list';
 import { useHoldList } from './use_hold_list';
+import { palette } from '../../../common/palette';
 
 const keyOf = (view: HoldRowView, index: number) => view.key ?? `#${index}`;
 
@@ -50,7 +51,7 @@ export function HoldListPage<T>({ source, holdStatus }: { source: HoldListSource
 const dateButton = w(100);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EFEFEF' },
+  page: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: w(20) },
   dateButton: {
     position: 'absolute',
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
