@@ -45,6 +45,7 @@ export function parseMultipart(body: Buffer, headers: IncomingHttpHeaders): Prom
         entry.part.data = Buffer.concat(chunks);
         entry.whole = true;
       });
+      // A part the body's end cut off fails here and stays out of the answer.
       stream.on('error', () => undefined);
     });
     parser.on('field', (name, value, info) => {
