@@ -23,7 +23,7 @@ export type Req = {
   /** The body as an application/x-www-form-urlencoded form. */
   form(): URLSearchParams;
   /** The parts of a multipart/form-data body. */
-  parts(): UploadedPart[];
+  parts(): Promise<UploadedPart[]>;
   /** The user of the access token in "Authorization"; always set outside "noAuth/" (else 401 first). */
   user: SeedUser | null;
   /** Where the client reached this service, e.g. "http://127.0.0.1:8787": the base of answered URLs. */
@@ -97,6 +97,6 @@ export function bodyReaders(bodyBytes: Buffer, headers: IncomingHttpHeaders) {
       return parseJsonText(bodyText);
     },
     form: () => new URLSearchParams(bodyText),
-    parts: () => parseMultipart(bodyBytes, headers['content-type'] ?? ''),
+    parts: () => parseMultipart(bodyBytes, headers),
   };
 }

@@ -1,3 +1,7 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import busboy from 'busboy';
+
 /** One part of a multipart/form-data body. */
 export type UploadedPart = {
   name: string;
@@ -6,30 +10,50 @@ export type UploadedPart = {
   data: Buffer;
 };
 
-/** Splits a multipart/form-data body into its parts; an unreadable body gives no parts. */
-export function parseMultipart(body: Buffer, contentType: string): UploadedPart[] {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!m || !/^multipart\/form-data/i.test(contentType)) return [];
-  const delimiter = Buffer.from(`--${(m[1] ?? m[2]).trim()}`);
-  const parts: UploadedPart[] = [];
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    let pos = start + delimiter.length;
-    if (body.subarray(pos, pos + 2).toString() === '--') break;
-    if (body.subarray(pos, pos + 2).toString() === '\r\n') pos += 2;
-    const next = body.indexOf(delimiter, pos);
-    if (next === -1) break;
-    const headEnd = body.indexOf('\r\n\r\n', pos);
-    if (headEnd === -1 || headEnd > next) break;
-    const head = body.subarray(pos, headEnd).toString('utf8');
-    let dataEnd = next;
-    if (body.subarray(dataEnd - 2, dataEnd).toString() === '\r\n') dataEnd -= 2;
-    const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? '';
-    const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1] ?? null;
-    const type = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim() ?? null;
-    parts.push({ name, fileName, contentType: type, data: Buffer.from(body.subarray(headEnd + 4, dataEnd)) });
-    start = next;
-  }
-  return parts;
+/**
+ * The parts of a multipart/form-data body, in their order. A body of another kind gives no parts; a
+ * body cut short gives the parts that arrived whole, so a picture cut off is a missing file part.
+ */
+export function parseMultipart(body: Buffer, headers: IncomingHttpHeaders): Promise<UploadedPart[]> {
+  if (!/^multipart\/form-data/i.test(headers['content-type'] ?? '')) return Promise.resolve([]);
+  return new Promise((resolve) => {
+    const parts: { part: UploadedPart; whole: boolean }[] = [];
+    // A file part ends on a tick after the parser has seen its boundary: let those ticks run first.
+    const settle = () => setImmediate(() => resolve(parts.filter((p) => p.whole).map((p) => p.part)));
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers,
+        // Browsers and phones write file names as raw UTF-8; the route keeps only the last path segment.
+        defParamCharset: 'utf8',
+        preservePath: true,
+        limits: { fieldSize: Infinity },
+      });
+    } catch {
+      resolve([]); // no boundary
+      return;
+    }
+    parser.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      const entry = {
+        part: { name, fileName: info.filename ?? null, contentType: info.mimeType, data: Buffer.alloc(0) },
+        whole: false,
+      };
+      parts.push(entry);
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        entry.part.data = Buffer.concat(chunks);
+        entry.whole = true;
+      });
+      // A part the body's end cut off fails here and stays out of the answer.
+      stream.on('error', () => undefined);
+    });
+    parser.on('field', (name, value, info) => {
+      const data = Buffer.from(value, 'utf8');
+      parts.push({ part: { name, fileName: null, contentType: info.mimeType, data }, whole: true });
+    });
+    parser.once('close', settle);
+    parser.once('error', settle);
+    parser.end(body);
+  });
 }

@@ -1,25 +1,4 @@
-import zlib from 'node:zlib';
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { PNG } from 'pngjs';
 
 export type Rgb = [number, number, number];
 
@@ -27,30 +6,18 @@ export type Rgb = [number, number, number];
 export function framedPng(width: number, height: number, fill: Rgb): Buffer {
   const frame: Rgb = [fill[0] * 0.6, fill[1] * 0.6, fill[2] * 0.6].map(Math.round) as Rgb;
   const border = Math.max(2, Math.round(Math.min(width, height) / 40));
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const png = new PNG({ width, height });
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    rows[row] = 0; // no filter
     for (let x = 0; x < width; x++) {
       const edge = x < border || y < border || x >= width - border || y >= height - border;
-      const [r, g, b] = edge ? frame : fill;
-      const at = row + 1 + x * 3;
-      rows[at] = r;
-      rows[at + 1] = g;
-      rows[at + 2] = b;
+      const at = (y * width + x) * 4;
+      png.data.set(edge ? frame : fill, at);
+      png.data[at + 3] = 255;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  // Opaque truecolour; rows of one or two colours compress well unfiltered, and trying every filter
+  // per row would slow the first load of each picture several times over.
+  return PNG.sync.write(png, { colorType: 2, filterType: 0 });
 }
 
 /** A stable, fairly bright colour for a name. */

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { randomBytes } from 'node:crypto';
+
+import { buildUploadForm } from '../src/common/upload_form.web';
 import { startService, type RunningService } from './server';
 
 let service: RunningService;
@@ -142,6 +145,60 @@ describe('uploads', () => {
     const answer = await (await upload('uploadImg/changeHeadImg', png)).json();
     const info = await (await call('/task/user/getUserInfo', asWorker)).json();
     expect(info.data.userHeadUrl).toBe(answer.data);
+  });
+
+  it.each([
+    ['a few bytes', 11, undefined],
+    ['just under the default limit', 1024 * 1024 - 1024, undefined],
+    ['a picture of 3 MB', 3 * 1024 * 1024, 8 * 1024 * 1024],
+    ['a picture of 6 MB', 6 * 1024 * 1024, 8 * 1024 * 1024],
+  ])('stores an upload of %s, formed as the app forms it, byte for byte', async (_, size, limit) => {
+    if (limit) await control('patch', { collection: 'settings', set: { uploadLimitBytes: limit } });
+    // Random bytes hold line breaks and dashes, which a boundary search must not take for the end.
+    const bytes = randomBytes(size);
+    const picture = {
+      uri: 'blob:x',
+      width: 1,
+      height: 1,
+      mimeType: 'image/png',
+      fileName: null,
+      file: new Blob([bytes]),
+    };
+    const form = await buildUploadForm(picture, '截图 1.png');
+    const answer = await (
+      await call('/task/uploadImg/uploadTaskImg?taskId=101', { method: 'POST', body: form, ...asWorker })
+    ).json();
+    expect(answer.data).toBe(
+      `${service.url}/uploads/${service.db().uploads[0].id}/%E6%88%AA%E5%9B%BE%201.png`,
+    );
+    const back = Buffer.from(await (await call(answer.data.slice(service.url.length))).arrayBuffer());
+    expect(back.equals(bytes)).toBe(true);
+  });
+
+  describe('a body without a whole file part answers 400 and stores nothing', () => {
+    const boundary = 'lufanBoundary7MA4YWxkTrZu0gW';
+    const part = (disposition: string, data: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; ${disposition}\r\n` +
+      `Content-Type: application/octet-stream\r\n\r\n${data}\r\n`;
+    const whole = part('name="file"; filename="proof.png"', 'PNG bytes') + `--${boundary}--\r\n`;
+    it.each([
+      [
+        'a form without the part "file"',
+        part('name="image"; filename="proof.png"', 'PNG bytes') + `--${boundary}--\r\n`,
+      ],
+      ['a body cut inside the picture', whole.slice(0, whole.indexOf('bytes'))],
+      ['a body cut inside the part headers', whole.slice(0, whole.indexOf('Content-Type'))],
+      ['an empty body', ''],
+    ])('%s', async (_, body) => {
+      const res = await call('/task/uploadImg/uploadTaskImg?taskId=101', {
+        method: 'POST',
+        body,
+        headers: { ...asWorker.headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      });
+      expect(res.status).toBe(400);
+      expect(await res.json()).toEqual({ error: "Required request part 'file' is not present" });
+      expect(service.db().uploads).toEqual([]);
+    });
   });
 
   it('answers 413 above the size limit, which a test can lower', async () => {

@@ -1,21 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, openScreen, openTaskFromFeed, test, USERS } from './support/app';
 import { requestsTo } from './support/service';
 
 /** The worker's refused hold: task 106, hold 7002, whose thread holds the publisher's reason. */
 const REFUSED_TASK = '106';
 
-async function openTask(page: Page, taskId: string): Promise<void> {
-  await page.getByTestId(`task-row-${taskId}`).first().click();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
-}
-
 test('a refused worker talks in the thread and appeals; the held-task list shows the appeal and filters by day', async ({
   page,
 }) => {
   await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-  await openTask(page, REFUSED_TASK);
+  await openTaskFromFeed(page, REFUSED_TASK);
 
   // The thread of the refused hold.
   await page.getByText('留言或申诉').click();
@@ -56,7 +49,7 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
     msgImgUrl: null,
     msgHoldId: '7002',
     type: '1',
-    taskUserId: '1002',
+    taskUserId: String(USERS.publisher.userInfoId),
   });
 
   // The appeal, after its confirmation, closes the thread.
@@ -94,7 +87,7 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
 
 test('a report of a task reaches the stand-in as one well-formed body', async ({ page }) => {
   await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-  await openTask(page, REFUSED_TASK);
+  await openTaskFromFeed(page, REFUSED_TASK);
   await page.getByTestId('task-report').click();
   await expect(page.getByText('请填写或选择举报的原因：')).toBeVisible();
 
@@ -114,4 +107,22 @@ test('a report of a task reaches the stand-in as one well-formed body', async ({
     fbContent: '假任务骗人\\\n拉群',
     defendantUserInfoId: null,
   });
+});
+
+test('the held-task list opened by name shows the tab it is given, above the screen it was opened on', async ({
+  page,
+}) => {
+  await openApp(page, { signedInAs: 'worker' });
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await openScreen(page, 'HoldTask', { startTab: 4 });
+  await expect(page.getByText('已接普通单')).toBeVisible();
+  // The list of the fifth tab, "已完成", is the one loaded.
+  await expect(page.getByTestId('hold-row').first()).toContainText('已完成');
+  expect((await requestsTo('task/queryTaskHoldList')).map((r) => r.query)).toEqual([
+    'holdStatus=4&curPageNo=1',
+  ]);
+
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByText('已接普通单')).toHaveCount(0);
+  await expect(page.getByTestId('home-shell')).toBeVisible();
 });

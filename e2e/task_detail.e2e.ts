@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, openTaskFromFeed, test } from './support/app';
 import { requestsTo } from './support/service';
 
 const BIG_TASK = '9007199254740993';
@@ -20,19 +18,13 @@ async function holdWrites(): Promise<string[]> {
   return (await requestsTo('task/saveOrUpdateTaskHold')).map((r) => r.body);
 }
 
-async function openFromFeed(page: Page, taskId: string): Promise<void> {
-  await page.getByTestId(`task-row-${taskId}`).first().click();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
-}
-
 test('a worker enrols from the feed, gives up, takes the task again; a long task holds its later stages back', async ({
   page,
 }) => {
   await openApp(page, { signedInAs: 'worker' });
-  await expect(page.getByTestId(`task-row-${BIG_TASK}`).first()).toBeVisible();
 
   // First opening: the rules show over the page until they are accepted.
-  await page.getByTestId(`task-row-${BIG_TASK}`).first().click();
+  await openTaskFromFeed(page, BIG_TASK);
   await expect(page.getByText('接单注意事项')).toBeVisible();
   await page.getByText('我知道了').click();
   await expect(page.getByText('接单注意事项')).toBeHidden();
@@ -54,7 +46,7 @@ test('a worker enrols from the feed, gives up, takes the task again; a long task
   expect(giveUp.endsWith('"versionId": null}')).toBe(true);
 
   // "我知道了" did not store the choice: the rules show again; "不再提示" does.
-  await openFromFeed(page, BIG_TASK);
+  await openTaskFromFeed(page, BIG_TASK);
   await expect(page.getByText('接单注意事项')).toBeVisible();
   await page.getByText('不再提示').click();
   expect(await page.evaluate(() => localStorage.getItem('holdAgreement'))).toBe('holdAgreement');
@@ -66,7 +58,7 @@ test('a worker enrols from the feed, gives up, takes the task again; a long task
 
   // A long task: once enrolled, stage 2 waits for stage 1.
   await page.getByTestId('app-bar-back').click();
-  await openFromFeed(page, LONG_TASK);
+  await openTaskFromFeed(page, LONG_TASK);
   await expect(page.getByText('接单注意事项')).toBeHidden();
   await expect(page.getByText('阶段3')).toBeHidden();
   await page.getByText('报名任务', { exact: true }).click();

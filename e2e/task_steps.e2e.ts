@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { colourOf, framedPng } from '../dev-service/png';
-import { expect, openApp, test } from './support/app';
+import { expect, openApp, openTaskFromFeed, test } from './support/app';
 import { requestsTo } from './support/service';
 
 /** The worker's hold of this task waits for proof; stage 1 asks for two verification pictures. */
@@ -10,11 +10,6 @@ const ENROLLED_TASK = '104';
 const FREE_TASK = '103';
 
 const proofPng = (name: string) => framedPng(180, 320, colourOf(name));
-
-async function openTask(page: Page, taskId: string): Promise<void> {
-  await page.getByTestId(`task-row-${taskId}`).first().click();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
-}
 
 /** Taps a proof slot and answers the browser's file chooser with the given file. */
 async function fillSlot(page: Page, slot: number, file: { name: string; buffer: Buffer }): Promise<void> {
@@ -29,7 +24,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
   page,
 }) => {
   await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-  await openTask(page, ENROLLED_TASK);
+  await openTaskFromFeed(page, ENROLLED_TASK);
   await expect(page.getByText('提交任务')).toBeVisible();
   await expect(page.getByText('添加验证图')).toHaveCount(2);
 
@@ -58,7 +53,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
   expect(submitted.holdCheckImg2).toMatch(/\/uploads\/\d+\/proof_2\.png$/);
 
   // Opened again, the task is in review with the submitted pictures and no way to change them.
-  await openTask(page, ENROLLED_TASK);
+  await openTaskFromFeed(page, ENROLLED_TASK);
   await expect(page.getByText('任务审核中')).toBeVisible();
   await expect(slotImage(page, 1)).toHaveAttribute('src', submitted.holdCheckImg);
   await expect(page.getByTestId('proof-slot-1-remove')).toHaveCount(0);
@@ -68,7 +63,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
 
 test('a picture over the size limit is refused and the slot stays empty', async ({ page }) => {
   await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-  await openTask(page, ENROLLED_TASK);
+  await openTaskFromFeed(page, ENROLLED_TASK);
   // A real picture with more than the stand-in's 1 MB behind its end.
   const big = Buffer.concat([proofPng('big'), Buffer.alloc(1100 * 1024)]);
   await fillSlot(page, 1, { name: 'big.png', buffer: big });
@@ -80,7 +75,7 @@ test('a picture over the size limit is refused and the slot stays empty', async 
 
 test('a worker who has not enrolled is told to enrol by the step actions and the slots', async ({ page }) => {
   await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-  await openTask(page, FREE_TASK);
+  await openTaskFromFeed(page, FREE_TASK);
   await expect(page.getByText('报名任务', { exact: true })).toBeVisible();
 
   await page.getByText('复制信息').click();

@@ -1,17 +1,27 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { seedContext } from '../../dev-service/seed/context';
+import { SEED_PASSWORD, SEED_USER_IDS, seedUsers } from '../../dev-service/seed/users';
+import type { RootStackParamList, ScreenName } from '../../src/main/routes';
 import { resetService } from './service';
 
-/** The seed users (password "123456"; the stand-in accepts the SMS code "123456"). */
-export const USERS = {
-  /** The user whose userInfoId is 1: the reduced interface. */
-  reduced: { phone: '13800000000', userInfoId: 1 },
-  worker: { phone: '13800000001', userInfoId: 1001 },
-  publisher: { phone: '13800000002', userInfoId: 1002 },
-  admin: { phone: '13800000003', userInfoId: 1003 },
-} as const;
-export const PASSWORD = '123456';
-export type SeedUserName = keyof typeof USERS;
+export type SeedUserName = keyof typeof SEED_USER_IDS;
+
+// The stand-in's own seed, so a change of a phone or an id there reaches every test.
+const seeded = seedUsers(seedContext(''));
+
+/**
+ * The seed users (password "123456"; the stand-in accepts the SMS code "123456"). `reduced` is the user
+ * whose userInfoId is 1: the reduced interface.
+ */
+export const USERS = Object.fromEntries(
+  Object.entries(SEED_USER_IDS).map(([name, id]) => {
+    const user = seeded.find((u) => u.id === id);
+    if (!user) throw new Error(`the seed has no user ${id}`);
+    return [name, { phone: user.userPhone, userInfoId: id }];
+  }),
+) as Record<SeedUserName, { phone: string; userInfoId: number }>;
+export const PASSWORD = SEED_PASSWORD;
 
 export type OpenAppOptions = {
   /** The privacy consent is already given (default true: no privacy dialog). */
@@ -40,6 +50,30 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, entries);
   await page.goto('/');
+}
+
+/**
+ * Pushes a registered screen with its params above the screen on top, as the app's navigation would,
+ * so a screen is reachable before the screen that opens it exists. Call it once the app has landed
+ * (the start-up replaces whatever stands above its first screen).
+ */
+export async function openScreen<K extends ScreenName>(
+  page: Page,
+  name: K,
+  params?: RootStackParamList[K],
+): Promise<void> {
+  const screen: { name: string; params: object | null } = { name, params: params ?? null };
+  // False until the navigator is mounted; a name it does not register throws and fails the test.
+  await page.waitForFunction(
+    ({ name, params }) => window.__LUFAN_OPEN__?.(name, params ?? undefined),
+    screen,
+  );
+}
+
+/** Opens a task from its row in the feed and waits for its detail page. */
+export async function openTaskFromFeed(page: Page, taskId: string): Promise<void> {
+  await page.getByTestId(`task-row-${taskId}`).first().click();
+  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
 }
 
 /** Collects the page's console errors and uncaught exceptions from now on. */

@@ -16,6 +16,8 @@
  * failure form).
  */
 
+import { installScreenOpener } from './screen_opener';
+
 export type PlatformCall = { facility: string; method: string; args: unknown[] };
 
 declare global {
@@ -76,6 +78,7 @@ export function enableBrowserBridge(): void {
   bridgeEnabled = true;
   if (!Array.isArray(globalThis.__LUFAN_PLATFORM_CALLS__)) globalThis.__LUFAN_PLATFORM_CALLS__ = [];
   globalThis.__LUFAN_PLATFORM_EMIT__ = emitPlatformEvent;
+  installScreenOpener();
 }
 
 export function recordCall(facility: string, method: string, args: unknown[]): void {
