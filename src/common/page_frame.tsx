@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -71,9 +72,17 @@ export function PageFrame({
 }
 
 /** A white page with the large spinner in its centre, and whatever should stand under the spinner. */
-export function SpinnerPage({ testID, children }: { testID?: string; children?: ReactNode }) {
+export function SpinnerPage({
+  testID,
+  children,
+  style,
+}: {
+  testID?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.spinnerPage} testID={testID}>
+    <View style={[styles.spinnerPage, style]} testID={testID}>
       <ActivityIndicator size="large" color={palette.primary} />
       {children}
     </View>

@@ -5,7 +5,8 @@ import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import { hasPullGesture } from '../platform/list_gestures';
 import { NoData } from './no_data';
-import { Footer, RefreshStatus, SpinnerPage } from './paged_list_parts';
+import { SpinnerPage } from './page_frame';
+import { Footer, RefreshStatus } from './paged_list_parts';
 import type { PagedListHandle, PagedListLoading } from './use_paged_list';
 import { usePagedList } from './use_paged_list';
 import { palette } from './palette';
@@ -114,7 +115,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         </View>
       ) : null,
       spinner ? (
-        <SpinnerPage key="spinner" testID={`${testID}-spinner`} />
+        <SpinnerPage key="spinner" testID={`${testID}-spinner`} style={styles.spinnerPage} />
       ) : (
         <View key="empty" style={styles.fill}>
           {emptyBlock}
@@ -170,4 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flexGrow: 1 },
   pinned: { backgroundColor: palette.white },
+  // The first load's spinner keeps some height when the list sits in a page that sizes to its content.
+  spinnerPage: { minHeight: 200 },
 });

@@ -5,7 +5,6 @@ import { hasPullGesture } from '../platform/list_gestures';
 import { ColorsUtil, primaryColor } from './colors_util';
 import { sp, w } from './screen_util';
 import type { FooterState, HeaderState } from './use_paged_list';
-import { palette } from './palette';
 
 const faint = ColorsUtil.hexColor(0x000000, 0.38);
 
@@ -91,23 +90,7 @@ export const Footer = memo(function Footer({
   );
 });
 
-/** The page `PagedList` shows until the first answer. */
-export function SpinnerPage({ testID }: { testID: string }) {
-  return (
-    <View style={styles.spinnerPage} testID={testID}>
-      <ActivityIndicator size="large" color={primaryColor} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  spinnerPage: {
-    flex: 1,
-    minHeight: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
   statusLine: { height: w(64), minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   faintText: { color: faint, fontSize: sp(26) },
   refreshText: { color: primaryColor, fontSize: sp(26) },

@@ -8,6 +8,7 @@ const facilities = [
   'image_picker',
   'installer',
   'links',
+  'screen_opener',
   'media_saver',
   'network_state',
   'permissions',
