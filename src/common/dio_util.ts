@@ -2,16 +2,17 @@ import type { JsonObject, JsonValue } from '../utils/json';
 import { readObject, readText } from '../utils/json';
 import { getFreshToken, getToken } from '../user/auth/token_grants';
 import { AppConfig } from './app_config';
+import { escapeBody } from './body_writer';
 import type { HttpAnswer, HttpResult } from './http_client';
 import { decodeJsonObject, send } from './http_client';
 import type { FailureRow, RequestKind } from './http_failure';
-import { failureRow, handleHttpFailure, showFailureRow } from './http_failure';
+import { failureRow, showFailureRow } from './http_failure';
 import type { Outcome } from './outcome';
 import { noResult, nothing, value } from './outcome';
 import { timeOut } from './time_out';
 import { Toast } from './toast';
 
-export { handleHttpFailure, showFailureRow, failureRow };
+export { showFailureRow, failureRow };
 export type { FailureRow, RequestKind };
 
 /** The service's answer envelope. Each field holds the JSON value of its key (null when missing). */
@@ -27,14 +28,6 @@ export class ResponseVo {
     const o = readObject(json) ?? {};
     return new ResponseVo(o.result ?? null, o.errorCode ?? null, o.message ?? null, o.data ?? null);
   }
-}
-
-/**
- * Before a body goes out, every newline, tab and carriage return is written as its two-character
- * escape, so free text keeps the body one JSON value. Nothing else changes.
- */
-export function escapeBody(body: string): string {
-  return body.replace(/\n/g, '\\n').replace(/\t/g, '\\t').replace(/\r/g, '\\r');
 }
 
 /** The "Authorization" header as held at the moment the request is made. */
