@@ -119,3 +119,29 @@ export const DioUtil = {
   /** The refresh grant: value after a successful refresh, nothing when it failed. */
   getFreshToken,
 };
+
+/**
+ * GET of a path decoded into a record: a value with the record, nothing when the service gave no data
+ * or the decoder threw (an answer the screen cannot read is a failed load), no result as the GET.
+ */
+export async function getRecord<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T>> {
+  const answer = await DioUtil.httpDioGet(path);
+  if (answer.kind !== 'value') return answer;
+  try {
+    return value(fromJson(answer.value));
+  } catch {
+    return nothing;
+  }
+}
+
+/**
+ * GET of one page of the usual paged answer, whose data holds `records`; each record is decoded with
+ * `fromJson`. An answer without a `records` list counts as a failed load.
+ */
+export function queryPage<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T[]>> {
+  return getRecord(path, (data) => {
+    const records = readObject(data)?.records;
+    if (!Array.isArray(records)) throw new TypeError('the page holds no records');
+    return records.map(fromJson);
+  });
+}

@@ -13,13 +13,10 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import { hasPullGesture } from '../platform/list_gestures';
-import type { JsonValue } from '../utils/json';
-import { readObject } from '../utils/json';
 import { ColorsUtil, primaryColor } from './colors_util';
-import { DioUtil } from './dio_util';
 import { NoData } from './no_data';
 import type { Outcome } from './outcome';
-import { nothing, value } from './outcome';
+import { nothing } from './outcome';
 import { sp, w } from './screen_util';
 
 /** How one page load ended: 1 rows were added, 2 the load failed (nothing yielded), 3 the page had no rows. */
@@ -46,8 +43,9 @@ export type PagedListProps<T> = {
   /**
    * Asks the service for one page (pages count from 1) and yields its decoded rows: a value with the
    * rows (an empty list means no rows), nothing when the service gave no data, or no result when the
-   * access layer has already handled a failure. `queryPage` covers the usual "records" answer. The list
-   * always calls the latest function it was given, so it may read the screen's current filters.
+   * access layer has already handled a failure. The access layer's `queryPage` covers the usual
+   * "records" answer. The list always calls the latest function it was given, so it may read the
+   * screen's current filters.
    */
   load: (pageNo: number, cause: LoadCause) => Promise<Outcome<T[]>>;
   /** A stable, unique key per row (the record's id as text). Rows whose key is already listed are dropped. */
@@ -98,18 +96,6 @@ type QueryEnd = ListLoadResult | 'noResult' | 'stale';
 export const loadMoreDelayMs = 1000;
 /** How long "刷新完成..." (or a failed refresh) stays in the header. */
 const headerNoticeMs = 1000;
-
-/**
- * GET of one page of the usual paged answer, whose data holds `records`; each record is decoded with
- * `fromJson`. An answer without a `records` list counts as a failed load.
- */
-export async function queryPage<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T[]>> {
-  const answer = await DioUtil.httpDioGet(path);
-  if (answer.kind !== 'value') return answer;
-  const records = readObject(answer.value)?.records;
-  if (!Array.isArray(records)) return nothing;
-  return value(records.map(fromJson));
-}
 
 /** Marks the cell that holds the pinned header inside the rows. */
 const pinned = Symbol('pinned');

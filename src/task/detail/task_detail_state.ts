@@ -10,8 +10,6 @@ import type { Caption } from './hold_captions';
  */
 export type TaskDetailState = {
   detail: TaskDetailResponse;
-  /** until the first load has been applied only the spinner page shows */
-  loading: boolean;
   /** a write, the reload after the message thread or picture work is under way */
   busy: boolean;
   buttonText: string;
@@ -32,7 +30,6 @@ export type TaskDetailState = {
 export function initialTaskDetailState(): TaskDetailState {
   return {
     detail: new TaskDetailResponse(),
-    loading: true,
     busy: false,
     buttonText: '报名任务',
     buttonColor: BarColors.red,

@@ -5,11 +5,11 @@ import { pickDate } from '../../../common/date_picker';
 import { pushScreen } from '../../../common/navigation';
 import type { Outcome } from '../../../common/outcome';
 import type { LoadCause, PagedListHandle } from '../../../common/paged_list';
-import { queryPage } from '../../../common/paged_list';
 import type { JsonValue } from '../../../utils/json';
 import { readText } from '../../../utils/json';
-import type { HoldListKind } from './hold_query';
-import { FIRST_FILTER_DAY, holdListPath, todayAtMidnight } from './hold_query';
+import type { HoldListKind } from './hold_api';
+import { loadHoldPage } from './hold_api';
+import { FIRST_FILTER_DAY, todayAtMidnight } from './hold_query';
 import type { HoldRowView } from './hold_row_view';
 
 export type HoldListSource<T> = {
@@ -35,10 +35,7 @@ export function useHoldList<T>(source: HoldListSource<T>, holdStatus: number) {
 
   const queryList = async (pageNo: number, cause: LoadCause): Promise<Outcome<HoldRowView[]>> => {
     if (cause === 'pull' && dateRef.current !== null) setDateFilter(null);
-    const answer = await queryPage(
-      holdListPath(source.kind, holdStatus, pageNo, dateRef.current),
-      source.fromJson,
-    );
+    const answer = await loadHoldPage(source.kind, holdStatus, pageNo, dateRef.current, source.fromJson);
     return answer.kind === 'value' ? { kind: 'value', value: answer.value.map(source.view) } : answer;
   };
 
