@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../common/app_bar';
@@ -8,6 +7,7 @@ import { CommonWidget } from '../common/common_widget';
 import { pushNamedRoute, pushScreen } from '../common/navigation';
 import { w } from '../common/screen_util';
 import { Toast } from '../common/toast';
+import { useReloadOnReturn } from '../common/use_reload_on_return';
 import { settings } from '../main/build_settings';
 import { LosslessNumber, readNumber, readText, sameValue } from '../utils/json';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
@@ -74,8 +74,6 @@ export function startTabs(): HomeTab[] {
 export function useHomePage() {
   const [tabs] = useState(startTabs);
   const [tab, setTab] = useState(0);
-  const navigation = useNavigation();
-  const backToMy = useRef(false);
 
   useEffect(() => {
     // The industry types went into the shared list while the tabs were built; tell the sheet now.
@@ -84,15 +82,7 @@ export function useHomePage() {
   }, []);
 
   // A list opened from a float counter returns to the personal centre, with nothing left above the shell.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!backToMy.current) return;
-        backToMy.current = false;
-        pushNamedRoute('/my');
-      }),
-    [navigation],
-  );
+  const counterListOpened = useReloadOnReturn(() => pushNamedRoute('/my'));
 
   const onTap = useCallback(
     (index: number) => {
@@ -101,13 +91,16 @@ export function useHomePage() {
     [tabs.length],
   );
 
-  const openCounter = useCallback((counter: FloatCounter) => {
-    backToMy.current = true;
-    // The held-task lists open on their tab "待提交".
-    if (counter.opens === 'MyTaskDataTab') pushScreen('MyTaskDataTab');
-    else if (counter.opens === 'HoldTask') pushScreen('HoldTask', { startTab: 1 });
-    else pushScreen('LongHoldTask', { startTab: 1 });
-  }, []);
+  const openCounter = useCallback(
+    (counter: FloatCounter) => {
+      counterListOpened();
+      // The held-task lists open on their tab "待提交".
+      if (counter.opens === 'MyTaskDataTab') pushScreen('MyTaskDataTab');
+      else if (counter.opens === 'HoldTask') pushScreen('HoldTask', { startTab: 1 });
+      else pushScreen('LongHoldTask', { startTab: 1 });
+    },
+    [counterListOpened],
+  );
 
   const onSwiperTap = useCallback((entry: PageSwiperConfig) => {
     if (isReducedUser()) {
