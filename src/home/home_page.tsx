@@ -9,7 +9,8 @@ import { w } from '../common/screen_util';
 import { Toast } from '../common/toast';
 import { useReloadOnReturn } from '../common/use_reload_on_return';
 import { settings } from '../main/build_settings';
-import { LosslessNumber, readNumber, readText, sameValue } from '../utils/json';
+import { isReducedUser } from '../user/auth/reduced_user';
+import { LosslessNumber, readNumber, readText } from '../utils/json';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
 import { isFlagSet } from './domain/sys_config';
 import { TabConfig } from './domain/tab_config';
@@ -43,11 +44,6 @@ export function industryTypes(): TabConfig[] {
 function isIndustryType(item: TabConfig): boolean {
   const code = readNumber(item.taskType);
   return code !== null && code < 0;
-}
-
-/** Whether the signed-in user gets the reduced interface. */
-export function isReducedUser(): boolean {
-  return sameValue(AppConfig.userInfoId, 1);
 }
 
 /**

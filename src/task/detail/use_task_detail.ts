@@ -8,6 +8,7 @@ import { stripQuotes } from '../../common/body_writer';
 import type { DialogHandle } from '../../common/dialogs';
 import { resetToShell } from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
+import { HoldStatus } from '../../common/status_map';
 import { Toast } from '../../common/toast';
 import { useLatestState } from '../../common/use_latest';
 import { useLoadOnOpen } from '../../common/use_load_on_open';
@@ -207,7 +208,7 @@ export function useTaskDetail(taskId: string) {
     const status = detail.taskIsLong
       ? (detail.stageRecord(s.selectedStage)?.status ?? null)
       : detail.taskHold.status;
-    if (status !== 3 || s.busy) {
+    if (status !== HoldStatus.refused || s.busy) {
       Toast.toast('当前状态不能重新提交');
       return;
     }
