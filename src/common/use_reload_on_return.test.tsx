@@ -19,6 +19,11 @@ const navigation = {
 };
 
 const emit = (event: 'focus' | 'blur') => act(async () => listeners.get(event)?.forEach((l) => l()));
+/** Another screen is shown above, then closes. */
+const awayAndBack = async () => {
+  await emit('blur');
+  await emit('focus');
+};
 
 beforeEach(() => listeners.clear());
 
@@ -29,10 +34,8 @@ describe('the reload on coming back', () => {
     await emit('focus');
     expect(onReturn).not.toHaveBeenCalled();
     result.current();
-    await emit('blur');
-    await emit('focus');
-    await emit('blur');
-    await emit('focus');
+    await awayAndBack();
+    await awayAndBack();
     expect(onReturn).toHaveBeenCalledTimes(1);
   });
 
@@ -41,10 +44,8 @@ describe('the reload on coming back', () => {
     await renderHook(() => useReloadOnReturn(onReturn, 'everyReturn'));
     await emit('focus');
     expect(onReturn).not.toHaveBeenCalled();
-    await emit('blur');
-    await emit('focus');
-    await emit('blur');
-    await emit('focus');
+    await awayAndBack();
+    await awayAndBack();
     expect(onReturn).toHaveBeenCalledTimes(2);
   });
 

@@ -7,6 +7,7 @@ import { AppConfig } from '../../common/app_config';
 import { stripQuotes } from '../../common/body_writer';
 import type { DialogHandle } from '../../common/dialogs';
 import { resetToShell } from '../../common/navigation';
+import type { Outcome } from '../../common/outcome';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { HoldStatus } from '../../common/status_map';
 import { Toast } from '../../common/toast';
@@ -92,6 +93,18 @@ export function useTaskDetail(taskId: string) {
     setBusy(false);
   }
 
+  /** A taken give-up or submit changes the counters and closes the page, then tells so. */
+  function endHoldWrite(answer: Outcome<'OK'>, doneText: string): void {
+    endWrite(answer, {
+      setBusy,
+      onValue: () => {
+        getFloatResponse();
+        closePage();
+        Toast.toast(doneText, 2000);
+      },
+    });
+  }
+
   /** Give up the hold, or a long task's current stage. */
   async function cancelHold(): Promise<void> {
     const s = stateRef.current;
@@ -105,14 +118,7 @@ export function useTaskDetail(taskId: string) {
     request.id = id;
     request.taskId = taskId;
     request.holdStatus = HoldWrite.giveUp;
-    endWrite(await saveOrUpdateHold(request), {
-      setBusy,
-      onValue: () => {
-        getFloatResponse();
-        closePage();
-        Toast.toast('成功', 2000);
-      },
-    });
+    endHoldWrite(await saveOrUpdateHold(request), '成功');
   }
 
   /** Submit the proof of the hold, or of a long task's current stage. */
@@ -147,14 +153,7 @@ export function useTaskDetail(taskId: string) {
     if (steps.length === 2 || steps.length === 3) request.holdCheckImg2 = s.checkImg2;
     if (steps.length === 3) request.holdCheckImg3 = s.checkImg3;
     request.holdCheckText = answerText;
-    endWrite(await saveOrUpdateHold(request), {
-      setBusy,
-      onValue: () => {
-        getFloatResponse();
-        closePage();
-        Toast.toast('提交成功! 审核通过后赏金将会到账', 2000);
-      },
-    });
+    endHoldWrite(await saveOrUpdateHold(request), '提交成功! 审核通过后赏金将会到账');
   }
 
   function _showDialog(): void {
