@@ -14,4 +14,23 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // Screens reach the service through their subsystem's api module, never the access layer itself.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/dio_util', '**/http_client'],
+              message:
+                "Call the service through the subsystem's api module (task_api.ts, hold_api.ts, home_api.ts, login_api.ts, user_api.ts).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,5 @@
 import { LosslessNumber, parseJson, readObject, readRaw } from '../utils/json';
-import { stripQuotes, writeBody } from './body_writer';
-import { escapeBody } from './dio_util';
+import { escapeBody, stripQuotes, writeBody } from './body_writer';
 
 describe('the body writer', () => {
   it.each([

@@ -32,3 +32,11 @@ function writeValue(v: BodyValue): string {
 export function stripQuotes(text: string): string {
   return text.replace(/"/g, '');
 }
+
+/**
+ * Before a body goes out, every newline, tab and carriage return is written as its two-character
+ * escape, so free text keeps the body one JSON value. Nothing else changes.
+ */
+export function escapeBody(body: string): string {
+  return body.replace(/\n/g, '\\n').replace(/\t/g, '\\t').replace(/\r/g, '\\r');
+}

@@ -2,16 +2,17 @@ import type { JsonObject, JsonValue } from '../utils/json';
 import { readObject, readText } from '../utils/json';
 import { getFreshToken, getToken } from '../user/auth/token_grants';
 import { AppConfig } from './app_config';
+import { escapeBody } from './body_writer';
 import type { HttpAnswer, HttpResult } from './http_client';
 import { decodeJsonObject, send } from './http_client';
 import type { FailureRow, RequestKind } from './http_failure';
-import { failureRow, handleHttpFailure, showFailureRow } from './http_failure';
+import { failureRow, showFailureRow } from './http_failure';
 import type { Outcome } from './outcome';
 import { noResult, nothing, value } from './outcome';
 import { timeOut } from './time_out';
 import { Toast } from './toast';
 
-export { handleHttpFailure, showFailureRow, failureRow };
+export { showFailureRow, failureRow };
 export type { FailureRow, RequestKind };
 
 /** The service's answer envelope. Each field holds the JSON value of its key (null when missing). */
@@ -27,14 +28,6 @@ export class ResponseVo {
     const o = readObject(json) ?? {};
     return new ResponseVo(o.result ?? null, o.errorCode ?? null, o.message ?? null, o.data ?? null);
   }
-}
-
-/**
- * Before a body goes out, every newline, tab and carriage return is written as its two-character
- * escape, so free text keeps the body one JSON value. Nothing else changes.
- */
-export function escapeBody(body: string): string {
-  return body.replace(/\n/g, '\\n').replace(/\t/g, '\\t').replace(/\r/g, '\\r');
 }
 
 /** The "Authorization" header as held at the moment the request is made. */
@@ -126,3 +119,29 @@ export const DioUtil = {
   /** The refresh grant: value after a successful refresh, nothing when it failed. */
   getFreshToken,
 };
+
+/**
+ * GET of a path decoded into a record: a value with the record, nothing when the service gave no data
+ * or the decoder threw (an answer the screen cannot read is a failed load), no result as the GET.
+ */
+export async function getRecord<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T>> {
+  const answer = await DioUtil.httpDioGet(path);
+  if (answer.kind !== 'value') return answer;
+  try {
+    return value(fromJson(answer.value));
+  } catch {
+    return nothing;
+  }
+}
+
+/**
+ * GET of one page of the usual paged answer, whose data holds `records`; each record is decoded with
+ * `fromJson`. An answer without a `records` list counts as a failed load.
+ */
+export function queryPage<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T[]>> {
+  return getRecord(path, (data) => {
+    const records = readObject(data)?.records;
+    if (!Array.isArray(records)) throw new TypeError('the page holds no records');
+    return records.map(fromJson);
+  });
+}

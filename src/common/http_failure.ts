@@ -75,13 +75,3 @@ export function showFailureRow(row: FailureRow, kind: RequestKind): void {
       return;
   }
 }
-
-/**
- * The shared error handler for a failed signed request: finds the row and shows it. A '401' is
- * returned untouched for the caller's refresh and repeat (see `sendSigned` in dio_util).
- */
-export async function handleHttpFailure(failure: HttpFailure, kind: RequestKind): Promise<FailureRow> {
-  const row = await failureRow(failure, kind);
-  showFailureRow(row, kind);
-  return row;
-}

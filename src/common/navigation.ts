@@ -6,7 +6,8 @@ import type { RootStackParamList, ScreenName } from '../main/routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<K extends ScreenName> = RootStackParamList[K];
-type PushArgs<K extends ScreenName> =
+/** The params argument of a push: optional exactly when the route may go without params. */
+export type PushArgs<K extends ScreenName> =
   undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
 /** Pushes a screen above the current one. */

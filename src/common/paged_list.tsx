@@ -11,7 +11,6 @@ import type { PagedListHandle, PagedListLoading } from './use_paged_list';
 import { usePagedList } from './use_paged_list';
 import { palette } from './palette';
 
-export { queryPage } from './query_page';
 export { LoadResult, loadMoreDelayMs } from './use_paged_list';
 export type { ListLoadResult, LoadCause, PagedListHandle } from './use_paged_list';
 
@@ -53,7 +52,7 @@ const MemoRow = memo(function MemoRow<T>({ row, index, render }: RowProps<T>) {
  * list is pulled down to refresh; the browser build, which has no pull gesture, shows a "点击刷新" button
  * above the rows, and the footer can be tapped to load more.
  *
- * A new screen gives it `load` (usually `queryPage`), `keyOf` and a stable `renderRow`; a screen that
+ * A new screen gives it `load` (usually its api module's page call, built on `queryPage`), `keyOf` and a stable `renderRow`; a screen that
  * reloads on its own (a filter, a return from a detail) holds a `ref` and calls `refresh()`.
  */
 export function PagedList<T>(props: PagedListProps<T>) {

@@ -1,11 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, ScreenName } from '../main/routes';
+import type { ScreenName } from '../main/routes';
+import type { PushArgs } from './navigation';
 import { navigationRef, pushScreen } from './navigation';
-
-type PushArgs<K extends ScreenName> = undefined extends RootStackParamList[K]
-  ? [params?: RootStackParamList[K]]
-  : [params: RootStackParamList[K]];
 
 /** The transition each route was given when it first appeared, by route key. */
 const transitions = new Map<string, 'none' | 'slide_from_right'>();

@@ -1,11 +1,10 @@
 import { AppConfig, notifyAppConfig } from '../common/app_config';
-import { DioUtil } from '../common/dio_util';
-import { GetHomePageFloatResponse } from './domain/get_home_page_float_response';
+import { loadFloatCounters } from './home_api';
 
 /** Reloads the home float counters into AppConfig; a load that yields nothing keeps the old ones. */
 export async function refreshFloatCounters(): Promise<void> {
-  const answer = await DioUtil.httpDioGet('task/getHomePageFloat');
+  const answer = await loadFloatCounters();
   if (answer.kind !== 'value') return;
-  AppConfig.floatResponse = GetHomePageFloatResponse.fromJson(answer.value);
+  AppConfig.floatResponse = answer.value;
   notifyAppConfig();
 }

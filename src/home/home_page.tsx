@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig, notifyAppConfig, useAppConfig } from '../common/app_config';
@@ -8,8 +7,10 @@ import { pushNamedRoute, pushScreen } from '../common/navigation';
 import { w } from '../common/screen_util';
 import { TabbedListScreen } from '../common/tabbed_list_screen';
 import { Toast } from '../common/toast';
+import { useReloadOnReturn } from '../common/use_reload_on_return';
 import { settings } from '../main/build_settings';
-import { LosslessNumber, readNumber, readText, sameValue } from '../utils/json';
+import { isReducedUser } from '../user/auth/reduced_user';
+import { LosslessNumber, readNumber, readText } from '../utils/json';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
 import { isFlagSet } from './domain/sys_config';
 import { TabConfig } from './domain/tab_config';
@@ -45,11 +46,6 @@ function isIndustryType(item: TabConfig): boolean {
   return code !== null && code < 0;
 }
 
-/** Whether the signed-in user gets the reduced interface. */
-export function isReducedUser(): boolean {
-  return sameValue(AppConfig.userInfoId, 1);
-}
-
 /**
  * The tabs of a new home page: "最新", "价格最高", then one per task type as the list stands now. For
  * the reduced interface the task types are first replaced by the industry types, so the task-type
@@ -73,8 +69,6 @@ export function startTabs(): HomeTab[] {
 /** The home page's state: its fixed tabs, and the float loads and taps. */
 export function useHomePage() {
   const [tabs] = useState(startTabs);
-  const navigation = useNavigation();
-  const backToMy = useRef(false);
 
   useEffect(() => {
     // The industry types went into the shared list while the tabs were built; tell the sheet now.
@@ -83,23 +77,18 @@ export function useHomePage() {
   }, []);
 
   // A list opened from a float counter returns to the personal centre, with nothing left above the shell.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!backToMy.current) return;
-        backToMy.current = false;
-        pushNamedRoute('/my');
-      }),
-    [navigation],
-  );
+  const counterListOpened = useReloadOnReturn(() => pushNamedRoute('/my'));
 
-  const openCounter = useCallback((counter: FloatCounter) => {
-    backToMy.current = true;
-    // The held-task lists open on their tab "待提交".
-    if (counter.opens === 'MyTaskDataTab') pushScreen('MyTaskDataTab');
-    else if (counter.opens === 'HoldTask') pushScreen('HoldTask', { startTab: 1 });
-    else pushScreen('LongHoldTask', { startTab: 1 });
-  }, []);
+  const openCounter = useCallback(
+    (counter: FloatCounter) => {
+      counterListOpened();
+      // The held-task lists open on their tab "待提交".
+      if (counter.opens === 'MyTaskDataTab') pushScreen('MyTaskDataTab');
+      else if (counter.opens === 'HoldTask') pushScreen('HoldTask', { startTab: 1 });
+      else pushScreen('LongHoldTask', { startTab: 1 });
+    },
+    [counterListOpened],
+  );
 
   const onSwiperTap = useCallback((entry: PageSwiperConfig) => {
     if (isReducedUser()) {

@@ -2,27 +2,18 @@ import React, { useCallback } from 'react';
 import type { ReactElement } from 'react';
 
 import type { ListLoadResult, LoadCause } from '../common/paged_list';
-import { PagedList, queryPage } from '../common/paged_list';
-import { HomePageList } from './domain/home_page_list';
+import { PagedList } from '../common/paged_list';
+import type { FeedType } from './home_api';
+import { loadFeedPage } from './home_api';
 import { runStartupPrompts } from './startup_prompts';
 import { renderTaskRow, taskKey } from './task_feed_row';
 import { palette } from '../common/palette';
 
-/** A feed list's type filter: none for the latest tasks, 0 for the best paid, else a task type's code as text. */
-export type FeedType = string | number | null;
-
-/** The path of one feed page; "&type=" only when the list has a type filter. */
-export function feedPath(pageNo: number, type: FeedType): string {
-  const path = `task/queryHomePageTaskList?curPageNo=${pageNo}`;
-  return type === null ? path : `${path}&type=${encodeURIComponent(String(type))}`;
-}
+export type { FeedType };
 
 /** The loads of one feed list: its pages, and the start-up prompts after its first load. */
 export function useHomePageItem(type: FeedType) {
-  const queryList = useCallback(
-    (pageNo: number) => queryPage(feedPath(pageNo, type), HomePageList.fromJson),
-    [type],
-  );
+  const queryList = useCallback((pageNo: number) => loadFeedPage(pageNo, type), [type]);
   const onLoaded = useCallback((_result: ListLoadResult, cause: LoadCause) => {
     if (cause === 'first') void runStartupPrompts();
   }, []);

@@ -1,6 +1,7 @@
-import { DioUtil } from '../common/dio_util';
 import { resetToShell } from '../common/navigation';
 import { Toast } from '../common/toast';
+import { endWrite } from '../common/write_ending';
+import { passwordGrant } from './login_api';
 import { updateRid } from './update_rid';
 
 type Options = {
@@ -21,10 +22,14 @@ export async function grantSignIn(
   pwd: string,
   { setBusy, reportRid = false, toast }: Options,
 ): Promise<void> {
-  const granted = await DioUtil.getToken(userName, pwd);
-  setBusy(false);
-  if (granted.kind !== 'value') return;
-  if (reportRid) updateRid();
-  if (toast !== undefined) Toast.toast(toast);
-  resetToShell(0);
+  endWrite(await passwordGrant(userName, pwd), {
+    setBusy,
+    // The grant has answered either way: the form is free again, and a refusal leaves it as it is.
+    alsoClearOn: ['value', 'noResult'],
+    onValue: () => {
+      if (reportRid) updateRid();
+      if (toast !== undefined) Toast.toast(toast);
+      resetToShell(0);
+    },
+  });
 }

@@ -1,7 +1,5 @@
 import { AppConfig } from '../common/app_config';
-import { writeBody } from '../common/body_writer';
-import { DioUtil } from '../common/dio_util';
-import { RidVo } from './domain/rid_vo';
+import { reportRid } from './login_api';
 
 /**
  * Tells the service the phone's push registration id, right after a sign-in on one of the sign-in
@@ -11,5 +9,5 @@ import { RidVo } from './domain/rid_vo';
 export function updateRid(): void {
   const rid = AppConfig.rid;
   if (rid === null || rid === '') return;
-  void DioUtil.httpDioPost('user/updateUserRid', writeBody(new RidVo(rid).toMap()));
+  void reportRid(rid);
 }

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { writeBody } from '../common/body_writer';
-import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
 import { readNumber } from '../utils/json';
 import { RegisterRequest } from './domain/register_request';
 import { grantSignIn } from './grant_sign_in';
+import { registerByAlipay, sendAlipayRegisterCode } from './login_api';
 import { submitChecked } from './submit_checked';
 import { useFormBusy } from '../common/use_form_busy';
 import { usePhoneCodeFields } from './use_phone_code_fields';
@@ -22,7 +21,7 @@ export function useAliapayToRegister(given: RegisterRequest) {
   /** The SMS-code request, which also tells whether the phone is new to the service (then an invitation code is needed). */
   const getRegisterCode = useCallback(
     async (phone: string) => {
-      const answer = await noAuthPost('noAuth/getAlipayRegisterCode?phone=', { phone });
+      const answer = await sendAlipayRegisterCode(phone);
       if (answer.kind !== 'accepted') return false;
       const known = readNumber(answer.data);
       if (mounted.current) setAskInviteCode(!(known !== null && known > 0));
@@ -44,7 +43,7 @@ export function useAliapayToRegister(given: RegisterRequest) {
     r.code = smsCode.trim();
     r.phone = phone.trim();
     setBusy(true);
-    const answer = await noAuthPost('noAuth/userByAlipayRegister', { body: writeBody(r.toMap()) });
+    const answer = await registerByAlipay(r);
     setBusy(false);
     if (answer.kind === 'accepted') await login();
     else if (answer.kind === 'failed') Toast.toast('登录失败');

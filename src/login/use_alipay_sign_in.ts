@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 
-import { DioUtil } from '../common/dio_util';
 import { pushScreen } from '../common/navigation';
 import { Toast } from '../common/toast';
 import { alipay, alipayResultStatus } from '../platform/alipay';
-import { readText } from '../utils/json';
 import { readAuthCode } from './auth_code';
-import { AlipayLoginResponse } from './domain/alipay_login_response';
 import { RegisterRequest } from './domain/register_request';
+import { loadAlipayAuthStr, loadAlipayProfile } from './login_api';
 
 type Options = {
   /** The screen's busy flag (the setter ignores calls after the screen has gone). */
@@ -40,14 +38,12 @@ export function useAlipaySignIn({ setBusy, login, beforeBoundLogin }: Options) {
   const getAlipaySignAuthStr = useCallback(
     async (authCode: string) => {
       setBusy(true);
-      const answer = await DioUtil.httpDioGet(
-        `noAuth/getAlipaySignAuthStr?authCode=${encodeURIComponent(authCode)}`,
-      );
+      const answer = await loadAlipayProfile(authCode);
       if (answer.kind !== 'value') {
         setBusy(false);
         return;
       }
-      const profile = AlipayLoginResponse.fromJson(answer.value);
+      const profile = answer.value;
       if (profile.userId === null) {
         setBusy(false);
         Toast.toast('用户信息有误，请换其他方式登录');
@@ -86,13 +82,13 @@ export function useAlipaySignIn({ setBusy, login, beforeBoundLogin }: Options) {
   );
 
   const getAuthStr = useCallback(async () => {
-    const answer = await DioUtil.httpDioGet('noAuth/getAlipayAuthStr');
+    const answer = await loadAlipayAuthStr();
     if (answer.kind === 'noResult') {
       // The access layer has shown what there is to show; only the spinner must not stay.
       setBusy(false);
       return;
     }
-    const authInfo = answer.kind === 'value' ? readText(answer.value) : null;
+    const authInfo = answer.kind === 'value' ? answer.value : null;
     if (authInfo === null || authInfo === '') {
       setBusy(false);
       Toast.toast('登录失败');

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
 import { grantSignIn } from './grant_sign_in';
+import { resetPassword, sendForgetPwdCode } from './login_api';
 import { submitChecked } from './submit_checked';
 import { useFormBusy } from '../common/use_form_busy';
 import { usePasswordField } from './use_password_field';
@@ -16,7 +16,7 @@ export function useForgetPwd() {
 
   /** The code request; its answer changes nothing on this screen. */
   const getForgetPwdSms = useCallback(async (phone: string) => {
-    const answer = await noAuthPost('noAuth/forgetPwdSms?phone=', { phone });
+    const answer = await sendForgetPwdCode(phone);
     return answer.kind === 'accepted';
   }, []);
 
@@ -33,7 +33,7 @@ export function useForgetPwd() {
   const forgetUserPwd = useCallback(async () => {
     const form = { phone: phone.trim(), code: smsCode.trim(), pwd: password.trim() };
     setBusy(true);
-    const answer = await noAuthPost('noAuth/forgetUserPwd', { body: JSON.stringify(form) });
+    const answer = await resetPassword(form);
     if (answer.kind === 'accepted') {
       Toast.toast('修改成功');
       void login(form.phone, form.pwd);

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { noAuthPost } from '../common/no_auth';
 import { Toast } from '../common/toast';
 import { grantSignIn } from './grant_sign_in';
+import { registerUser, sendRegisterCode } from './login_api';
 import { submitChecked } from './submit_checked';
 import { useAlipaySignIn } from './use_alipay_sign_in';
 import { useFormBusy } from '../common/use_form_busy';
@@ -24,7 +24,7 @@ export function useToRegister() {
 
   /** The SMS-code request: true only when the service accepted it. */
   const getRegisterCode = useCallback(async (phone: string) => {
-    const answer = await noAuthPost('noAuth/getRegisterCode?phone=', { phone });
+    const answer = await sendRegisterCode(phone);
     return answer.kind === 'accepted';
   }, []);
   const codeFields = usePhoneCodeFields(getRegisterCode);
@@ -38,7 +38,7 @@ export function useToRegister() {
       refereeCode: inviteCode.trim(),
     };
     setBusy(true);
-    const answer = await noAuthPost('noAuth/userRegister', { body: JSON.stringify(form) });
+    const answer = await registerUser(form);
     setBusy(false);
     switch (answer.kind) {
       case 'accepted':

@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import { getTabConfig } from '../common/config_load';
-import { DioUtil } from '../common/dio_util';
 import { navigationRef, pushScreen } from '../common/navigation';
 import { SharedPrefs } from '../common/shared_prefs';
 import { exitApp } from '../platform/exit_app';
 import type { PushReceivers } from '../platform/push';
 import { push, readPushEvent } from '../platform/push';
+import { getFreshToken } from '../user/auth/token_grants';
 import { openPrivacyDialog, type PrivacyChoices } from './privacy_dialog';
 import type { StartDecision, StartUpDeps } from './start_up';
 import { decideStart } from './start_up';
@@ -128,7 +128,7 @@ export const mainPageDeps: MainPageDeps = {
     holdRefreshToken: (fragment) => {
       AppConfig.taskRefreshToken = fragment;
     },
-    refreshToken: () => DioUtil.getFreshToken(),
+    refreshToken: () => getFreshToken(),
   },
   handOver: replaceFirstScreen,
   bottomRouteKey: () =>

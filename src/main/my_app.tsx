@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -79,7 +80,9 @@ export function MyApp() {
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={screens[name].component}
+                  // The registry has checked each component against its own route; the union over
+                  // every route is more than the navigator's prop type can follow.
+                  component={screens[name].component as ComponentType<object>}
                   options={screens[name].options}
                 />
               ))}

@@ -1,5 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type React from 'react';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { CommonErrorPage } from '../common/common_error_page';
 import { placeholderScreen } from '../common/placeholder_screen';
@@ -20,12 +20,15 @@ import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
 import { MainPage } from './main_page';
-import type { ScreenName } from './routes';
+import type { RootStackParamList, ScreenName } from './routes';
 import { palette } from '../common/palette';
 
-type ScreenEntry = {
-  // Screens receive their typed params through React Navigation's route prop.
-  component: React.ComponentType<any>;
+/**
+ * A stack screen: a component taking exactly its own route's props (a screen written for another
+ * route's params does not compile here), or one that takes no props at all.
+ */
+export type ScreenEntry<K extends ScreenName> = {
+  component: ComponentType<StackScreenProps<RootStackParamList, K>> | ComponentType<object>;
   options?: StackNavigationOptions;
 };
 
@@ -35,7 +38,7 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 /**
  * The registry of stack screens. A screen whose feature is not built yet is a placeholder with its name.
  */
-export const screens: Record<ScreenName, ScreenEntry> = {
+export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MainPage: { component: MainPage, options: bare },
   Login: { component: Login, options: bare },
   ToLogin: { component: ToLogin, options: bare },

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { pushScreen } from '../common/navigation';
 import { PageFrame, SpinnerPage } from '../common/page_frame';
 import { sp, w } from '../common/screen_util';
 import { Toast } from '../common/toast';
+import { useFormBusy } from '../common/use_form_busy';
 import type { RootStackParamList } from '../main/routes';
 import { getUserInfo } from '../user/auth/get_user_info';
 import { WebFrame } from './web_frame';
@@ -20,14 +21,7 @@ type Props = StackScreenProps<RootStackParamList, 'InviteWebViewPage'>;
 export function InviteWebViewPage({ route, navigation }: Props) {
   const { title, url } = route.params;
   const loading = useWebPageLoading(navigation, title);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const { mounted: shown, busy, setBusy } = useFormBusy();
 
   const invite = async () => {
     if (busy) return;

@@ -14,7 +14,7 @@ import { CommentVo, SenderRole } from './domain/comment_vo';
 import { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { TaskDetailResponse } from './domain/task_detail_response';
 import { TaskHold } from './domain/task_hold';
-import { appealHoldId } from './use_comment';
+import { holdIdFor as appealHoldId } from './task_api';
 
 // Node's fetch cannot stream a phone's file URI: the picture goes as its bytes, as in the browser.
 jest.mock('../../common/upload_form', () => jest.requireActual('../../common/upload_form.web'));

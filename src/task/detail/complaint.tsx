@@ -1,15 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { stripQuotes, writeBody } from '../../common/body_writer';
 import { PageFrame } from '../../common/page_frame';
-import { DioUtil } from '../../common/dio_util';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
+import { useFormBusy } from '../../common/use_form_busy';
+import { endWrite } from '../../common/write_ending';
 import type { RootStackParamList } from '../../main/routes';
 import { ComplaintRequest, FeedbackType } from './domain/complaint_request';
 import { palette } from '../../common/palette';
+import { sendReport } from './task_api';
 
 type Props = StackScreenProps<RootStackParamList, 'Complaint'>;
 
@@ -55,31 +57,24 @@ export function complaintBody(
 export function Complaint({ route, navigation }: Props) {
   const { taskId, userId } = route.params ?? {};
   const [reason, setReason] = useState(ownReason);
-  const [busy, setBusy] = useState(false);
+  const { mounted, busy, setBusy } = useFormBusy();
   const [typed, setTyped] = useState('');
   const reasonFocus = useRef<TextInput>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _handleRadioValueChanged = (value: number) => setReason(value);
 
   async function save(body: string): Promise<void> {
     setBusy(true);
-    const answer = await DioUtil.httpDioPost('feedback/saveOrUpdateFeedback', body);
+    const answer = await sendReport(body);
     if (!mounted.current) return;
-    if (answer.kind === 'value') {
-      Toast.toast('举报成功');
-      if (navigation.canGoBack()) navigation.goBack();
-    } else if (answer.kind === 'nothing') {
-      // Refused: the form stays as it was and can be sent again.
-      setBusy(false);
-    }
+    // Refused, the form stays as it was and can be sent again.
+    endWrite(answer, {
+      setBusy,
+      onValue: () => {
+        Toast.toast('举报成功');
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
   }
 
   // Deliberately not held back by the busy flag: a report whose answer never came can be sent again.

@@ -1,3 +1,4 @@
+import { HoldStatus } from '../../common/status_map';
 import type { RawValue } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 
@@ -56,7 +57,7 @@ export function stepCheck(
   const refusals = notEnrolledRefusals[action];
   if (!detail.taskIsLong) {
     if (!detail.hasEnrolled) return refusals.ordinary;
-    if (detail.taskHold.status !== 1) return { text: buttonText, ms: 1000 };
+    if (detail.taskHold.status !== HoldStatus.toSubmit) return { text: buttonText, ms: 1000 };
     return null;
   }
   return detail.hasEnrolled ? null : refusals.long;
@@ -74,8 +75,8 @@ export function pictureCheck(detail: TaskDetailResponse, viewerId: RawValue): Re
 
 /** The answer field takes input while the hold (a long task: stage 1's record) waits for proof. */
 export function answerEditable(detail: TaskDetailResponse): boolean {
-  if (!detail.taskIsLong) return detail.taskHold.status === 1;
-  return detail.hasEnrolled && detail.taskHoldAList[0].status === 1;
+  if (!detail.taskIsLong) return detail.taskHold.status === HoldStatus.toSubmit;
+  return detail.hasEnrolled && detail.taskHoldAList[0].status === HoldStatus.toSubmit;
 }
 
 /** A tap on the answer field's box: only a viewer who has not enrolled is told why it is closed. */
@@ -95,16 +96,16 @@ export function slotCheck(
 ): Refusal | null {
   if (!detail.taskIsLong) {
     if (!detail.hasEnrolled) return { text: notEnrolledText, ms: 1000 };
-    if (detail.taskHold.status === 1) return null;
+    if (detail.taskHold.status === HoldStatus.toSubmit) return null;
     return { text: buttonText, ms: 1000 };
   }
   if (!detail.hasEnrolled) return { text: notEnrolledText, ms: 2000 };
   const record = detail.stageRecord(selectedStage);
-  if (record && record.status !== 1) return { text: stageNotOpenText, ms: 1000 };
+  if (record && record.status !== HoldStatus.toSubmit) return { text: stageNotOpenText, ms: 1000 };
   return null;
 }
 
 /** A placed proof picture may be taken out while the hold waits for proof. */
 export function slotRemovable(detail: TaskDetailResponse): boolean {
-  return detail.taskHold.status === 1;
+  return detail.taskHold.status === HoldStatus.toSubmit;
 }

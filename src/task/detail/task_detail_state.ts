@@ -1,3 +1,4 @@
+import { HoldStatus } from '../../common/status_map';
 import { textOf } from '../../utils/json';
 import { TaskDetailResponse } from './domain/task_detail_response';
 import type { TaskHoldA } from './domain/task_hold_a';
@@ -10,8 +11,6 @@ import type { Caption } from './hold_captions';
  */
 export type TaskDetailState = {
   detail: TaskDetailResponse;
-  /** until the first load has been applied only the spinner page shows */
-  loading: boolean;
   /** a write, the reload after the message thread or picture work is under way */
   busy: boolean;
   buttonText: string;
@@ -32,7 +31,6 @@ export type TaskDetailState = {
 export function initialTaskDetailState(): TaskDetailState {
   return {
     detail: new TaskDetailResponse(),
-    loading: true,
     busy: false,
     buttonText: '报名任务',
     buttonColor: BarColors.red,
@@ -53,7 +51,7 @@ export function initialTaskDetailState(): TaskDetailState {
 export function currentStageOf(records: readonly TaskHoldA[], previous: number): number {
   for (let i = 0; i < records.length; i += 1) {
     const status = records[i].status;
-    if (status === 4 || status === 8) continue;
+    if (status === HoldStatus.done || status === HoldStatus.appealWon) continue;
     // Records stand in stage order, so a record without its number is the stage of its place.
     const text = textOf(records[i].longHoldStepIndex)?.trim() ?? '';
     return /^-?\d+(\.0+)?$/.test(text) ? Math.trunc(Number(text)) : i + 1;
@@ -149,16 +147,16 @@ export function ordinaryBar(s: TaskDetailState): BottomBar {
   const hold = s.detail.taskHold;
   const main = { text: s.buttonText, color: s.buttonColor };
   switch (hold.status) {
-    case 1:
+    case HoldStatus.toSubmit:
       return { kind: 'pair', left: giveUpButton(), right: { ...main, action: 'submit' } };
-    case 3:
+    case HoldStatus.refused:
       if (hold.failedMoneyIsReturn === false)
         return { kind: 'pair', left: threadButton(), right: resubmitButton() };
       break;
-    case 5:
+    case HoldStatus.cancelled:
       return wide(`${main.text}(重新接单)`, main.color, 'takeAgain');
-    case 6:
-    case 7:
+    case HoldStatus.appealing:
+    case HoldStatus.appealFailed:
       return wide(`${main.text}(查看留言)`, main.color, 'thread');
   }
   return wide(main.text, main.color, 'enrol');
@@ -177,14 +175,14 @@ export function longBar(s: TaskDetailState): BottomBar {
   const record = s.detail.stageRecord(n);
   const main = { text: s.buttonText, color: s.buttonColor };
   switch (record?.status ?? null) {
-    case 1:
+    case HoldStatus.toSubmit:
       return { kind: 'pair', left: giveUpButton(), right: { ...main, action: 'submit' } };
-    case 3:
+    case HoldStatus.refused:
       if (record?.failedMoneyIsReturn === false)
         return { kind: 'pair', left: threadButton(), right: resubmitButton() };
       break;
-    case 6:
-    case 7:
+    case HoldStatus.appealing:
+    case HoldStatus.appealFailed:
       return wide(`${main.text}(查看留言)`, main.color, 'thread');
   }
   return wide(main.text, main.color, 'enrol');

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../common/screen_util';
+import { useMounted } from '../../common/use_mounted';
 import type { TaskStepItem } from '../submit/domain/task_step_item';
 import { textOf } from '../../utils/json';
 import { CheckStepItem } from './check_step_item';
@@ -78,14 +79,8 @@ export function TaskStepList({ detail, steps, page, readOnly = noOptions }: Task
 
 /** `checkStepItem`: the verification steps of the shown stage, each with its example and proof slot. */
 export function TaskProofCard({ detail, steps, slots, page, readOnly = noOptions }: TaskProofCardProps) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => shown.current, []);
+  const shown = useMounted();
+  const isShown = useCallback(() => shown.current, [shown]);
   const { showImgDialog, viewer } = usePictureViewer();
 
   return (

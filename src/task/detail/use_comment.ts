@@ -1,20 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppConfig } from '../../common/app_config';
 import { writeBody } from '../../common/body_writer';
 import { showDialog } from '../../common/dialogs';
-import { DioUtil } from '../../common/dio_util';
 import { Toast } from '../../common/toast';
-import type { Outcome } from '../../common/outcome';
-import type { JsonValue, RawValue } from '../../utils/json';
-import { readList, readText } from '../../utils/json';
+import { useFormBusy } from '../../common/use_form_busy';
+import { useLatestState } from '../../common/use_latest';
+import { useLoadOnOpen } from '../../common/use_load_on_open';
+import { endWrite } from '../../common/write_ending';
+import { readText } from '../../utils/json';
 import type { CommentVo } from './domain/comment_vo';
 import { SenderRole } from './domain/comment_vo';
 import { TaskAppealMsgRequest } from './domain/task_appeal_msg_request';
-import { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
+import type { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { HoldWrite, TaskSaveHoldRequest } from './domain/task_save_hold_request';
 import { pickMessagePicture } from './message_picture_upload';
+import { holdIdFor, loadThread, markThreadRead, saveOrUpdateHold, sendMessage } from './task_api';
+import { palette } from '../../common/palette';
 
 export const appealConfirmText =
   '客服将会根据留言内容判定，请提前提供好相关证据，客服介入将不能撤销，是否申请客服介入？';
@@ -30,17 +33,6 @@ export type CommentParams = {
   detail?: TaskDetailResponse | null;
   stage?: number;
 };
-
-/** The hold an appeal names: the hold of an ordinary task, the current stage's record of a long one. */
-export function appealHoldId(
-  detail: TaskDetailResponse | null | undefined,
-  stage: number | undefined,
-): RawValue {
-  if (!detail) return null;
-  if (!detail.taskIsLong) return detail.taskHold.id;
-  if (stage !== 1 && stage !== 2 && stage !== 3) return null;
-  return detail.stageRecord(stage)?.id ?? null;
-}
 
 /** The body of one message from the viewer of this thread. */
 export function messageBody(opener: CommentVo, text: string | null, imgUrl: string | null): string {
@@ -59,8 +51,6 @@ export function messageBody(opener: CommentVo, text: string | null, imgUrl: stri
   return writeBody(r.toMap());
 }
 
-const holdPath = (holdId: RawValue) => encodeURIComponent(readText(holdId) ?? '');
-
 /**
  * The message thread of one hold: its load, the send of a message (the input empties at once so a
  * second tap finds nothing to send, and comes back if the service does not take the message), the
@@ -68,50 +58,34 @@ const holdPath = (holdId: RawValue) => encodeURIComponent(readText(holdId) ?? ''
  */
 export function useComment({ opener, detail, stage }: CommentParams, close: () => void) {
   const [messages, setMessages] = useState<TaskAppealMsgResponse[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [pendingImgUrl, setPendingState] = useState<string | null>(null);
-  const [text, setTextState] = useState('');
-  const mounted = useRef(true);
-  // Mirrors of the input and the picture, so a second tap before the next render already sees them empty.
-  const textRef = useRef('');
-  const pendingRef = useRef<string | null>(null);
+  const { mounted, busy, setBusy } = useFormBusy();
+  // The input and the picture are read at once, so a second tap before the next render already sees them empty.
+  const {
+    state: pendingImgUrl,
+    latest: pendingRef,
+    set: setPendingImgUrl,
+  } = useLatestState<string | null>(null);
+  const { state: text, latest: textRef, set: setText } = useLatestState('');
 
-  const setText = (next: string) => {
-    textRef.current = next;
-    setTextState(next);
-  };
-  const setPendingImgUrl = (next: string | null) => {
-    pendingRef.current = next;
-    setPendingState(next);
-  };
-
-  function queryList(): Promise<void> {
-    return DioUtil.httpDioGet(`appeal/queryChatRedisByHoldId?holdId=${holdPath(opener.holdId)}`).then(
-      applyThread,
-    );
-  }
-
-  function applyThread(answer: Outcome<JsonValue>): void {
-    if (!mounted.current || answer.kind === 'noResult') return;
-    setLoading(false);
-    if (answer.kind !== 'value' || !Array.isArray(answer.value)) return;
-    const list = readList(answer.value);
-    // An empty answer keeps what is shown: the thread never loses messages it had.
-    if (list.length === 0) return;
-    setMessages(list.map((m) => TaskAppealMsgResponse.fromJson(m)));
-  }
+  const thread = useLoadOnOpen(
+    () => loadThread(opener.holdId),
+    (list) => {
+      // An empty answer keeps what is shown: the thread never loses messages it had.
+      if (list.length > 0) setMessages(list);
+    },
+    { spinnerUntil: 'answer' },
+  );
 
   /** Tells the service the publisher has read the thread; nothing waits for it. */
   function updateChatRecord(): void {
-    void DioUtil.httpDioPost(`appeal/updateChatRecord?holdId=${holdPath(opener.holdId)}`, '');
+    void markThreadRead(opener.holdId);
   }
 
   async function saveMsg(body: string, typed: string, imgUrl: string | null): Promise<void> {
-    const answer = await DioUtil.httpDioPost('appeal/save', body);
+    const answer = await sendMessage(body);
     if (!mounted.current) return;
     if (answer.kind === 'value') {
-      await queryList();
+      await thread.reload();
       return;
     }
     // Not taken: what was typed comes back, ahead of anything typed since.
@@ -138,7 +112,7 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   }
 
   async function appealHold(): Promise<void> {
-    const holdId = appealHoldId(detail, stage);
+    const holdId = holdIdFor(detail, stage);
     if (holdId === null) {
       Toast.toast(appealNoHoldText, 2000);
       return;
@@ -148,15 +122,16 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
     request.id = holdId;
     request.taskId = readText(detail?.id ?? null);
     request.holdStatus = HoldWrite.appeal;
-    const answer = await DioUtil.httpDioPost('task/saveOrUpdateTaskHold', writeBody(request.toMap()));
+    const answer = await saveOrUpdateHold(request);
     if (!mounted.current) return;
-    // Without any answer the layer stays: the error page has taken over and the back key still leaves.
-    if (answer.kind === 'noResult') return;
-    setBusy(false);
-    if (answer.kind === 'value') {
-      Toast.toast(appealDoneText, 3000);
-      close();
-    }
+    endWrite(answer, {
+      setBusy,
+      alsoClearOn: ['value'],
+      onValue: () => {
+        Toast.toast(appealDoneText, 3000);
+        close();
+      },
+    });
   }
 
   function appealHoldAlert(): void {
@@ -164,26 +139,21 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
     showDialog({
       title: appealConfirmText,
       actions: [
-        { text: '取消', color: '#666666' },
+        { text: '取消', color: palette.textSecondary },
         { text: '确定', onPress: () => void appealHold() },
       ],
     });
   }
 
   useEffect(() => {
-    mounted.current = true;
-    queryList().catch(() => undefined);
     if (opener.type === SenderRole.publisher) updateChatRecord();
-    return () => {
-      mounted.current = false;
-    };
-    // The thread loads once, when it opens.
+    // Told once, when the thread opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {
     messages,
-    loading,
+    loading: thread.loading,
     busy,
     pendingImgUrl,
     text,

@@ -1,23 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
-import { stripQuotes, writeBody } from '../../common/body_writer';
+import { stripQuotes } from '../../common/body_writer';
 import type { DialogHandle } from '../../common/dialogs';
-import { DioUtil } from '../../common/dio_util';
 import { resetToShell } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { SharedPrefs } from '../../common/shared_prefs';
+import { HoldStatus } from '../../common/status_map';
 import { Toast } from '../../common/toast';
+import { useLatestState } from '../../common/use_latest';
+import { useLoadOnOpen } from '../../common/use_load_on_open';
+import { useMounted } from '../../common/use_mounted';
+import { useReloadOnReturn } from '../../common/use_reload_on_return';
+import { endWrite } from '../../common/write_ending';
 import { refreshFloatCounters } from '../../home/float_counters';
 import type { RootStackParamList } from '../../main/routes';
-import type { RawValue } from '../../utils/json';
 import { textOf } from '../../utils/json';
 import { CommentVo, SenderRole } from './domain/comment_vo';
-import { TaskDetailDecodeError, TaskDetailResponse } from './domain/task_detail_response';
 import { HoldWrite, TaskSaveHoldRequest } from './domain/task_save_hold_request';
+import { holdIdFor, loadTaskDetail, saveOrUpdateHold } from './task_api';
 import { showGiveUpConfirm, showRulesDialog, showSubmitConfirm } from './task_detail_dialogs';
 import {
   applyDetail,
@@ -37,15 +41,6 @@ export type SlotNumber = 1 | 2 | 3;
  */
 export const noHoldText = '未找到接单记录，请返回后重新进入';
 
-const holdWritePath = 'task/saveOrUpdateTaskHold';
-
-/** The hold, or a long task's stage record, that a write for the given stage changes. */
-function holdIdFor(detail: TaskDetailResponse, stage: number): RawValue {
-  if (!detail.taskIsLong) return detail.taskHold.id;
-  if (stage < 1 || stage > 3) return null;
-  return detail.stageRecord(stage)?.id ?? null;
-}
-
 /**
  * The task detail page's state and operations. Operations read the latest state through a ref, so a
  * tap that lands before the rebuild of an earlier one still sees its busy flag (a double tap posts
@@ -53,19 +48,10 @@ function holdIdFor(detail: TaskDetailResponse, stage: number): RawValue {
  */
 export function useTaskDetail(taskId: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const [state, setState] = useState<TaskDetailState>(initialTaskDetailState);
-  const stateRef = useRef(state);
-  const mounted = useRef(true);
+  const { state, latest: stateRef, set: update } = useLatestState<TaskDetailState>(initialTaskDetailState);
+  const mounted = useMounted();
   const checkTextFocus = useRef<TextInput | null>(null);
-  const threadOpen = useRef(false);
   const openDialogs = useRef<DialogHandle[]>([]);
-
-  function update(change: (s: TaskDetailState) => TaskDetailState): void {
-    const next = change(stateRef.current);
-    if (next === stateRef.current) return;
-    stateRef.current = next;
-    if (mounted.current) setState(next);
-  }
 
   const setBusy = (busy: boolean) => update((s) => (s.busy === busy ? s : { ...s, busy }));
 
@@ -79,23 +65,15 @@ export function useTaskDetail(taskId: string) {
     else resetToShell(0);
   }
 
-  async function postHold(request: TaskSaveHoldRequest): Promise<Outcome<'OK'>> {
-    return DioUtil.httpDioPost(holdWritePath, writeBody(request.toMap()));
-  }
+  // The spinner covers the page until a task has been applied; later loads refresh it underneath.
+  const opening = useLoadOnOpen(
+    () => loadTaskDetail(taskId),
+    (detail) => update((s) => applyDetail(s, detail)),
+  );
 
   /** Loads the task and applies it; true once applied, false when the load or its decoding failed. */
   async function getDetail(): Promise<boolean> {
-    const answer = await DioUtil.httpDioGet(`task/getTaskDetail?taskId=${encodeURIComponent(taskId)}`);
-    if (answer.kind !== 'value') return false;
-    let detail: TaskDetailResponse;
-    try {
-      detail = TaskDetailResponse.fromJson(answer.value);
-    } catch (e) {
-      if (e instanceof TaskDetailDecodeError) return false;
-      throw e;
-    }
-    update((s) => applyDetail(s, detail));
-    return true;
+    return (await opening.reload()).kind === 'value';
   }
 
   function getFloatResponse(): void {
@@ -105,7 +83,7 @@ export function useTaskDetail(taskId: string) {
   /** Enrol, enrol again or resubmit. */
   async function saveHold(request: TaskSaveHoldRequest): Promise<void> {
     request.versionId = 'version1';
-    const answer = await postHold(request);
+    const answer = await saveOrUpdateHold(request);
     if (answer.kind === 'noResult') return;
     if (answer.kind === 'value') {
       Toast.toast('请在规定时间内完成任务\n超时将无法再提交', 3000);
@@ -113,6 +91,18 @@ export function useTaskDetail(taskId: string) {
     }
     void getDetail();
     setBusy(false);
+  }
+
+  /** A taken give-up or submit changes the counters and closes the page, then tells so. */
+  function endHoldWrite(answer: Outcome<'OK'>, doneText: string): void {
+    endWrite(answer, {
+      setBusy,
+      onValue: () => {
+        getFloatResponse();
+        closePage();
+        Toast.toast(doneText, 2000);
+      },
+    });
   }
 
   /** Give up the hold, or a long task's current stage. */
@@ -128,15 +118,7 @@ export function useTaskDetail(taskId: string) {
     request.id = id;
     request.taskId = taskId;
     request.holdStatus = HoldWrite.giveUp;
-    const answer = await postHold(request);
-    if (answer.kind === 'noResult') return;
-    if (answer.kind === 'value') {
-      getFloatResponse();
-      closePage();
-      Toast.toast('成功', 2000);
-      return;
-    }
-    setBusy(false);
+    endHoldWrite(await saveOrUpdateHold(request), '成功');
   }
 
   /** Submit the proof of the hold, or of a long task's current stage. */
@@ -171,15 +153,7 @@ export function useTaskDetail(taskId: string) {
     if (steps.length === 2 || steps.length === 3) request.holdCheckImg2 = s.checkImg2;
     if (steps.length === 3) request.holdCheckImg3 = s.checkImg3;
     request.holdCheckText = answerText;
-    const answer = await postHold(request);
-    if (answer.kind === 'noResult') return;
-    if (answer.kind === 'value') {
-      getFloatResponse();
-      closePage();
-      Toast.toast('提交成功! 审核通过后赏金将会到账', 2000);
-      return;
-    }
-    setBusy(false);
+    endHoldWrite(await saveOrUpdateHold(request), '提交成功! 审核通过后赏金将会到账');
   }
 
   function _showDialog(): void {
@@ -233,7 +207,7 @@ export function useTaskDetail(taskId: string) {
     const status = detail.taskIsLong
       ? (detail.stageRecord(s.selectedStage)?.status ?? null)
       : detail.taskHold.status;
-    if (status !== 3 || s.busy) {
+    if (status !== HoldStatus.refused || s.busy) {
       Toast.toast('当前状态不能重新提交');
       return;
     }
@@ -287,7 +261,7 @@ export function useTaskDetail(taskId: string) {
       SenderRole.worker,
       detail.id,
     );
-    threadOpen.current = true;
+    threadOpened();
     navigation.push('Comment', { opener, detail, stage: s.currentStage });
   }
 
@@ -316,20 +290,13 @@ export function useTaskDetail(taskId: string) {
   }
 
   useEffect(() => {
-    mounted.current = true;
     SharedPrefs.getHoldAgreement()
       .then((agreed) => {
         if (agreed === null && mounted.current) _showDialog();
       })
       .catch(() => undefined);
-    getDetail()
-      .then((applied) => {
-        if (applied) update((s) => (s.loading ? { ...s, loading: false } : s));
-      })
-      .catch(() => undefined);
     const dialogs = openDialogs.current;
     return () => {
-      mounted.current = false;
       // Dialogs opened by this page do not outlive it.
       dialogs.forEach((d) => d.close());
     };
@@ -337,22 +304,17 @@ export function useTaskDetail(taskId: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!threadOpen.current) return;
-        threadOpen.current = false;
-        setBusy(true);
-        getDetail()
-          .catch(() => false)
-          .finally(() => setBusy(false));
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
-  );
+  // Back from the thread it opened, the task loads again under the busy layer.
+  const threadOpened = useReloadOnReturn(() => {
+    setBusy(true);
+    getDetail()
+      .catch(() => false)
+      .finally(() => setBusy(false));
+  });
 
   return {
     ...state,
+    loading: opening.loading,
     taskId,
     checkTextFocus,
     isPublisher: state.detail.isPublisher(AppConfig.userInfoId),

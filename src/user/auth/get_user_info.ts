@@ -1,5 +1,4 @@
 import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_config';
-import { DioUtil } from '../../common/dio_util';
 import { resetToLogin, pushScreen } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
@@ -7,6 +6,7 @@ import { clearStoredTokens } from '../../common/shared_prefs';
 import { Toast } from '../../common/toast';
 import { readNumber, readRaw, readText } from '../../utils/json';
 import { UserInfoResponse } from '../domain/user_info_response';
+import { loadUserInfo } from './user_api';
 
 export const userInfoFailed = '用户信息查询失败';
 export const accountDisabled = '该账号已经被禁用';
@@ -32,7 +32,7 @@ function copyVip(info: UserInfoResponse): void {
  * screen closed, the value is an empty record and nothing is copied.
  */
 export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcome<UserInfoResponse>> {
-  const answer = await DioUtil.httpDioGet('user/getUserInfo');
+  const answer = await loadUserInfo();
   if (answer.kind === 'noResult') return answer;
   if (answer.kind === 'nothing') {
     Toast.toast(userInfoFailed, 1000);
@@ -40,7 +40,7 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
     return nothing;
   }
   if (options.stillShown && !options.stillShown()) return value(new UserInfoResponse());
-  const info = UserInfoResponse.fromJson(answer.value);
+  const info = answer.value;
   if (readNumber(info.userStatus) === 2) {
     Toast.toast(accountDisabled, 1000);
     clearStoredTokens();
@@ -61,13 +61,13 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
  * expiry, without testing the account status.
  */
 export async function getUserVipInfo(): Promise<Outcome<UserInfoResponse>> {
-  const answer = await DioUtil.httpDioGet('user/getUserInfo');
+  const answer = await loadUserInfo();
   if (answer.kind === 'noResult') return answer;
   if (answer.kind === 'nothing') {
     Toast.toast(userInfoFailed, 1000);
     return nothing;
   }
-  const info = UserInfoResponse.fromJson(answer.value);
+  const info = answer.value;
   copyVip(info);
   notifyAppConfig();
   return value(info);

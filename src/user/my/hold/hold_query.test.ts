@@ -1,4 +1,5 @@
-import { FIRST_FILTER_DAY, holdListPath, todayAtMidnight } from './hold_query';
+import { holdListPath } from './hold_api';
+import { FIRST_FILTER_DAY, todayAtMidnight } from './hold_query';
 
 describe('held-task list query', () => {
   it.each([

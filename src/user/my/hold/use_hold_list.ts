@@ -1,15 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { pickDate } from '../../../common/date_picker';
 import { pushScreen } from '../../../common/navigation';
+import { useLatestState } from '../../../common/use_latest';
+import { useReloadOnReturn } from '../../../common/use_reload_on_return';
 import type { Outcome } from '../../../common/outcome';
 import type { LoadCause, PagedListHandle } from '../../../common/paged_list';
-import { queryPage } from '../../../common/paged_list';
 import type { JsonValue } from '../../../utils/json';
 import { readText } from '../../../utils/json';
-import type { HoldListKind } from './hold_query';
-import { FIRST_FILTER_DAY, holdListPath, todayAtMidnight } from './hold_query';
+import type { HoldListKind } from './hold_api';
+import { loadHoldPage } from './hold_api';
+import { FIRST_FILTER_DAY, todayAtMidnight } from './hold_query';
 import type { HoldRowView } from './hold_row_view';
 
 export type HoldListSource<T> = {
@@ -24,21 +25,12 @@ export type HoldListSource<T> = {
  */
 export function useHoldList<T>(source: HoldListSource<T>, holdStatus: number) {
   const listRef = useRef<PagedListHandle>(null);
-  const [dateFilter, setDateFilterState] = useState<Date | null>(null);
-  const dateRef = useRef<Date | null>(null);
-  const detailOpen = useRef(false);
-
-  const setDateFilter = (day: Date | null) => {
-    dateRef.current = day;
-    setDateFilterState(day);
-  };
+  // The filter is read by the list's loads at once, before the render that shows it.
+  const { state: dateFilter, latest: dateRef, set: setDateFilter } = useLatestState<Date | null>(null);
 
   const queryList = async (pageNo: number, cause: LoadCause): Promise<Outcome<HoldRowView[]>> => {
     if (cause === 'pull' && dateRef.current !== null) setDateFilter(null);
-    const answer = await queryPage(
-      holdListPath(source.kind, holdStatus, pageNo, dateRef.current),
-      source.fromJson,
-    );
+    const answer = await loadHoldPage(source.kind, holdStatus, pageNo, dateRef.current, source.fromJson);
     return answer.kind === 'value' ? { kind: 'value', value: answer.value.map(source.view) } : answer;
   };
 
@@ -51,20 +43,17 @@ export function useHoldList<T>(source: HoldListSource<T>, holdStatus: number) {
     });
   };
 
-  const openTask = useCallback((view: HoldRowView) => {
-    const taskId = readText(view.taskId);
-    if (taskId === null) return;
-    detailOpen.current = true;
-    pushScreen('TaskDetail', { taskId });
-  }, []);
-
   // Back from a task it opened, the list loads page 1 again with the same filters.
-  useFocusEffect(
-    useCallback(() => {
-      if (!detailOpen.current) return;
-      detailOpen.current = false;
-      void listRef.current?.refresh({ showEmptyView: true });
-    }, []),
+  const detailOpened = useReloadOnReturn(() => void listRef.current?.refresh({ showEmptyView: true }));
+
+  const openTask = useCallback(
+    (view: HoldRowView) => {
+      const taskId = readText(view.taskId);
+      if (taskId === null) return;
+      detailOpened();
+      pushScreen('TaskDetail', { taskId });
+    },
+    [detailOpened],
   );
 
   return { listRef, queryList, chooseDate, openTask, dateFilter };

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import type { Outcome } from './outcome';
+import { useLatest } from './use_latest';
+import { useMounted } from './use_mounted';
+
+export type LoadOnOpenOptions = {
+  /**
+   * Which answer lowers the spinner: 'value' (default) only a decoded record, so a failed load leaves the
+   * spinner under whatever the access layer showed; 'answer' any answer of the service, a value or nothing.
+   * A call without any result never lowers it.
+   */
+  spinnerUntil?: 'value' | 'answer';
+};
+
+/**
+ * The load a screen makes when it opens, with its spinner flag: `load` runs once on opening, and a
+ * value goes to `onValue` only while the screen is still shown (a decoder that threw has already made
+ * the load a failed one, see `getRecord`). `reload` runs the same load again under the same rules and
+ * tells how it ended.
+ */
+export function useLoadOnOpen<T>(
+  load: () => Promise<Outcome<T>>,
+  onValue: (value: T) => void,
+  { spinnerUntil = 'value' }: LoadOnOpenOptions = {},
+) {
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const latest = useLatest({ load, onValue, spinnerUntil });
+
+  function settle(answer: Outcome<T>): Outcome<T> {
+    if (!mounted.current || answer.kind === 'noResult') return answer;
+    if (answer.kind === 'value' || latest.current.spinnerUntil === 'answer') setLoading(false);
+    if (answer.kind === 'value') latest.current.onValue(answer.value);
+    return answer;
+  }
+
+  const reload = async (): Promise<Outcome<T>> => settle(await latest.current.load());
+
+  useEffect(() => {
+    latest.current.load().then(settle, () => undefined);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { loading, reload };
+}
