@@ -1,7 +1,15 @@
 // `npm test`: every check, in order; stops at the first failure with a non-zero exit.
 //   npm test -- --only jest,e2e     runs only the named steps
 //   npm test -- --skip android      skips steps
+//   SERVICE_URL=http://127.0.0.1:8790 npm test -- --only web,e2e
+//                                   builds for and runs against a stand-in on another port
 import { bin, EXPO_ENV, run } from './lib.mjs';
+
+// A run against another stand-in builds the app for it too, unless the build names its own host.
+const WEB_ENV =
+  process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
+    ? { ...EXPO_ENV, EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
+    : EXPO_ENV;
 
 const steps = [
   { name: 'typecheck', title: 'type check (tsc)', cmd: bin('tsc'), args: ['--noEmit'] },
@@ -18,7 +26,7 @@ const steps = [
     title: 'web export',
     cmd: bin('expo'),
     args: ['export', '--platform', 'web'],
-    env: EXPO_ENV,
+    env: WEB_ENV,
   },
   {
     name: 'android',

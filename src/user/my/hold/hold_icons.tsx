@@ -62,6 +62,3 @@ export function LongOrderPicture({ size }: Size) {
     </Icon>
   );
 }
-
-// The list page still takes the calendar from here.
-export { CalendarIcon } from '../../../common/icons';

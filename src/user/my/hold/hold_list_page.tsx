@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { primaryColor } from '../../../common/colors_util';
 import { PagedList } from '../../../common/paged_list';
 import { w } from '../../../common/screen_util';
-import { CalendarIcon } from './hold_icons';
+import { CalendarIcon } from '../../../common/icons';
 import { HoldRow } from './hold_row';
 import type { HoldRowView } from './hold_row_view';
 import type { HoldListSource } from './use_hold_list';
@@ -42,7 +42,7 @@ export function HoldListPage<T>({ source, holdStatus }: { source: HoldListSource
         style={styles.dateButton}
         onPress={chooseDate}
       >
-        <CalendarIcon size={w(48)} color="#FFFFFF" />
+        <CalendarIcon size={w(48)} color={palette.white} />
       </Pressable>
     </View>
   );
