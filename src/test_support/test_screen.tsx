@@ -89,6 +89,11 @@ export function shownRoute(): ScreenName | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
+/** The app's stack from the bottom, each route by its name and params. */
+export function shownStack(): { name: string; params: unknown }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
 /** Lets the app's requests run until `done` holds, the screen's updates inside act. */
 export async function settle(done: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;

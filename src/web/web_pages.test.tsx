@@ -3,8 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
-import { navigationRef } from '../common/navigation';
-import { renderOneScreen, TestStack } from '../test_support/test_screen';
+import { renderOneScreen, shownStack, TestStack } from '../test_support/test_screen';
 import { heardToastTexts } from '../test_support/test_toasts';
 import * as userInfo from '../user/auth/get_user_info';
 import { noResult, nothing, value } from '../common/outcome';
@@ -27,8 +26,7 @@ function openInvitePage() {
   });
 }
 
-/** The stack from the bottom, each route with its params. */
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
+const pushed = () => shownStack().slice(2);
 
 const toasts = heardToastTexts();
 beforeEach(() => {
@@ -70,7 +68,7 @@ describe('InviteWebViewPage', () => {
       fireEvent.press(screen.getByRole('button', { name: '邀请好友' }));
     });
     expect(load).not.toHaveBeenCalled();
-    expect(stack().slice(2)).toEqual([['InvitePage', { inviteCode: 'ABC123' }]]);
+    expect(pushed()).toEqual([{ name: 'InvitePage', params: { inviteCode: 'ABC123' } }]);
   });
 
   it.each([
@@ -78,7 +76,7 @@ describe('InviteWebViewPage', () => {
     ['says where to invite from when the load failed', 'failed', [], ['获取信息失败，请到个人中心邀请好友']],
     // a disabled account has signed out with its own message, which must stay readable
     ['adds nothing after a load that ended the sign-in', 'signedOut', [], []],
-  ])('without a code it %s', async (_case, how, pushed, shown) => {
+  ])('without a code it %s', async (_case, how, opened, shown) => {
     jest.spyOn(userInfo, 'getUserInfo').mockImplementation(async () => {
       if (how === 'failed') return nothing;
       if (how === 'signedOut') return noResult;
@@ -89,7 +87,7 @@ describe('InviteWebViewPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: '邀请好友' }));
     });
-    expect(stack().slice(2)).toEqual(pushed.map((name) => [name, { inviteCode: '778899' }]));
+    expect(pushed()).toEqual(opened.map((name) => ({ name, params: { inviteCode: '778899' } })));
     expect(toasts).toEqual(shown);
   });
 });
