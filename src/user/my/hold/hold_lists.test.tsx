@@ -15,6 +15,7 @@ import { LongHoldTask } from './long_hold_task';
 jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
 
 const standIn = standInPerFile();
+// kept quiet: these tests read the lists, not their messages
 heardToasts();
 
 beforeEach(() => signInAs('worker'));
