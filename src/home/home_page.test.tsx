@@ -6,10 +6,11 @@ import { getTabConfig } from '../common/config_load';
 import * as navigation from '../common/navigation';
 import { navigationRef } from '../common/navigation';
 import { placeholderScreen } from '../common/placeholder_screen';
+import { signInAs, type UserKind } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, TestStack } from '../test_support/test_screen';
 import { platformScript } from '../platform/fake';
-import { parseJson, readText } from '../utils/json';
+import { readText } from '../utils/json';
 import { startTabs } from './home_page';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 import { heardToasts } from '../test_support/test_toasts';
@@ -22,10 +23,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Signs in as a seed user through its known token, with the configuration loaded as at start-up. */
-async function signedIn(phone: string, userInfoId: string): Promise<void> {
-  AppConfig.taskToken = `bearer access-${phone}`;
-  AppConfig.userInfoId = parseJson(userInfoId) as never;
+/** Signs in as a seed user, with the configuration loaded as at start-up. */
+async function signedIn(kind: UserKind): Promise<void> {
+  await signInAs(kind);
   expect((await getTabConfig()).kind).toBe('value');
 }
 
@@ -49,7 +49,7 @@ const feedQueries = async () => (await standIn.requests('task/queryHomePageTaskL
 
 describe('tabs', () => {
   it('puts a tab per task type after "最新" and "价格最高", each asking for its own type', async () => {
-    await signedIn('13800000001', '1001');
+    await signedIn('worker');
     await showHome();
     const titles = ['最新', '价格最高', 'APP注册', '关注', '点赞评论', '砍价助力', '自定义'];
     for (const [i, title] of titles.entries())
@@ -75,7 +75,7 @@ describe('tabs', () => {
 
   it('gives the user with id 1 the six industry tabs, no float image, and swiper entries that only toast', async () => {
     await standIn.patch({ collection: 'sysConfig', set: { showFloatDialog: true } });
-    await signedIn('13800000000', '1');
+    await signedIn('reduced');
     const opened = jest.spyOn(navigation, 'pushScreen');
     await showHome();
     const titles = ['最新', '价格最高', '自定义', '服务行业', '餐饮行业', '旅游行业', '家具行业', '其他行业'];
@@ -97,18 +97,18 @@ describe('tabs', () => {
     expect(opened).not.toHaveBeenCalled();
   });
   it('gives the configured task types back to a user signed in after the reduced interface', async () => {
-    await signedIn('13800000000', '1');
+    await signedIn('reduced');
     startTabs();
     const configured = AppConfig.configuredItems.map((t) => readText(t.tabTitle));
     expect(configured.length).toBeGreaterThan(0);
-    AppConfig.userInfoId = parseJson('1001') as never;
+    await signInAs('worker');
     expect(startTabs().map((t) => t.title)).toEqual(['最新', '价格最高', ...configured]);
   });
 });
 
 describe('float counters', () => {
   it('show only counts of 1 or more; a list opened from one returns to the personal centre', async () => {
-    await signedIn('13800000001', '1001');
+    await signedIn('worker');
     await showHome();
     const submit = await screen.findByTestId('float-submit');
     expect(submit).toHaveTextContent('普通待交2');
@@ -134,7 +134,7 @@ describe('float counters', () => {
 describe('float image', () => {
   it('stays closed, even after another shell page, once its close icon is tapped', async () => {
     await standIn.patch({ collection: 'sysConfig', set: { showFloatDialog: true } });
-    await signedIn('13800000001', '1001');
+    await signedIn('worker');
     await showHome();
     expect(screen.getByTestId('float-image')).toBeTruthy();
     await act(async () => {

@@ -1,11 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
-import { closeAllDialogs, DialogHost } from '../common/dialogs';
+import { closeAllDialogs } from '../common/dialogs';
+import { resetToLogin } from '../common/navigation';
 import { standInPerFile } from '../test_support/stand_in_fixture';
+import { renderScreen, shownRoute, shownStack, TestStack } from '../test_support/test_screen';
 import { heardToastTexts } from '../test_support/test_toasts';
 import { emitPlatformEvent, platformCalls } from '../platform/fake';
 import type { MainPageDeps } from './main_page';
@@ -33,41 +35,47 @@ afterEach(() => jest.restoreAllMocks());
 const setFault = (fault: Record<string, unknown>) => standIn.fault(fault);
 const oauthRequests = () => standIn.requests('/oauth/oauth/token');
 
-/** The real platform, configuration load and refresh grant; preferences and navigation are stand-ins. */
+/** The real platform, configuration load, refresh grant and navigation; the preferences are stand-ins. */
 function harness(stored: { agreement: string | null; refresh: string | null }) {
   let decide: (d: StartDecision) => void = () => undefined;
   const decided = new Promise<StartDecision>((resolve) => {
     decide = resolve;
   });
-  let bottomKey: string | null = null;
   const deps: MainPageDeps = {
     ...mainPageDeps,
     readAgreement: jest.fn(async () => stored.agreement),
     saveAgreement: jest.fn(async () => undefined),
     openPrivacyDialog: jest.fn(mainPageDeps.openPrivacyDialog),
     leaveApp: jest.fn(mainPageDeps.leaveApp),
-    openNotices: jest.fn(),
+    openNotices: jest.fn(mainPageDeps.openNotices),
     startUp: { ...mainPageDeps.startUp, readRefreshToken: jest.fn(async () => stored.refresh) },
     handOver: jest.fn((decision: StartDecision) => {
-      bottomKey = `first-${decision}`;
+      const key = mainPageDeps.handOver(decision);
       decide(decision);
-      return bottomKey;
+      return key;
     }),
-    bottomRouteKey: () => bottomKey,
   };
   function Harness() {
     useMainPage(deps);
     return null;
   }
-  return {
-    deps,
-    decided,
-    Harness,
-    replaceBottom: (key: string) => {
-      bottomKey = key;
-    },
-  };
+  return { deps, decided, Harness };
 }
+
+/** The first screen at the bottom of the stack, with stand-ins for where it leads. */
+function openFirstScreen(h: ReturnType<typeof harness>) {
+  return renderScreen(
+    <>
+      <TestStack.Screen name="MainPage" component={h.Harness} />
+      <TestStack.Screen name="Login" component={View} />
+      <TestStack.Screen name="HomePageBottomTab" component={View} />
+      <TestStack.Screen name="MsgPage" component={View} />
+    </>,
+    { screenOptions: { headerShown: false, animation: 'none' } },
+  );
+}
+
+const stackNames = () => shownStack().map((r) => r.name);
 
 const consentCalls = () => platformCalls('push').filter((c) => c.method === 'setPrivacyConsent');
 
@@ -92,10 +100,11 @@ describe('the start-up decision', () => {
         (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
       }
       const h = harness({ agreement, refresh });
-      await render(<h.Harness />);
+      await openFirstScreen(h);
       await act(async () => {
         expect(await h.decided).toBe(decision);
       });
+      expect(stackNames()).toEqual([decision === 'shell' ? 'HomePageBottomTab' : 'Login']);
 
       // the configuration was loaded before the decision, whatever came of it
       expect(AppConfig.items.length).toBeGreaterThan(0);
@@ -115,7 +124,7 @@ describe('the start-up decision', () => {
   ])('a configuration load that ends with %s still leads on to the decision', async (_case, fault) => {
     await setFault(fault);
     const h = harness({ agreement: 'agreed', refresh: refreshOf('13800000002') });
-    await render(<h.Harness />);
+    await openFirstScreen(h);
     await act(async () => {
       expect(await h.decided).toBe('shell');
     });
@@ -125,7 +134,7 @@ describe('the start-up decision', () => {
   it('decides nothing once the first screen has gone', async () => {
     await setFault({ path: 'noAuth/getSysConfig', delayMs: 200 });
     const h = harness({ agreement: 'agreed', refresh: null });
-    const view = await render(<h.Harness />);
+    const view = await openFirstScreen(h);
     await view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(h.deps.handOver).not.toHaveBeenCalled();
@@ -135,12 +144,7 @@ describe('the start-up decision', () => {
 describe('the privacy consent', () => {
   /** The first screen with the dialog host over it, once it has decided. */
   async function untilDecidedWithDialogs(h: ReturnType<typeof harness>) {
-    await render(
-      <View>
-        <h.Harness />
-        <DialogHost />
-      </View>,
-    );
+    await openFirstScreen(h);
     await act(async () => {
       await h.decided;
     });
@@ -148,7 +152,7 @@ describe('the privacy consent', () => {
 
   it('is reported at once when it was given at an earlier start', async () => {
     const h = harness({ agreement: 'agreed', refresh: null });
-    await render(<h.Harness />);
+    await openFirstScreen(h);
     await act(async () => {
       await h.decided;
     });
@@ -197,26 +201,30 @@ describe('the push receivers', () => {
     ['not json', 0],
   ])('event %j opens the notice lists %i times', async (event, times) => {
     const h = harness({ agreement: 'agreed', refresh: null });
-    await render(<h.Harness />);
+    await openFirstScreen(h);
     await act(async () => {
       emitPlatformEvent('push.event', event);
     });
     expect(h.deps.openNotices).toHaveBeenCalledTimes(times);
+    expect(stackNames().filter((name) => name === 'MsgPage')).toHaveLength(times);
   });
 
   it('act while the screen that took the first place stands, and no more once a flow replaced it', async () => {
     const h = harness({ agreement: 'agreed', refresh: null });
-    const view = await render(<h.Harness />);
+    await openFirstScreen(h);
     await act(async () => {
       await h.decided;
     });
-    // the hand-over removes the first screen itself
-    await view.unmount();
-    emitPlatformEvent('push.event', notice);
+    // the hand-over removed the first screen itself
+    expect(stackNames()).toEqual(['Login']);
+    await act(async () => emitPlatformEvent('push.event', notice));
     expect(h.deps.openNotices).toHaveBeenCalledTimes(1);
+    expect(shownRoute()).toBe('MsgPage');
 
-    h.replaceBottom('Login-after-sign-out');
-    emitPlatformEvent('push.event', notice);
+    // a sign-out puts a new landing screen at the bottom
+    await act(async () => resetToLogin());
+    await act(async () => emitPlatformEvent('push.event', notice));
     expect(h.deps.openNotices).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['Login']);
   });
 });

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../main/routes';
@@ -20,6 +21,8 @@ export const TestStack = createStackNavigator<RootStackParamList>();
 type RenderScreenOptions = {
   screenOptions?: React.ComponentProps<typeof TestStack.Navigator>['screenOptions'];
   initialRouteName?: keyof RootStackParamList;
+  /** The stack as it stands at the start, for a test that opens a screen above others. */
+  initialState?: InitialState;
   /** Drawn over the stack, as MyApp mounts its hosts: the dialog host unless a test asks otherwise. */
   overlay?: ReactNode;
 };
@@ -30,11 +33,11 @@ type RenderScreenOptions = {
  */
 export async function renderScreen(
   screens: ReactNode,
-  { screenOptions, initialRouteName, overlay = <DialogHost /> }: RenderScreenOptions = {},
+  { screenOptions, initialRouteName, initialState, overlay = <DialogHost /> }: RenderScreenOptions = {},
 ) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <TestStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
           {screens}
         </TestStack.Navigator>
@@ -42,6 +45,53 @@ export async function renderScreen(
       {overlay}
     </SafeAreaProvider>,
   );
+}
+
+type ScreenName = keyof RootStackParamList;
+
+type RenderOneScreenOptions = Omit<RenderScreenOptions, 'initialRouteName' | 'initialState'> & {
+  /** The route of the stand-in screen beneath, "below"; MainPage unless that is the screen itself. */
+  below?: ScreenName;
+  /** Stand-ins for the screens this one opens (`<TestStack.Screen .../>`). */
+  others?: ReactNode;
+};
+
+/** The stand-in beneath a screen opened alone: what the user sees once the screen has closed. */
+function Below() {
+  return <Text testID="below">below</Text>;
+}
+
+/**
+ * Opens one screen with its params above a stand-in screen, as the app opens it from another, so a
+ * test sees the screen close (`shownRoute()` is the stand-in's again) rather than a call to goBack.
+ */
+export async function renderOneScreen<N extends ScreenName>(
+  name: N,
+  component: ComponentType<StackScreenProps<RootStackParamList, N>>,
+  params: RootStackParamList[N],
+  { below = name === 'MainPage' ? 'Login' : 'MainPage', others, ...options }: RenderOneScreenOptions = {},
+) {
+  return renderScreen(
+    <>
+      <TestStack.Screen name={below} component={Below} />
+      <TestStack.Screen name={name} component={component as ComponentType} />
+      {others}
+    </>,
+    {
+      ...options,
+      initialState: { index: 1, routes: [{ name: below }, { name, params: params as object | undefined }] },
+    },
+  );
+}
+
+/** The name of the screen on top of the app's stack. */
+export function shownRoute(): ScreenName | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The app's stack from the bottom, each route by its name and params. */
+export function shownStack(): { name: string; params: unknown }[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
 /** Lets the app's requests run until `done` holds, the screen's updates inside act. */

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderOneScreen } from '../test_support/test_screen';
 import { heardToasts } from '../test_support/test_toasts';
 import { platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { saveQrCode, type QrSnapshot } from './qr_saver';
@@ -11,13 +11,7 @@ const toasts = heardToasts();
 beforeEach(() => resetPlatformFake());
 afterEach(() => jest.restoreAllMocks());
 
-function open(text?: string) {
-  const props = {
-    route: { key: 'qr', name: 'QrUtil', params: text === undefined ? {} : { text } },
-    navigation: {},
-  };
-  return render(<QrUtil {...(props as any)} />);
-}
+const open = (text?: string) => renderOneScreen('QrUtil', QrUtil, text === undefined ? {} : { text });
 
 describe('QrUtil', () => {
   it('shows an initial text as the current code at once', async () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
-import * as navigation from '../common/navigation';
+import { renderOneScreen, shownStack, TestStack } from '../test_support/test_screen';
 import { heardToastTexts } from '../test_support/test_toasts';
 import * as userInfo from '../user/auth/get_user_info';
 import { noResult, nothing, value } from '../common/outcome';
@@ -11,23 +11,22 @@ import { UserInfoResponse } from '../user/domain/user_info_response';
 import { InviteWebViewPage } from './invite_web_view_page';
 import { WebViewPage } from './web_view_page';
 
-type Options = { headerTitle: () => React.ReactNode };
+// Callers may hand over a null title, which the route's type does not say.
+const page = (title: string | null) =>
+  ({ title, url: 'https://pages.example/a' }) as { title: string; url: string };
 
-function props(name: 'WebViewPage' | 'InviteWebViewPage', title: string | null) {
-  let options: Options | null = null;
-  const nav = {
-    setOptions: (o: Options) => {
-      options = o;
-    },
-  };
-  return {
-    props: {
-      route: { key: name, name, params: { title, url: 'https://pages.example/a' } },
-      navigation: nav,
-    } as any,
-    title: () => <View>{options?.headerTitle()}</View>,
-  };
+function openPage(title: string | null) {
+  return renderOneScreen('WebViewPage', WebViewPage, page(title));
 }
+
+/** The invitation page (its title in the header, like its button) with a stand-in for the posters it leads to. */
+function openInvitePage() {
+  return renderOneScreen('InviteWebViewPage', InviteWebViewPage, page('邀请好友'), {
+    others: <TestStack.Screen name="InvitePage" component={View} />,
+  });
+}
+
+const pushed = () => shownStack().slice(2);
 
 const toasts = heardToastTexts();
 beforeEach(() => {
@@ -37,44 +36,39 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewPage', () => {
   it('shows the spinner in the title from the start until the load has ended, and again for every navigation', async () => {
-    const page = props('WebViewPage', '隐私策略条款');
-    await render(<WebViewPage {...page.props} />);
+    await openPage('隐私策略条款');
     const frame = screen.getByTestId('page-frame');
     expect(frame.props.source).toEqual({ uri: 'https://pages.example/a' });
     expect(frame.props.javaScriptEnabled).toBe(true);
     expect(frame.props.domStorageEnabled).toBe(true);
     expect(frame.props.mediaPlaybackRequiresUserAction).toBe(true);
 
-    const header = await render(<page.title />);
-    expect(header.getByText('隐私策略条款')).toBeTruthy();
-    expect(header.queryByTestId('web-page-loading')).toBeTruthy();
+    expect(screen.getByText('隐私策略条款')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeTruthy();
 
     act(() => frame.props.onLoadEnd());
-    expect((await render(<page.title />)).queryByTestId('web-page-loading')).toBeNull();
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
     act(() => frame.props.onLoadStart());
-    expect((await render(<page.title />)).queryByTestId('web-page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-loading')).toBeTruthy();
   });
 
   it('a null title shows an empty title', async () => {
-    const page = props('WebViewPage', null);
-    await render(<WebViewPage {...page.props} />);
-    const header = await render(<page.title />);
-    expect(header.queryByText('null')).toBeNull();
-    expect(header.queryByTestId('web-page-loading')).toBeTruthy();
+    await openPage(null);
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.queryByTestId('web-page-loading')).toBeTruthy();
   });
 });
 
 describe('InviteWebViewPage', () => {
   it('with the invitation code at hand opens the posters at once, without a request', async () => {
     AppConfig.inviteCode = 'ABC123';
-    const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
     const load = jest.spyOn(userInfo, 'getUserInfo');
-    await render(<InviteWebViewPage {...props('InviteWebViewPage', '邀请好友').props} />);
+    await openInvitePage();
     await act(async () => {
-      fireEvent.press(screen.getByText('邀请好友'));
+      fireEvent.press(screen.getByRole('button', { name: '邀请好友' }));
     });
     expect(load).not.toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('InvitePage', { inviteCode: 'ABC123' });
+    expect(pushed()).toEqual([{ name: 'InvitePage', params: { inviteCode: 'ABC123' } }]);
   });
 
   it.each([
@@ -82,20 +76,18 @@ describe('InviteWebViewPage', () => {
     ['says where to invite from when the load failed', 'failed', [], ['获取信息失败，请到个人中心邀请好友']],
     // a disabled account has signed out with its own message, which must stay readable
     ['adds nothing after a load that ended the sign-in', 'signedOut', [], []],
-  ])('without a code it %s', async (_case, how, pushed, shown) => {
-    const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
+  ])('without a code it %s', async (_case, how, opened, shown) => {
     jest.spyOn(userInfo, 'getUserInfo').mockImplementation(async () => {
       if (how === 'failed') return nothing;
       if (how === 'signedOut') return noResult;
       AppConfig.inviteCode = '778899';
       return value(new UserInfoResponse());
     });
-    await render(<InviteWebViewPage {...props('InviteWebViewPage', '邀请好友').props} />);
+    await openInvitePage();
     await act(async () => {
-      fireEvent.press(screen.getByText('邀请好友'));
+      fireEvent.press(screen.getByRole('button', { name: '邀请好友' }));
     });
-    expect(push.mock.calls.map((c) => c[0])).toEqual(pushed);
-    if (pushed.length > 0) expect(push).toHaveBeenCalledWith('InvitePage', { inviteCode: '778899' });
+    expect(pushed()).toEqual(opened.map((name) => ({ name, params: { inviteCode: '778899' } })));
     expect(toasts).toEqual(shown);
   });
 });

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../common/app_config';
-import { DialogHost } from '../../common/dialogs';
 import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
-import { settle } from '../../test_support/test_screen';
+import { renderOneScreen, settle, shownRoute } from '../../test_support/test_screen';
 import { heardToasts } from '../../test_support/test_toasts';
 import { platformScript } from '../../platform/fake';
 import { LosslessNumber, parseJson } from '../../utils/json';
@@ -14,6 +12,7 @@ import { CommentVo, SenderRole } from './domain/comment_vo';
 import { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { TaskDetailResponse } from './domain/task_detail_response';
 import { TaskHold } from './domain/task_hold';
+import type { RootStackParamList } from '../../main/routes';
 import { holdIdFor as appealHoldId } from './task_api';
 
 // Node's fetch cannot stream a phone's file URI: the picture goes as its bytes, as in the browser.
@@ -48,17 +47,9 @@ function refusedHold() {
   return { opener, detail, stage: 0 };
 }
 
-async function openThread(params: ReturnType<typeof refusedHold>) {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  const props = { route: { key: 'c', name: 'Comment', params }, navigation } as any;
-  await render(
-    <>
-      <Comment {...props} />
-      <DialogHost />
-    </>,
-  );
+async function openThread(params: RootStackParamList['Comment']) {
+  await renderOneScreen('Comment', Comment, params, { screenOptions: { headerShown: false } });
   await settle(() => screen.queryByTestId('comment-loading') === null);
-  return navigation;
 }
 
 describe('message thread', () => {
@@ -159,7 +150,7 @@ describe('message thread', () => {
   });
 
   it('appeals the hold after the confirmation and closes the thread', async () => {
-    const navigation = await openThread(refusedHold());
+    await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-appeal'));
     expect(
       screen.getByText(
@@ -167,8 +158,8 @@ describe('message thread', () => {
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await settle(() => navigation.goBack.mock.calls.length > 0);
-    expect(navigation.goBack).toHaveBeenCalled();
+    await settle(() => shownRoute() !== 'Comment');
+    expect(shownRoute()).toBe('MainPage');
     expect(toasts).toContainEqual(['申诉成功，客服将会在48小时内进行处理', 3000]);
     const [sent] = await standIn.requests('task/saveOrUpdateTaskHold');
     expect(JSON.parse(sent.body)).toMatchObject({
@@ -201,7 +192,7 @@ describe('message thread', () => {
       SenderRole.publisher,
       new LosslessNumber('106'),
     );
-    await openThread({ opener } as any);
+    await openThread({ opener });
     expect(screen.queryByTestId('comment-appeal')).toBeNull();
     expect((await standIn.requests('appeal/updateChatRecord')).map((r) => r.query)).toEqual(['holdId=7002']);
   });

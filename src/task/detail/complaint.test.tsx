@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
-import { settle } from '../../test_support/test_screen';
+import { renderOneScreen, settle, shownRoute } from '../../test_support/test_screen';
 import { heardToastTexts } from '../../test_support/test_toasts';
 import { Complaint, complaintBody } from './complaint';
 
@@ -45,12 +44,9 @@ describe('report body', () => {
 });
 
 describe('report form', () => {
-  async function openForm(params: { taskId?: string; userId?: string }) {
-    const navigation = { goBack: jest.fn(), canGoBack: () => true };
-    const props = { route: { key: 'r', name: 'Complaint', params }, navigation } as any;
-    await render(<Complaint {...props} />);
-    return navigation;
-  }
+  const openForm = (params: { taskId?: string; userId?: string }) =>
+    renderOneScreen('Complaint', Complaint, params, { screenOptions: { headerShown: false } });
+  const closed = () => shownRoute() !== 'Complaint';
 
   it('refuses a blank own reason without sending', async () => {
     await openForm({ taskId: '106' });
@@ -60,11 +56,11 @@ describe('report form', () => {
   });
 
   it('reports the task with awkward text as one well-formed body and closes', async () => {
-    const navigation = await openForm({ taskId: '106' });
+    await openForm({ taskId: '106' });
     fireEvent.changeText(screen.getByTestId('complaint-own-reason'), '虚假\\任务\n"骗钱"');
     fireEvent.press(screen.getByText('提交'));
-    await settle(() => navigation.goBack.mock.calls.length > 0);
-    expect(navigation.goBack).toHaveBeenCalled();
+    await settle(closed);
+    expect(shownRoute()).toBe('MainPage');
     expect(toasts).toEqual(['举报成功']);
     expect(await reports()).toEqual([
       { taskId: '106', fbType: 1, fbContent: '虚假\\任务\n骗钱', defendantUserInfoId: null },
@@ -79,16 +75,16 @@ describe('report form', () => {
       message: '请稍后再试',
       times: 1,
     });
-    const navigation = await openForm({ userId: '1001' });
+    await openForm({ userId: '1001' });
     fireEvent.press(screen.getByTestId('complaint-reason-3'));
     fireEvent.press(screen.getByText('提交'));
     await settle(() => toasts.length > 0);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shownRoute()).toBe('Complaint');
     expect(screen.queryByTestId('complaint-own-reason')).toBeNull();
     fireEvent.press(screen.getByText('提交'));
-    await settle(() => navigation.goBack.mock.calls.length > 0);
-    expect(navigation.goBack).toHaveBeenCalled();
+    await settle(closed);
+    expect(shownRoute()).toBe('MainPage');
     const sent = await reports();
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual({

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppConfig } from '../../../common/app_config';
 import { pickDate } from '../../../common/date_picker';
 import { popScreen } from '../../../common/navigation';
+import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderScreen, settle, TestStack } from '../../../test_support/test_screen';
-import { Toast } from '../../../common/toast';
+import { heardToasts } from '../../../test_support/test_toasts';
 import { HoldTask } from './hold_task';
 import { HoldTaskFirstPage, holdRulesText } from './hold_task_first_page';
 import { LongHoldTask } from './long_hold_task';
@@ -15,11 +15,10 @@ import { LongHoldTask } from './long_hold_task';
 jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
 
 const standIn = standInPerFile();
+// kept quiet: these tests read the lists, not their messages
+heardToasts();
 
-beforeEach(() => {
-  AppConfig.taskToken = 'bearer access-13800000001';
-  jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
-});
+beforeEach(() => signInAs('worker'));
 afterEach(() => jest.restoreAllMocks());
 
 async function listQueries(path: string): Promise<URLSearchParams[]> {
