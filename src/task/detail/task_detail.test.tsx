@@ -8,7 +8,7 @@ import { AppConfig } from '../../common/app_config';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
-import { renderScreen, TestStack } from '../../test_support/test_screen';
+import { renderScreen, shownRoute, TestStack } from '../../test_support/test_screen';
 import type { RootStackParamList } from '../../main/routes';
 import { parseJson } from '../../utils/json';
 import { TaskDetail } from './task_detail';
@@ -84,7 +84,7 @@ describe('TaskDetail', () => {
     expect(screen.getByText('是否放弃该任务？')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(toasts).toContainEqual(['成功', 2000]));
-    expect(await screen.findByText('below')).toBeTruthy();
+    await waitFor(() => expect(shownRoute()).toBe('MainPage'));
     expect((await holdWrites())[0]).toMatch(
       new RegExp(`^${escape(bodyStart('7001', '104', 5))}.*"versionId": null}$`),
     );
