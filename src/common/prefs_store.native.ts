@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore } from './key_value_store';
-import { tokenKeys } from './pref_keys';
+import { prefKeys, tokenKeys } from './pref_keys';
 
 /**
  * Present in the ordinary store once this installation has run. Removing the app wipes the ordinary
  * store but not the iOS keychain, so a missing marker means the secure store may still hold the
- * previous installation's sign-in.
+ * previous installation's sign-in. An installation updated from a version without the marker has the
+ * privacy consent stored (nothing can be done before it is given): its sign-in is its own and stays.
  */
 export const installMarkerKey = 'installed';
 
@@ -22,7 +23,9 @@ let installChecked: Promise<boolean> | null = null;
 function forgetPreviousInstall(): Promise<boolean> {
   installChecked ??= (async () => {
     if ((await AsyncStorage.getItem(installMarkerKey)) !== null) return true;
-    await Promise.all(tokenKeys.map((key) => SecureStore.deleteItemAsync(key)));
+    if ((await AsyncStorage.getItem(prefKeys.agreement)) === null) {
+      await Promise.all(tokenKeys.map((key) => SecureStore.deleteItemAsync(key)));
+    }
     await AsyncStorage.setItem(installMarkerKey, installMarkerKey);
     return true;
   })().catch(() => false);

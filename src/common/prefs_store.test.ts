@@ -24,14 +24,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the phone store on a fresh installation', () => {
   it.each([
-    // marker left by an earlier run, what the first read of the keychain finds
-    [false, null],
-    [true, '&refresh_token=previous'],
-  ])('marker %s: the tokens left in the keychain read %s', async (marked, expected) => {
-    if (marked) await AsyncStorage.setItem(installMarkerKey, installMarkerKey);
+    // what the ordinary store holds at start, whether the keychain's tokens are this installation's
+    ['nothing (a reinstall)', {}, false],
+    ['the marker', { [installMarkerKey]: installMarkerKey }, true],
+    ['the consent of a version without the marker (an update)', { agreement: 'agreement' }, true],
+  ])('holding %s', async (_name, plain: Record<string, string>, kept) => {
+    for (const [key, text] of Object.entries(plain)) await AsyncStorage.setItem(key, text);
     const { tokenStore } = freshStart();
-    expect(await tokenStore.getItem('task_refresh_token')).toBe(expected);
-    expect(await SecureStore.getItemAsync('task_token')).toBe(marked ? 'bearer previous' : null);
+    expect(await tokenStore.getItem('task_refresh_token')).toBe(kept ? '&refresh_token=previous' : null);
+    expect(await SecureStore.getItemAsync('task_token')).toBe(kept ? 'bearer previous' : null);
     expect(await AsyncStorage.getItem(installMarkerKey)).not.toBeNull();
   });
 

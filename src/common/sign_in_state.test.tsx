@@ -7,6 +7,7 @@ import { openPrivacyDialog } from '../main/privacy_dialog';
 import { decideStart } from '../main/start_up';
 import { mainPageDeps } from '../main/main_page';
 import { standInPerFile } from '../test_support/stand_in_fixture';
+import { spiedNavigation } from '../test_support/navigation_spies';
 import { signInAs } from '../test_support/sign_in';
 import { heardToasts } from '../test_support/test_toasts';
 import { getFreshToken, getToken } from '../user/auth/token_grants';
@@ -14,7 +15,6 @@ import { AppConfig } from './app_config';
 import { closeAllDialogs, DialogHost, showDialog } from './dialogs';
 import { DioUtil } from './dio_util';
 import { httpUploadDioPost, uploadPaths } from './image_upload';
-import * as navigation from './navigation';
 import type { Outcome } from './outcome';
 import { SharedPrefs } from './shared_prefs';
 import { timeOut } from './time_out';
@@ -28,14 +28,7 @@ const tokenPath = '/oauth/oauth/token';
 const upgrade = '系统升级中，请等待2-3分钟再试';
 const signedOutText = '登录超时请，重新登录';
 
-let push: jest.SpyInstance;
-let toLogin: jest.SpyInstance;
-beforeEach(() => {
-  platformScript.set('network_state.isReachable', true);
-  push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
-  toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const nav = spiedNavigation();
 
 const grants = async () => (await standIn.requests(tokenPath)).length;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -88,7 +81,7 @@ describe('one refresh at a time', () => {
       expect(seen[1].headers.authorization).toBe(AppConfig.taskToken);
     }
     expect(toasts).toEqual([]);
-    expect(toLogin).not.toHaveBeenCalled();
+    expect(nav.toLogin).not.toHaveBeenCalled();
     // The rotated refresh token is the one kept for the next start.
     expect(await SharedPrefs.getRefreshToken()).toBe(AppConfig.taskRefreshToken);
     expect(await nextStart()).toBe('shell');
@@ -139,7 +132,7 @@ describe('a sign-out that lasts', () => {
     await wait(50);
     expect([AppConfig.taskToken, AppConfig.taskRefreshToken]).toEqual([null, null]);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
-    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(nav.toLogin).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([[signedOutText, 3000]]);
     expect(await nextStart()).toBe('login');
   });
@@ -222,10 +215,10 @@ describe('no answer is not a refusal', () => {
     const stored = AppConfig.taskRefreshToken;
     await provoke();
     expect(await DioUtil.httpDioGet('user/getUserInfo')).toEqual({ kind: 'noResult' });
-    if (errorPage === null) expect(push).not.toHaveBeenCalled();
-    else expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: errorPage, backToShell: true });
+    if (errorPage === null) expect(nav.push).not.toHaveBeenCalled();
+    else expect(nav.push).toHaveBeenCalledWith('CommonErrorPage', { message: errorPage, backToShell: true });
     expect(toasts).toContainEqual(toast);
-    expect(toLogin).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(nav.toLogin).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(await SharedPrefs.getRefreshToken()).toBe(signedOut ? null : stored);
     expect(AppConfig.taskRefreshToken).toBe(signedOut ? null : stored);
   });
@@ -236,7 +229,7 @@ describe('no answer is not a refusal', () => {
     await standIn.fault({ path: tokenPath, drop: true, times: 1 });
     expect(await nextStart()).toBe('login');
     expect(toasts).toEqual([[upgrade, 10000]]);
-    expect(toLogin).not.toHaveBeenCalled();
+    expect(nav.toLogin).not.toHaveBeenCalled();
     expect(await nextStart()).toBe('shell');
   });
 });
