@@ -29,11 +29,11 @@ const upgrade = '系统升级中，请等待2-3分钟再试';
 const signedOutText = '登录超时请，重新登录';
 
 const nav = spiedNavigation();
+// As OAuth services usually do: a refresh token serves one grant only.
+beforeEach(() => standIn.patch({ collection: 'settings', set: { rotateRefreshTokens: true } }));
 
 const grants = async () => (await standIn.requests(tokenPath)).length;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const rotateRefreshTokens = () =>
-  standIn.patch({ collection: 'settings', set: { rotateRefreshTokens: true } });
 /** The service stops accepting every access token it has issued so far. */
 const expireAccessTokens = () => standIn.patch({ collection: 'accessTokens', set: { revoked: true } });
 
@@ -55,7 +55,6 @@ function nextStart(): Promise<string | null> {
 describe('one refresh at a time', () => {
   it('four requests meeting 401 together wait on one grant and each repeat once with its token', async () => {
     await signInAs('worker');
-    await rotateRefreshTokens();
     await expireAccessTokens();
     const before = await grants();
     // The float count's 401 comes back only after the refresh is over: it repeats without another.
@@ -212,15 +211,15 @@ describe('no answer is not a refusal', () => {
 
   it.each(rows)('after a 401, %s', async (_name, provoke, errorPage, toast, signedOut) => {
     await signInAs('worker');
-    const stored = AppConfig.taskRefreshToken;
     await provoke();
     expect(await DioUtil.httpDioGet('user/getUserInfo')).toEqual({ kind: 'noResult' });
     if (errorPage === null) expect(nav.push).not.toHaveBeenCalled();
     else expect(nav.push).toHaveBeenCalledWith('CommonErrorPage', { message: errorPage, backToShell: true });
     expect(toasts).toContainEqual(toast);
     expect(nav.toLogin).toHaveBeenCalledTimes(signedOut ? 1 : 0);
-    expect(await SharedPrefs.getRefreshToken()).toBe(signedOut ? null : stored);
-    expect(AppConfig.taskRefreshToken).toBe(signedOut ? null : stored);
+    // The sign-in stays (with a rotated refresh token when the refresh went through), or is gone.
+    expect(await SharedPrefs.getRefreshToken()).toBe(AppConfig.taskRefreshToken);
+    expect(AppConfig.taskRefreshToken === null).toBe(signedOut);
   });
 
   it('a start-up refresh without an answer while online keeps the sign-in for the next start', async () => {
