@@ -24,6 +24,11 @@ export type UploadRow = {
 export type ServiceSettings = {
   /** Uploads larger than this answer 413. */
   uploadLimitBytes: number;
+  /**
+   * Each refresh grant answers a new refresh token and revokes the one it was given, as OAuth
+   * services usually do; off by default.
+   */
+  rotateRefreshTokens: boolean;
 };
 
 /**
@@ -69,7 +74,10 @@ export function createDb(options: DbOptions = {}): Db {
   const taskTypes = seedTaskTypes(ctx);
   const tasks = seedTasks(ctx, users, taskTypes);
   return {
-    settings: { uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES },
+    settings: {
+      uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT_BYTES,
+      rotateRefreshTokens: false,
+    },
     sequence: { next: 50000 },
     users,
     accessTokens: seedAccessTokens(users),

@@ -59,7 +59,13 @@ function refreshGrant(params: URLSearchParams, db: Db): Res {
   if (!refresh || !user) {
     return { status: 400, json: { error: 'invalid_grant', error_description: 'Invalid refresh token' } };
   }
-  return tokenAnswer(db, user, refresh);
+  if (!db.settings.rotateRefreshTokens) return tokenAnswer(db, user, refresh);
+  refresh.revoked = true;
+  const next = pushed(db.refreshTokens, {
+    token: `refresh-${user.userPhone}-${db.sequence.next++}`,
+    userInfoId: user.id,
+  });
+  return tokenAnswer(db, user, next);
 }
 
 function tokenAnswer(db: Db, user: SeedUser, refresh: TokenRow): Res {

@@ -11,6 +11,8 @@ export type DialogOptions = {
   actions: DialogAction[];
   /** a tap outside (or the back key) closes it; default true */
   dismissible?: boolean;
+  /** it outlives flows that replace the whole stack (closeDialogsForReset); default false */
+  lasting?: boolean;
 };
 
 export type SheetOptions = {
@@ -26,6 +28,7 @@ type Entry = {
   id: number;
   kind: 'dialog' | 'sheet';
   dismissible: boolean;
+  lasting: boolean;
   render: (close: () => void) => ReactNode;
   backgroundColor?: string;
   removeBack: () => void;
@@ -58,7 +61,7 @@ function closeEntry(id: number): void {
 
 function open(
   kind: Entry['kind'],
-  dismissible: boolean,
+  { dismissible, lasting = false }: { dismissible: boolean; lasting?: boolean },
   render: Entry['render'],
   backgroundColor?: string,
 ): DialogHandle {
@@ -72,7 +75,7 @@ function open(
   });
   publish([
     ...entries,
-    { id, kind, dismissible, render, backgroundColor, removeBack: () => subscription.remove() },
+    { id, kind, dismissible, lasting, render, backgroundColor, removeBack: () => subscription.remove() },
   ]);
   return { close };
 }
@@ -82,8 +85,8 @@ function open(
  * dialog and then runs its onPress.
  */
 export function showDialog(options: DialogOptions): DialogHandle {
-  const { title, content, actions, dismissible = true } = options;
-  return open('dialog', dismissible, (close) => (
+  const { title, content, actions, dismissible = true, lasting } = options;
+  return open('dialog', { dismissible, lasting }, (close) => (
     <View style={styles.card} testID="dialog">
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {content !== undefined && content !== null ? (
@@ -119,13 +122,24 @@ export function showSheet(
   render: (close: () => void) => ReactNode,
   options: SheetOptions = {},
 ): DialogHandle {
-  return open('sheet', options.dismissible ?? true, render, options.backgroundColor ?? palette.white);
+  return open(
+    'sheet',
+    { dismissible: options.dismissible ?? true },
+    render,
+    options.backgroundColor ?? palette.white,
+  );
 }
 
 /** Closes every open dialog and sheet (a flow that replaces the whole stack does not keep them). */
 export function closeAllDialogs(): void {
   entries.forEach((e) => e.removeBack());
   publish([]);
+}
+
+/** Closes the dialogs and sheets a flow that replaces the whole stack drops; lasting ones stay. */
+export function closeDialogsForReset(): void {
+  entries.filter((e) => !e.lasting).forEach((e) => e.removeBack());
+  publish(entries.filter((e) => e.lasting));
 }
 
 /** How many dialogs and sheets are open. */

@@ -3,23 +3,15 @@ import { readText } from '../utils/json';
 import { AppConfig } from './app_config';
 import { DioUtil } from './dio_util';
 import * as httpClient from './http_client';
-import * as navigation from './navigation';
 import { SharedPrefs } from './shared_prefs';
 import { standInPerFile } from '../test_support/stand_in_fixture';
+import { spiedNavigation } from '../test_support/navigation_spies';
 import { heardToasts } from '../test_support/test_toasts';
 
 const standIn = standInPerFile();
 
 const toasts = heardToasts();
-let push: jest.SpyInstance;
-let toLogin: jest.SpyInstance;
-beforeEach(() => {
-  // NetInfo has no native side under Jest: the network state is always scripted.
-  platformScript.set('network_state.isReachable', true);
-  push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
-  toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const nav = spiedNavigation();
 
 async function signIn(): Promise<void> {
   expect(await DioUtil.getToken('13800000001', '123456')).toEqual({ kind: 'value', value: true });
@@ -66,7 +58,7 @@ describe('answers with a success status', () => {
     expect(answer).toEqual(outcome);
     if (toastText === null) expect(toasts).toEqual([]);
     else expect(toasts).toContainEqual([toastText, 3000]);
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('POST escapes line breaks, tabs and carriage returns and keeps backslashes', async () => {
@@ -168,7 +160,7 @@ describe('the failure table', () => {
   it.each(rows)('%s on a %s', async (_row, method, provoke, page, text, ms) => {
     // How many toasts had been shown when each screen was pushed.
     const toastsAtPush: number[] = [];
-    push.mockImplementation(() => void toastsAtPush.push(toasts.length));
+    nav.push.mockImplementation(() => void toastsAtPush.push(toasts.length));
     await signIn();
     await provoke();
     const answer =
@@ -177,10 +169,10 @@ describe('the failure table', () => {
         : await DioUtil.httpDioPost('task/probe', '{}');
     expect(answer).toEqual({ kind: 'noResult' });
     if (page === null) {
-      expect(push).not.toHaveBeenCalled();
+      expect(nav.push).not.toHaveBeenCalled();
       expect(toasts).toEqual([]);
     } else {
-      expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: page, backToShell: true });
+      expect(nav.push).toHaveBeenCalledWith('CommonErrorPage', { message: page, backToShell: true });
       expect(toasts).toContainEqual([text, ms]);
       expect(toastsAtPush[0]).toBe(0);
     }
@@ -195,7 +187,7 @@ describe('the failure table', () => {
     const seen = await standIn.requests('user/getUserInfo');
     expect(seen.map((r) => r.headers.authorization)).toEqual([stale, AppConfig.taskToken]);
     expect(AppConfig.taskToken).not.toBe(stale);
-    expect(toLogin).not.toHaveBeenCalled();
+    expect(nav.toLogin).not.toHaveBeenCalled();
   });
 
   it('401 with a refused refresh repeats with the old token and then signs the user out', async () => {
@@ -214,7 +206,7 @@ describe('the failure table', () => {
       ['登录超时,请重新登录', 3000],
       ['登录超时请，重新登录', 3000],
     ]);
-    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(nav.toLogin).toHaveBeenCalledTimes(1);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
   });
 });

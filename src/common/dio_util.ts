@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '../utils/json';
 import { readObject, readText } from '../utils/json';
-import { getFreshToken, getToken } from '../user/auth/token_grants';
+import { getFreshToken, getToken, refreshSignIn } from '../user/auth/token_grants';
 import { AppConfig } from './app_config';
 import { escapeBody } from './body_writer';
 import type { HttpAnswer, HttpResult } from './http_client';
@@ -9,6 +9,7 @@ import type { FailureRow, RequestKind } from './http_failure';
 import { failureRow, showFailureRow } from './http_failure';
 import type { Outcome } from './outcome';
 import { noResult, nothing, value } from './outcome';
+import { signInGeneration } from './sign_in_state';
 import { timeOut } from './time_out';
 import { Toast } from './toast';
 
@@ -39,14 +40,18 @@ export type SignedResult = { ok: true; answer: HttpAnswer } | { ok: false; row: 
 
 /**
  * Runs a signed request through the shared error handling. `attempt` makes the request on a fresh
- * client with the token held when it is called. A 401 refreshes the token (whatever the refresh
- * gives) and repeats once; a repeat that fails in any way ends the sign-in. Every other failure shows
- * its row of the table. The upload uses this with its own attempt.
+ * client with the token held when it is called. A 401 waits for the one refresh of the sign-in (or,
+ * when another request has refreshed since this one went out, for none) and repeats once; only a
+ * repeat answered 401 again ends the sign-in. A refresh or a repeat that got no answer shows its row of
+ * the table and keeps the sign-in. Once the sign-in the request went out under has ended, its late
+ * failures change nothing. The upload uses this with its own attempt.
  */
 export async function sendSigned(
   kind: RequestKind,
   attempt: () => Promise<HttpResult>,
 ): Promise<SignedResult> {
+  const generation = signInGeneration();
+  const sentWith = AppConfig.taskToken;
   const first = await attempt();
   if (first.ok) return first;
   const row = await failureRow(first.failure, kind);
@@ -54,11 +59,25 @@ export async function sendSigned(
     showFailureRow(row, kind);
     return { ok: false, row };
   }
-  await getFreshToken();
+  const signedOut: SignedResult = { ok: false, row: '401' };
+  if (signInGeneration() !== generation) return signedOut;
+  if (AppConfig.taskToken === sentWith || AppConfig.taskToken === null) {
+    const end = await refreshSignIn();
+    if (end.kind === 'unanswered') {
+      showFailureRow(end.row, kind);
+      return { ok: false, row: end.row };
+    }
+    // After a refusal the repeat goes with the old token; its second 401 ends the sign-in.
+    if (end.kind === 'ended' || end.kind === 'stale') return signedOut;
+  }
+  if (signInGeneration() !== generation) return signedOut;
   const repeat = await attempt();
   if (repeat.ok) return repeat;
-  timeOut();
-  return { ok: false, row: '401' };
+  const repeatRow = await failureRow(repeat.failure, kind);
+  if (signInGeneration() !== generation) return { ok: false, row: repeatRow };
+  if (repeatRow === '401') timeOut();
+  else showFailureRow(repeatRow, kind);
+  return { ok: false, row: repeatRow };
 }
 
 /** An "ERR" answer shows the service's message, or the word "error" when it sent none. */

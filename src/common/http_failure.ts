@@ -48,30 +48,36 @@ export const upgradeToast = '系统升级中，请等待2-3分钟再试';
 export const networkMessage = '网络异常';
 export const uploadTooLargeToast = '图片太大，请截取处理';
 
+/** The toast of a row of the table, or null for the rows that show none. */
+export function failureToast(row: FailureRow, kind: RequestKind): [string, number] | null {
+  switch (row) {
+    case '502':
+      return [upgradeToast, 5000];
+    case 'unreachable':
+      return [networkMessage, 1000];
+    case 'timedOut':
+    case 'refused':
+      return [upgradeToast, kind === 'get' ? 5000 : 10000];
+    case '413':
+      return [uploadTooLargeToast, 2000];
+    case '401':
+    case 'other':
+      return null;
+  }
+}
+
 /**
  * Shows what a row of the table shows: the error page above the calling screen (closing it rebuilds
  * the shell on its first page), then the toast. '401' and 'other' show nothing here.
  */
 export function showFailureRow(row: FailureRow, kind: RequestKind): void {
-  switch (row) {
-    case '502':
-      pushScreen('CommonErrorPage', { message: upgradeMessage, backToShell: true });
-      Toast.toast(upgradeToast, 5000);
-      return;
-    case 'unreachable':
-      pushScreen('CommonErrorPage', { message: networkMessage, backToShell: true });
-      Toast.toast(networkMessage, 1000);
-      return;
-    case 'timedOut':
-    case 'refused':
-      pushScreen('CommonErrorPage', { message: upgradeMessage, backToShell: true });
-      Toast.toast(upgradeToast, kind === 'get' ? 5000 : 10000);
-      return;
-    case '413':
-      Toast.toast(uploadTooLargeToast, 2000);
-      return;
-    case '401':
-    case 'other':
-      return;
+  const toast = failureToast(row, kind);
+  if (toast === null) return;
+  if (row !== '413') {
+    pushScreen('CommonErrorPage', {
+      message: row === 'unreachable' ? networkMessage : upgradeMessage,
+      backToShell: true,
+    });
   }
+  Toast.toast(...toast);
 }

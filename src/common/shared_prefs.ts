@@ -1,13 +1,7 @@
+import { prefKeys } from './pref_keys';
 import { plainStore, tokenStore } from './prefs_store';
 
-/** The five preferences that survive a restart, by their stored key names. */
-export const prefKeys = {
-  token: 'task_token',
-  refreshToken: 'task_refresh_token',
-  agreement: 'agreement',
-  holdAgreement: 'holdAgreement',
-  showDialogDate: 'show_dialog_date',
-} as const;
+export { prefKeys };
 
 async function saveOrRemove(
   store: typeof tokenStore,

@@ -1,17 +1,18 @@
 import { clearUserProfile } from './app_config';
-import { closeAllDialogs } from './dialogs';
+import { closeDialogsForReset } from './dialogs';
 import { resetToLogin } from './navigation';
-import { clearStoredTokens } from './shared_prefs';
+import { forgetSignIn } from './sign_in_state';
 import { Toast } from './toast';
 
 /**
- * Ends a sign-in whose tokens no longer work: tells the user, forgets the stored tokens and the
- * user's profile, and shows the landing screen with nothing beneath it. Safe to call twice.
+ * Ends a sign-in whose tokens no longer work: tells the user, forgets the tokens (in memory and
+ * stored) and the user's profile, and shows the landing screen with nothing beneath it. The privacy
+ * dialog stays, since the app may not be used before it is answered. Safe to call twice.
  */
 export function timeOut(): void {
   Toast.toast('登录超时请，重新登录', 3000);
-  clearStoredTokens();
+  forgetSignIn();
   clearUserProfile();
-  closeAllDialogs();
+  closeDialogsForReset();
   resetToLogin();
 }

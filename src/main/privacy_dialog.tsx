@@ -55,6 +55,8 @@ export function openPrivacyDialog(choices: PrivacyChoices): void {
       title: privacyTitle,
       content: <PrivacyText onOpenTerms={openTerms} />,
       dismissible: false,
+      // Consent is asked until answered: a forced sign-out does not take the dialog away.
+      lasting: true,
       actions: [
         { text: '不同意', color: palette.hint, onPress: choices.onDisagree },
         { text: '同意', color: palette.link, onPress: choices.onAgree },

@@ -2,7 +2,7 @@ import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_c
 import { resetToLogin, pushScreen } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
-import { clearStoredTokens } from '../../common/shared_prefs';
+import { forgetSignIn } from '../../common/sign_in_state';
 import { Toast } from '../../common/toast';
 import { readNumber, readRaw, readText } from '../../utils/json';
 import { UserInfoResponse } from '../domain/user_info_response';
@@ -43,7 +43,7 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
   const info = answer.value;
   if (readNumber(info.userStatus) === 2) {
     Toast.toast(accountDisabled, 1000);
-    clearStoredTokens();
+    forgetSignIn();
     clearUserProfile();
     resetToLogin();
     return noResult;

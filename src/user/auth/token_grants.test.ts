@@ -153,14 +153,16 @@ describe('the refresh grant', () => {
   });
 
   it.each([
-    ['unreachable', false, ['网络异常', 1000], false],
-    ['any other reason', true, ['登录超时请，重新登录', 3000], true],
-  ])('no answer, %s', async (_name, reachable, call, signedOut) => {
+    ['unreachable', false, ['网络异常', 1000]],
+    ['any other reason', true, ['系统升级中，请等待2-3分钟再试', 10000]],
+  ])('no answer, %s: the toast of its kind, and the sign-in stays', async (_name, reachable, call) => {
     platformScript.set('network_state.isReachable', reachable);
+    await SharedPrefs.saveRefreshToken('&refresh_token=x');
     AppConfig.taskRefreshToken = '&refresh_token=x';
     await standIn.fault({ path: tokenPath, drop: true });
     expect(await getFreshToken()).toEqual({ kind: 'nothing' });
     expect(toasts).toContainEqual(call);
-    expect(toLogin).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(toLogin).not.toHaveBeenCalled();
+    expect(await SharedPrefs.getRefreshToken()).toBe('&refresh_token=x');
   });
 });

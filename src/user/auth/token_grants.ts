@@ -1,10 +1,12 @@
 import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_config';
 import type { HttpFailure, HttpResult } from '../../common/http_client';
 import { decodeJsonObject, send } from '../../common/http_client';
-import { classifyNoAnswer, networkMessage, upgradeToast } from '../../common/http_failure';
+import type { FailureRow } from '../../common/http_failure';
+import { classifyNoAnswer, failureToast, networkMessage, upgradeToast } from '../../common/http_failure';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
 import { SharedPrefs } from '../../common/shared_prefs';
+import { beginSignIn, signInGeneration } from '../../common/sign_in_state';
 import { timeOut } from '../../common/time_out';
 import { Toast } from '../../common/toast';
 import { settings } from '../../main/build_settings';
@@ -95,7 +97,12 @@ export async function getToken(userName: string, password: string): Promise<Outc
       ['username', String(userName)],
       ['password', String(password)],
     ]);
-    if (result.ok) return storeGrant(result.answer.text, true) ? value(true) : noResult;
+    if (result.ok) {
+      // A sign-in the user asked for stands whatever happened meanwhile; what the previous sign-in
+      // still has in flight must not overwrite it.
+      beginSignIn();
+      return storeGrant(result.answer.text, true) ? value(true) : noResult;
+    }
     const failure = result.failure;
     if (failure.kind === 'status') {
       const text = refusalText(failure);
@@ -113,44 +120,81 @@ export async function getToken(userName: string, password: string): Promise<Outc
   }
 }
 
-async function refreshWith(fragment: string): Promise<Outcome<true>> {
+/**
+ * How a refresh ended:
+ * - refreshed: new tokens are held;
+ * - refused: the token endpoint turned the refresh token down ("登录超时,请重新登录" shown); the
+ *   stored tokens stay;
+ * - broken: a success answer without tokens, or a failure of our own; nothing stored or shown;
+ * - unanswered: no answer (or a 502 in front of the service), nothing shown yet: the caller shows
+ *   `row` as it shows its own failures; the tokens stay for the next try;
+ * - ended: there was no refresh token, and the sign-in has been ended;
+ * - stale: the sign-in it was made for ended (or another began) meanwhile; nothing was stored.
+ */
+export type RefreshEnd =
+  | { kind: 'refreshed' | 'refused' | 'broken' | 'ended' | 'stale' }
+  | { kind: 'unanswered'; row: Exclude<FailureRow, '401' | '413'> };
+
+async function refreshFor(generation: number): Promise<RefreshEnd> {
+  let fragment = AppConfig.taskRefreshToken;
+  if (fragment === null || fragment === '') {
+    fragment = await SharedPrefs.getRefreshToken();
+    if (signInGeneration() !== generation) return { kind: 'stale' };
+    if (fragment === null || fragment === '') {
+      timeOut();
+      return { kind: 'ended' };
+    }
+    AppConfig.taskRefreshToken = fragment;
+  }
   const result = await postTokenRequest([
     ...clientFields('refresh_token'),
     ['refresh_token', refreshTokenOf(fragment)],
   ]);
-  if (result.ok) return storeGrant(result.answer.text, false) ? value(true) : noResult;
+  if (signInGeneration() !== generation) return { kind: 'stale' };
+  if (result.ok) return storeGrant(result.answer.text, false) ? { kind: 'refreshed' } : { kind: 'broken' };
   const failure = result.failure;
+  if (failure.kind === 'status' && failure.status === 502) return { kind: 'unanswered', row: '502' };
   if (failure.kind === 'status') {
     // The stored tokens stay: the next start tries the same refresh token again.
     Toast.toast(refreshRefused, 3000);
-    return nothing;
+    return { kind: 'refused' };
   }
-  if (failure.kind === 'noAnswer' && (await classifyNoAnswer(failure.description)) === 'unreachable') {
-    Toast.toast(networkMessage, 1000);
-    return nothing;
-  }
-  timeOut();
-  return nothing;
+  if (failure.kind === 'broken') return { kind: 'unanswered', row: 'other' };
+  return { kind: 'unanswered', row: await classifyNoAnswer(failure.description) };
+}
+
+let inFlight: { generation: number; refresh: Promise<RefreshEnd> } | null = null;
+
+/**
+ * The one refresh of the current sign-in: callers that ask while a refresh is on its way wait for that
+ * one, so a service that rotates refresh tokens never sees the same token twice. Never rejects.
+ */
+export function refreshSignIn(): Promise<RefreshEnd> {
+  const generation = signInGeneration();
+  if (inFlight !== null && inFlight.generation === generation) return inFlight.refresh;
+  const refresh: Promise<RefreshEnd> = refreshFor(generation)
+    .catch((): RefreshEnd => ({ kind: 'broken' }))
+    .finally(() => {
+      if (inFlight?.refresh === refresh) inFlight = null;
+    });
+  inFlight = { generation, refresh };
+  return refresh;
 }
 
 /**
  * The refresh grant. Without a refresh token in memory it reads the stored one first and waits for
- * the refresh it makes from it, so a value always means new tokens are held. Nothing when it failed
- * (its message shown, or the sign-in ended).
+ * the refresh it makes from it, so a value always means new tokens are held. Nothing when it failed:
+ * a refusal has shown "登录超时,请重新登录", an unanswered refresh shows its failure's toast and
+ * keeps the tokens, and without any refresh token the sign-in has been ended.
  */
 export async function getFreshToken(): Promise<Outcome<true>> {
-  try {
-    let fragment = AppConfig.taskRefreshToken;
-    if (fragment === null || fragment === '') {
-      fragment = await SharedPrefs.getRefreshToken();
-      if (fragment === null || fragment === '') {
-        timeOut();
-        return nothing;
-      }
-      AppConfig.taskRefreshToken = fragment;
-    }
-    return await refreshWith(fragment);
-  } catch {
-    return noResult;
+  const end = await refreshSignIn();
+  if (end.kind === 'refreshed') return value(true);
+  if (end.kind === 'broken') return noResult;
+  if (end.kind === 'unanswered') {
+    // The token request is a POST: its slow-service toast lasts as long as a POST's.
+    const toast = failureToast(end.row, 'post');
+    if (toast !== null) Toast.toast(...toast);
   }
+  return nothing;
 }
