@@ -1,6 +1,6 @@
 import { networkState } from '../platform/network_state';
 import type { HttpFailure } from './http_client';
-import { pushScreen } from './navigation';
+import { pushScreen, topScreenName } from './navigation';
 import { Toast } from './toast';
 
 /** The kind of call a failure belongs to: the toasts of a slow POST or upload last longer. */
@@ -50,28 +50,31 @@ export const uploadTooLargeToast = '图片太大，请截取处理';
 
 /**
  * Shows what a row of the table shows: the error page above the calling screen (closing it rebuilds
- * the shell on its first page), then the toast. '401' and 'other' show nothing here.
+ * the shell on its first page), then the toast. '401', '413' and 'other' show nothing here.
  */
 export function showFailureRow(row: FailureRow, kind: RequestKind): void {
   switch (row) {
     case '502':
-      pushScreen('CommonErrorPage', { message: upgradeMessage, backToShell: true });
-      Toast.toast(upgradeToast, 5000);
-      return;
+      return showErrorPage(upgradeMessage, upgradeToast, 5000);
     case 'unreachable':
-      pushScreen('CommonErrorPage', { message: networkMessage, backToShell: true });
-      Toast.toast(networkMessage, 1000);
-      return;
+      return showErrorPage(networkMessage, networkMessage, 1000);
     case 'timedOut':
     case 'refused':
-      pushScreen('CommonErrorPage', { message: upgradeMessage, backToShell: true });
-      Toast.toast(upgradeToast, kind === 'get' ? 5000 : 10000);
-      return;
+      return showErrorPage(upgradeMessage, upgradeToast, kind === 'get' ? 5000 : 10000);
+    // The upload tells it itself, and only while its screen is shown.
     case '413':
-      Toast.toast(uploadTooLargeToast, 2000);
-      return;
     case '401':
     case 'other':
       return;
   }
+}
+
+/**
+ * Requests that fail together (a page's loads during an outage) show one error page and one toast:
+ * while an error page is on top, the later failures add nothing to it.
+ */
+function showErrorPage(message: string, toast: string, ms: number): void {
+  if (topScreenName() === 'CommonErrorPage') return;
+  pushScreen('CommonErrorPage', { message, backToShell: true });
+  Toast.toast(toast, ms);
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import * as navigation from '../common/navigation';
+import { platformCalls, resetPlatformFake } from '../platform/fake';
 import { heardToastTexts } from '../test_support/test_toasts';
 import * as userInfo from '../user/auth/get_user_info';
 import { noResult, nothing, value } from '../common/outcome';
@@ -13,7 +14,11 @@ import { WebViewPage } from './web_view_page';
 
 type Options = { headerTitle: () => React.ReactNode };
 
-function props(name: 'WebViewPage' | 'InviteWebViewPage', title: string | null) {
+function props(
+  name: 'WebViewPage' | 'InviteWebViewPage',
+  title: string | null,
+  url = 'https://pages.example/a',
+) {
   let options: Options | null = null;
   const nav = {
     setOptions: (o: Options) => {
@@ -22,7 +27,7 @@ function props(name: 'WebViewPage' | 'InviteWebViewPage', title: string | null) 
   };
   return {
     props: {
-      route: { key: name, name, params: { title, url: 'https://pages.example/a' } },
+      route: { key: name, name, params: { title, url } },
       navigation: nav,
     } as any,
     title: () => <View>{options?.headerTitle()}</View>,
@@ -33,7 +38,10 @@ const toasts = heardToastTexts();
 beforeEach(() => {
   AppConfig.inviteCode = null;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetPlatformFake();
+});
 
 describe('WebViewPage', () => {
   it('shows the spinner in the title from the start until the load has ended, and again for every navigation', async () => {
@@ -54,6 +62,20 @@ describe('WebViewPage', () => {
     act(() => frame.props.onLoadStart());
     expect((await render(<page.title />)).queryByTestId('web-page-loading')).toBeTruthy();
   });
+
+  it.each(['data:text/html,<h1>x</h1>', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'never loads %s: it offers to open it outside and ends the spinner',
+    async (url) => {
+      const page = props('WebViewPage', '页面', url);
+      const shown = await render(<WebViewPage {...page.props} />);
+      expect(shown.queryByTestId('page-frame')).toBeNull();
+      expect(shown.getByText('此页面无法在应用内显示')).toBeTruthy();
+      fireEvent.press(shown.getByTestId('frame-open-outside'));
+      expect((await render(<page.title />)).queryByTestId('web-page-loading')).toBeNull();
+      await act(async () => undefined);
+      expect(platformCalls('links').map((c) => c.args)).toEqual([[url]]);
+    },
+  );
 
   it('a null title shows an empty title', async () => {
     const page = props('WebViewPage', null);

@@ -180,6 +180,39 @@ describe('message thread', () => {
     expect(standIn.service.db().taskHolds.find((h) => String(h.id) === '7002')?.holdStatus).toBe(6);
   });
 
+  it('a second "客服介入" while the appeal is out starts no second one; a silent failure lowers the layer', async () => {
+    await standIn.fault({ path: 'task/saveOrUpdateTaskHold', status: 500, delayMs: 200, times: 1 });
+    const navigation = await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-appeal'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle(() => screen.queryByTestId('busy-overlay') !== null);
+    fireEvent.press(screen.getByTestId('comment-appeal'));
+    expect(screen.queryByText('确定')).toBeNull();
+    await settle(() => screen.queryByTestId('busy-overlay') === null);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await standIn.requests('task/saveOrUpdateTaskHold')).toHaveLength(1);
+  });
+
+  it('says nothing of a picture upload that ends after the thread closed', async () => {
+    const picture = {
+      uri: 'file:///cache/crop/late.jpg',
+      width: 4,
+      height: 4,
+      file: new Blob([new Uint8Array(8)]),
+    };
+    platformScript.set('image_picker.pickImage', picture);
+    platformScript.set('image_picker.cropImage', picture);
+    await standIn.fault({ path: 'uploadImg/uploadTaskImg', delayMs: 200, times: 1 });
+    await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-add-picture'));
+    await settle(() => false, 50);
+    screen.unmount();
+    await settle(() => false, 400);
+    expect(await standIn.requests('uploadImg/uploadTaskImg')).toHaveLength(1);
+    expect(toasts).toEqual([]);
+  });
+
   it('never sends an appeal that names no hold', async () => {
     const params = refusedHold();
     params.detail.taskIsLong = true;
