@@ -27,6 +27,10 @@ export type PagedListProps<T> = PagedListLoading<T> & {
   header?: ReactElement;
   /** Sits below `header` and stays pinned at the top once the header has scrolled away (a tab bar). */
   stickyHeader?: ReactElement;
+  /** With a 'pullable' empty view: the footer stays under it (default: the empty view takes its place). */
+  footerUnderEmpty?: boolean;
+  /** The footer's height in design units (default 90). */
+  footerHeight?: number;
   /** Base of the test ids: `${testID}` on the list, `-spinner`, `-refresh`, `-footer` on its parts. Default 'paged-list'. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -64,6 +68,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
     header,
     stickyHeader,
     testID = 'paged-list',
+    footerUnderEmpty = false,
+    footerHeight,
     style,
     contentContainerStyle,
     ref,
@@ -152,7 +158,19 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ListHeaderComponent={listHeader}
       stickyHeaderIndices={stickyHeader ? [listHeader ? 1 : 0] : undefined}
       ListFooterComponent={
-        empty ? emptyBlock : <Footer state={footerState} onLoad={onLoading} testID={`${testID}-footer`} />
+        empty && !footerUnderEmpty ? (
+          emptyBlock
+        ) : (
+          <>
+            {empty ? <View style={styles.fill}>{emptyBlock}</View> : null}
+            <Footer
+              state={footerState}
+              onLoad={onLoading}
+              testID={`${testID}-footer`}
+              height={footerHeight}
+            />
+          </>
+        )
       }
       ListFooterComponentStyle={empty ? styles.fill : undefined}
       onRefresh={hasPullGesture ? onRefresh : undefined}
