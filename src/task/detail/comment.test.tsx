@@ -28,6 +28,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The gallery and the cropper both answer the picture `name` (its bytes at hand, as in the browser). */
+function scriptPicture(name: string): void {
+  const picture = {
+    uri: `file:///cache/crop/${name}`,
+    width: 4,
+    height: 4,
+    file: new Blob([new Uint8Array(32)]),
+  };
+  platformScript.set('image_picker.pickImage', picture);
+  platformScript.set('image_picker.cropImage', picture);
+}
+
 const inputValue = () => screen.getByTestId('comment-input').props.value;
 
 /** The worker's refused hold 7002 of task 106, whose thread the stand-in seeds. */
@@ -111,14 +123,7 @@ describe('message thread', () => {
   });
 
   it('attaches an uploaded picture, filed under the sender, and sends it with blanks as a picture alone', async () => {
-    const picture = {
-      uri: 'file:///cache/crop/shot_1.jpg',
-      width: 4,
-      height: 4,
-      file: new Blob([new Uint8Array(32)]),
-    };
-    platformScript.set('image_picker.pickImage', picture);
-    platformScript.set('image_picker.cropImage', picture);
+    scriptPicture('shot_1.jpg');
     await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-add-picture'));
     await settle(() => screen.queryByTestId('comment-pending-picture') !== null);
@@ -195,14 +200,7 @@ describe('message thread', () => {
   });
 
   it('says nothing of a picture upload that ends after the thread closed', async () => {
-    const picture = {
-      uri: 'file:///cache/crop/late.jpg',
-      width: 4,
-      height: 4,
-      file: new Blob([new Uint8Array(8)]),
-    };
-    platformScript.set('image_picker.pickImage', picture);
-    platformScript.set('image_picker.cropImage', picture);
+    scriptPicture('late.jpg');
     await standIn.fault({ path: 'uploadImg/uploadTaskImg', delayMs: 200, times: 1 });
     await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-add-picture'));
