@@ -5,6 +5,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The cropper is a native screen: under Jest it hands back the picture it was given, as a JPEG.
+jest.mock('react-native-image-crop-picker', () => {
+  const openCropper = jest.fn(async ({ path }: { path: string }) => ({
+    path,
+    width: 0,
+    height: 0,
+    mime: 'image/jpeg',
+    size: 0,
+  }));
+  return { __esModule: true, default: { openCropper }, openCropper };
+});
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

@@ -3,7 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { CommonErrorPage } from './common_error_page';
-import { navigationRef, pushScreen } from './navigation';
+import { showFailureRow } from './http_failure';
+import { navigationRef, pushScreen, PUSH_SETTLE_MS } from './navigation';
+import { commonAndroidPush } from './screen_push';
 import { renderScreen, TestStack } from '../test_support/test_screen';
 import { Toast } from './toast';
 import { ToastHost } from './toast_host';
@@ -53,5 +55,42 @@ describe('the error page', () => {
     await mount();
     act(() => Toast.toast('网络异常', 1000));
     expect(screen.getByTestId('toast')).toHaveTextContent('网络异常');
+  });
+});
+
+describe('one screen per tap', () => {
+  it.each([
+    ['pushScreen', () => pushScreen('TaskDetail', { taskId: '7' })],
+    ['commonAndroidPush', () => commonAndroidPush('TaskDetail', { taskId: '7' })],
+  ])('%s drops a second push of the screen it is still pushing', async (_, push) => {
+    await mount();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HomePageBottomTab' }] }));
+    act(() => {
+      push();
+      push();
+    });
+    expect(routeNames()).toEqual(['HomePageBottomTab', 'TaskDetail']);
+    // Back on the opener, the next tap opens it again at once.
+    act(() => navigationRef.goBack());
+    act(() => push());
+    expect(routeNames()).toEqual(['HomePageBottomTab', 'TaskDetail']);
+    // Once it has settled, a screen may open another of its kind.
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_SETTLE_MS));
+    act(() => push());
+    expect(routeNames()).toEqual(['HomePageBottomTab', 'TaskDetail', 'TaskDetail']);
+  });
+
+  it('requests failing together show one error page and one toast', async () => {
+    const toast = jest.spyOn(Toast, 'toast').mockImplementation(() => undefined);
+    await mount();
+    act(() => {
+      showFailureRow('502', 'get');
+      showFailureRow('refused', 'post');
+    });
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_SETTLE_MS));
+    act(() => showFailureRow('502', 'get'));
+    expect(routeNames()).toEqual(['TaskDetail', 'CommonErrorPage']);
+    expect(toast.mock.calls).toEqual([['系统升级中，请等待2-3分钟再试', 5000]]);
+    toast.mockRestore();
   });
 });

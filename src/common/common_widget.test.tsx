@@ -17,10 +17,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('opening links outside the app', () => {
   it('a link that cannot be opened toasts how to open it, and launchAppURL still leaves its text copied', async () => {
     platformScript.set('links.openExternal', false);
-    await CommonWidget.launchAppURL('weixin://dl/business', '公众号名称');
+    await CommonWidget.launchAppURL('公众号名称', 'weixin://dl/business');
     expect(platformCalls('clipboard')).toEqual([
       { facility: 'clipboard', method: 'setText', args: ['公众号名称'] },
     ]);
+    expect(platformCalls('links').map((c) => c.args)).toEqual([['weixin://dl/business']]);
     expect(toasts).toEqual([['打开链接失败，请复制链接在浏览器中打开', 1000]]);
   });
 

@@ -50,6 +50,16 @@ describe('the configuration load', () => {
   });
 
   it.each([
+    ['a null swiper list', { tabConfigVoList: [{ tabTitle: '下载' }], pageSwiperVoList: null }, ['下载'], 0],
+    ['no task types', { pageSwiperVoList: [{}] }, [], 1],
+  ])('reads %s as an empty list and keeps the rest', async (_name, lists, items, swipers) => {
+    await standIn.fault({ path, json: { result: 'OK', data: { ...lists, sysDefaultConfig: {} } } });
+    expect(await getTabConfig()).toEqual({ kind: 'value', value: true });
+    expect(titles()).toEqual(items);
+    expect(AppConfig.pageSwiperList).toHaveLength(swipers);
+  });
+
+  it.each([
     ['"ERR"', { result: 'ERR', message: 'down' }, { kind: 'nothing' }],
     ['"OK" without data', { result: 'OK', data: null }, { kind: 'nothing' }],
     [

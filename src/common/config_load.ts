@@ -10,7 +10,9 @@ import { noResult, nothing, value } from './outcome';
 
 type Decoded = { items: TabConfig[]; sysConfig: SysConfig; swipers: PageSwiperConfig[] };
 
+/** A null or missing list is an empty one (a service with no swipers sends null); any other non-list is malformed. */
 function decodeList<T>(list: JsonValue | undefined, decode: (json: JsonValue) => T): T[] | null {
+  if (list === null || list === undefined) return [];
   if (!Array.isArray(list) || !list.every(isJsonObject)) return null;
   return list.map(decode);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { closeAllDialogs, DialogHost, openDialogCount, showDialog, showSheet } from './dialogs';
 
@@ -33,6 +33,17 @@ describe('the dialog kit', () => {
     });
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryAllByTestId('dialog')).toHaveLength(left);
+  });
+
+  it('an even row shares the width between the actions, a thin divider between them', async () => {
+    await render(<DialogHost />);
+    act(() => {
+      showDialog({ content: '内容', actionRow: 'even', actions: [{ text: '取消' }, { text: '确认' }] });
+    });
+    const [left, right] = screen.getAllByRole('button');
+    for (const button of [left, right]) expect(button).toHaveStyle({ flex: 1 });
+    expect(left).not.toHaveStyle({ borderLeftWidth: StyleSheet.hairlineWidth });
+    expect(right).toHaveStyle({ borderLeftWidth: StyleSheet.hairlineWidth });
   });
 
   it('a sheet draws what the caller renders and closes itself', async () => {

@@ -13,6 +13,11 @@ export type DialogOptions = {
   dismissible?: boolean;
   /** it outlives flows that replace the whole stack (closeDialogsForReset); default false */
   lasting?: boolean;
+  /**
+   * How the actions sit: at the end of the row (default), or sharing the row evenly with a thin grey
+   * divider between them.
+   */
+  actionRow?: 'end' | 'even';
 };
 
 export type SheetOptions = {
@@ -85,7 +90,8 @@ function open(
  * dialog and then runs its onPress.
  */
 export function showDialog(options: DialogOptions): DialogHandle {
-  const { title, content, actions, dismissible = true, lasting } = options;
+  const { title, content, actions, dismissible = true, lasting, actionRow = 'end' } = options;
+  const even = actionRow === 'even';
   return open('dialog', { dismissible, lasting }, (close) => (
     <View style={styles.card} testID="dialog">
       {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -95,12 +101,12 @@ export function showDialog(options: DialogOptions): DialogHandle {
         </ScrollView>
       ) : null}
       {actions.length > 0 ? (
-        <View style={styles.actions}>
+        <View testID="dialog-actions" style={even ? styles.evenActions : styles.actions}>
           {actions.map((action, i) => (
             <Pressable
               key={`${i}-${action.text}`}
               accessibilityRole="button"
-              style={styles.action}
+              style={even ? [styles.evenAction, i > 0 ? styles.evenDivider : null] : styles.action}
               onPress={() => {
                 close();
                 action.onPress?.();
@@ -209,5 +215,15 @@ const styles = StyleSheet.create({
   content: { fontSize: 15, lineHeight: 22, color: palette.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   action: { paddingHorizontal: 12, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  evenActions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
+    // Edge to edge across the card, as the divider lines of the row meet its rim.
+    marginHorizontal: -20,
+    marginBottom: -8,
+  },
+  evenAction: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  evenDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.divider },
   actionText: { fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { networkState } from '../platform/network_state';
 import type { HttpFailure } from './http_client';
-import { pushScreen } from './navigation';
+import { pushScreen, topScreenName } from './navigation';
 import { Toast } from './toast';
 
 /** The kind of call a failure belongs to: the toasts of a slow POST or upload last longer. */
@@ -68,16 +68,19 @@ export function failureToast(row: FailureRow, kind: RequestKind): [string, numbe
 
 /**
  * Shows what a row of the table shows: the error page above the calling screen (closing it rebuilds
- * the shell on its first page), then the toast. '401' and 'other' show nothing here.
+ * the shell on its first page), then the toast. '401', '413' and 'other' show nothing here.
  */
 export function showFailureRow(row: FailureRow, kind: RequestKind): void {
+  // The upload tells a 413 itself, and only while its screen is shown.
+  if (row === '413') return;
   const toast = failureToast(row, kind);
   if (toast === null) return;
-  if (row !== '413') {
-    pushScreen('CommonErrorPage', {
-      message: row === 'unreachable' ? networkMessage : upgradeMessage,
-      backToShell: true,
-    });
-  }
+  // Requests that fail together (a page's loads during an outage) show one error page and one toast:
+  // while an error page is on top, the later failures add nothing to it.
+  if (topScreenName() === 'CommonErrorPage') return;
+  pushScreen('CommonErrorPage', {
+    message: row === 'unreachable' ? networkMessage : upgradeMessage,
+    backToShell: true,
+  });
   Toast.toast(...toast);
 }

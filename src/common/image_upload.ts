@@ -6,6 +6,7 @@ import { authHeader, ResponseVo, sendSigned } from './dio_util';
 import { send } from './http_client';
 import type { Outcome } from './outcome';
 import { noResult, nothing, value } from './outcome';
+import { uploadTooLargeToast } from './http_failure';
 import { Toast } from './toast';
 import { buildUploadForm } from './upload_form';
 
@@ -25,7 +26,14 @@ export type UploadOptions = {
    * their busy flag here, the step editor also closes its picture dialog.
    */
   onTooLarge?: () => void;
+  /**
+   * False once the uploading screen has gone: the upload's own toasts are then left out, as a late
+   * "上传成功" would speak of a screen that no longer exists.
+   */
+  isShown?: () => boolean;
 };
+
+const shownOf = (options: UploadOptions) => options.isShown ?? (() => true);
 
 /** The upload's file name: the part of the picture's path after its last "/". */
 export function uploadFileName(picture: PickedImage): string {
@@ -64,7 +72,10 @@ async function uploadOnce(
     return send({ method: 'POST', url, headers: authHeader(), body });
   });
   if (!result.ok) {
-    if (result.row === '413') options.onTooLarge?.();
+    if (result.row === '413') {
+      if (shownOf(options)()) Toast.toast(uploadTooLargeToast, 2000);
+      options.onTooLarge?.();
+    }
     return noResult;
   }
   let json = null;
@@ -105,8 +116,9 @@ export async function uploadPicture(
   picture: PickedImage,
   options: UploadOptions = {},
 ): Promise<Outcome<string>> {
+  const shown = shownOf(options);
   if (AppConfig.userInfoId === null || AppConfig.userInfoId === undefined) {
-    Toast.toast('修改失败', 1000);
+    if (shown()) Toast.toast('修改失败', 1000);
     return nothing;
   }
   let answer: Outcome<ResponseVo>;
@@ -114,7 +126,7 @@ export async function uploadPicture(
     answer = await uploadOnce(path, picture, options);
   } catch (e) {
     if (e instanceof UploadNotStarted) {
-      Toast.toast('上传失败，请重新上传', 2000);
+      if (shown()) Toast.toast('上传失败，请重新上传', 2000);
       return nothing;
     }
     return noResult;
@@ -124,9 +136,9 @@ export async function uploadPicture(
   const url = readText(envelope.data);
   // An "OK" that names no picture would leave an empty slot or avatar behind: it failed all the same.
   if (envelope.result !== 'OK' || url === null || url === '') {
-    Toast.toast('上传失败', 1000);
+    if (shown()) Toast.toast('上传失败', 1000);
     return nothing;
   }
-  if (options.successToast) Toast.toast('上传成功', 2000);
+  if (options.successToast && shown()) Toast.toast('上传成功', 2000);
   return value(url);
 }

@@ -25,7 +25,7 @@ export async function linkAction(code: LinkValue, url: LinkValue, title: LinkVal
       await launchURL(link);
       return;
     case '2':
-      await launchAppURL(link, name);
+      await launchAppURL(name, link);
       return;
     case '3':
       pushScreen('WebViewPage', { title: name, url: link });

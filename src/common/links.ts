@@ -19,7 +19,7 @@ export async function launchURL(url: string): Promise<void> {
 }
 
 /** Copies `text` first (the title of a link entry, for one), then opens the link as `launchURL` does. */
-export async function launchAppURL(url: string, text: string): Promise<void> {
+export async function launchAppURL(text: string, url: string): Promise<void> {
   await clipboard.setText(String(text)).catch(() => false);
   await launchURL(url);
 }

@@ -10,10 +10,42 @@ type ParamsOf<K extends ScreenName> = RootStackParamList[K];
 export type PushArgs<K extends ScreenName> =
   undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
-/** Pushes a screen above the current one. */
+/** How long a pushed screen counts as being pushed: its slide in, with room for a slow double tap. */
+export const PUSH_SETTLE_MS = 1000;
+
+/** The route the last push put on top, and when. */
+let lastPush: { key: string; at: number } | null = null;
+
+/** The name of the screen on top, or null before the navigator is mounted. */
+export function topScreenName(): ScreenName | null {
+  return navigationRef.isReady() ? ((navigationRef.getCurrentRoute()?.name as ScreenName) ?? null) : null;
+}
+
+/**
+ * Pushes through `push` unless the same screen is still being pushed: the route on top is one of that
+ * name that a push put there moments ago (a double tap on a row or a button opens one screen). False
+ * when nothing was pushed.
+ */
+export function guardedPush(name: ScreenName, push: () => void): boolean {
+  if (!navigationRef.isReady()) return false;
+  const top = navigationRef.getCurrentRoute();
+  if (
+    lastPush &&
+    top?.name === name &&
+    top.key === lastPush.key &&
+    Date.now() - lastPush.at < PUSH_SETTLE_MS
+  ) {
+    return false;
+  }
+  push();
+  const pushed = navigationRef.getCurrentRoute();
+  lastPush = pushed && pushed.key !== top?.key ? { key: pushed.key, at: Date.now() } : null;
+  return true;
+}
+
+/** Pushes a screen above the current one, unless it is still being pushed (see `guardedPush`). */
 export function pushScreen<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
+  guardedPush(name, () => navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined)));
 }
 
 /** Closes the current screen when there is one below it. */

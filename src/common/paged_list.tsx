@@ -1,7 +1,14 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import { hasPullGesture } from '../platform/list_gestures';
 import { NoData } from './no_data';
@@ -9,6 +16,7 @@ import { SpinnerPage } from './page_frame';
 import { Footer, RefreshStatus } from './paged_list_parts';
 import type { PagedListHandle, PagedListLoading } from './use_paged_list';
 import { usePagedList } from './use_paged_list';
+import { useLatest } from './use_latest';
 import { palette } from './palette';
 
 export { LoadResult, loadMoreDelayMs } from './use_paged_list';
@@ -27,6 +35,16 @@ export type PagedListProps<T> = PagedListLoading<T> & {
   header?: ReactElement;
   /** Sits below `header` and stays pinned at the top once the header has scrolled away (a tab bar). */
   stickyHeader?: ReactElement;
+  /** Room kept free above everything the list shows, for a banner laid over its top. */
+  topInset?: number;
+  /** Where the list opens, once its rows reach that far (a page taking over a scrolled banner). */
+  startOffset?: number;
+  /** Told the scroll offset as the list scrolls. */
+  onScrollOffset?: (y: number) => void;
+  /** With a 'pullable' empty view: the footer stays under it (default: the empty view takes its place). */
+  footerUnderEmpty?: boolean;
+  /** The footer's height in design units (default 90). */
+  footerHeight?: number;
   /** Base of the test ids: `${testID}` on the list, `-spinner`, `-refresh`, `-footer` on its parts. Default 'paged-list'. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -64,6 +82,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
     header,
     stickyHeader,
     testID = 'paged-list',
+    footerUnderEmpty = false,
+    footerHeight,
+    topInset = 0,
+    startOffset = 0,
+    onScrollOffset,
     style,
     contentContainerStyle,
     ref,
@@ -71,6 +94,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const { rows, spinner, empty, headerState, footerState, onRefresh, onLoading } = usePagedList(props, ref);
 
   const status = <RefreshStatus state={headerState} onRefresh={onRefresh} testID={`${testID}-refresh`} />;
+  const { listRef, onLayout, onContentSizeChange, onScroll } = useStartOffset<T | typeof pinned>(
+    startOffset,
+    onScrollOffset,
+  );
+  const inset = topInset > 0 ? { paddingTop: topInset } : null;
   const emptyBlock = emptyComponent ?? <NoData />;
 
   const data = useMemo<(T | typeof pinned)[]>(
@@ -125,8 +153,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
       <ScrollView
         testID={testID}
         style={[styles.page, style]}
-        contentContainerStyle={styles.fill}
+        contentContainerStyle={[styles.fill, inset]}
         stickyHeaderIndices={stickyHeader ? [header ? 1 : 0] : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         {parts}
       </ScrollView>
@@ -145,14 +175,32 @@ export function PagedList<T>(props: PagedListProps<T>) {
     <FlatList
       testID={testID}
       style={[styles.page, style]}
-      contentContainerStyle={[styles.fill, contentContainerStyle]}
+      ref={listRef}
+      contentContainerStyle={[styles.fill, contentContainerStyle, inset]}
       data={data}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      progressViewOffset={topInset}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={listHeader}
       stickyHeaderIndices={stickyHeader ? [listHeader ? 1 : 0] : undefined}
       ListFooterComponent={
-        empty ? emptyBlock : <Footer state={footerState} onLoad={onLoading} testID={`${testID}-footer`} />
+        empty && !footerUnderEmpty ? (
+          emptyBlock
+        ) : (
+          <>
+            {empty ? <View style={styles.fill}>{emptyBlock}</View> : null}
+            <Footer
+              state={footerState}
+              onLoad={onLoading}
+              testID={`${testID}-footer`}
+              height={footerHeight}
+            />
+          </>
+        )
       }
       ListFooterComponentStyle={empty ? styles.fill : undefined}
       onRefresh={hasPullGesture ? onRefresh : undefined}
@@ -164,6 +212,49 @@ export function PagedList<T>(props: PagedListProps<T>) {
       windowSize={11}
     />
   );
+}
+
+/**
+ * Opens the list at `startOffset` as soon as its rows reach that far (never before the user has
+ * scrolled it), and reports its scroll.
+ */
+function useStartOffset<T>(startOffset: number, onScrollOffset?: (y: number) => void) {
+  const listRef = useRef<FlatList<T>>(null);
+  const pending = useRef(startOffset);
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const report = useLatest(onScrollOffset);
+
+  const tryStart = useCallback(() => {
+    const offset = pending.current;
+    const { viewport, content } = sizes.current;
+    if (offset <= 0 || viewport <= 0 || content - viewport < offset) return;
+    pending.current = 0;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.viewport = e.nativeEvent.layout.height;
+      tryStart();
+    },
+    [tryStart],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      sizes.current.content = h;
+      tryStart();
+    },
+    [tryStart],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      // Moved before the rows reached the start: the user's scroll decides from now on.
+      if (y > 0) pending.current = 0;
+      report.current?.(y);
+    },
+    [report],
+  );
+  return { listRef, onLayout, onContentSizeChange, onScroll };
 }
 
 const styles = StyleSheet.create({

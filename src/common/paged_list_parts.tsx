@@ -65,26 +65,25 @@ export const Footer = memo(function Footer({
   state,
   onLoad,
   testID,
+  height,
 }: {
   state: FooterState;
   onLoad: () => void;
   testID: string;
+  /** in design units; default 90 */
+  height?: number;
 }) {
+  const style = height === undefined ? styles.footer : [styles.footer, { height: w(height) }];
   if (state === 'loading') {
     return (
-      <View style={styles.footer} testID={testID}>
+      <View style={style} testID={testID}>
         <ActivityIndicator size="small" color={faint} />
       </View>
     );
   }
   const tappable = state === 'idle' || state === 'failed';
   return (
-    <Pressable
-      testID={testID}
-      style={styles.footer}
-      onPress={tappable ? onLoad : undefined}
-      disabled={!tappable}
-    >
+    <Pressable testID={testID} style={style} onPress={tappable ? onLoad : undefined} disabled={!tappable}>
       <Text style={styles.faintText}>{footerTexts[state]}</Text>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { ScreenName } from '../main/routes';
 import type { PushArgs } from './navigation';
-import { navigationRef, pushScreen } from './navigation';
+import { guardedPush, navigationRef, pushScreen } from './navigation';
 
 /** The transition each route was given when it first appeared, by route key. */
 const transitions = new Map<string, 'none' | 'slide_from_right'>();
@@ -16,9 +16,10 @@ export function commonIosPush<K extends ScreenName>(name: K, ...args: PushArgs<K
 
 /** Pushes a screen above the current one that appears without any transition. */
 export function commonAndroidPush<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
-  if (!navigationRef.isReady()) return;
-  pendingPlain.push(name);
-  navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
+  guardedPush(name, () => {
+    pendingPlain.push(name);
+    navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));
+  });
 }
 
 /**

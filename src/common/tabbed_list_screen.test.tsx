@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { TabbedListScreenProps } from './tabbed_list_screen';
+import type { PageScroll, TabbedListScreenProps } from './tabbed_list_screen';
 import { TabbedListScreen } from './tabbed_list_screen';
 
 const labels = ['全部', '进行中', '已结束'];
@@ -127,6 +127,45 @@ describe('tabbed list screen', () => {
     await press('t-tab-2');
     expect(within(screen.getByTestId('page')).getByText('page 2')).toBeTruthy();
     expect(within(screen.getByTestId('page')).getByTestId('t-tab-2')).toBeTruthy();
+  });
+
+  it('keeps one shared header above the pages: it scrolls away with the page and stays put across tabs', async () => {
+    const seen: (PageScroll | null)[] = [];
+    const Banner = () => {
+      const [mounts] = useState(() => ++bannerMounts);
+      return <Text testID="banner">{`banner ${mounts}`}</Text>;
+    };
+    let bannerMounts = 0;
+    const renderPage = (tab: number, bar: React.ReactElement | null, scroll: PageScroll | null) => {
+      seen.push(scroll);
+      expect(bar).toBeNull();
+      return <Text>{`page ${tab}`}</Text>;
+    };
+    await show({ renderPage, header: <Banner />, tabBarTestID: 'bar' });
+    const overlay = screen.getByTestId('t-tab-header');
+    expect(within(overlay).getByTestId('bar')).toBeTruthy();
+    const [headerBox, barBox] = overlay.children as unknown as {
+      props: { onLayout: (e: unknown) => void };
+    }[];
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    act(() => {
+      headerBox.props.onLayout(layout(150));
+      barBox.props.onLayout(layout(44));
+    });
+    expect(seen.at(-1)).toMatchObject({ topInset: 194, startOffset: 0 });
+
+    // Scrolled by 100, then past the banner's height: it moves up by as much, then no further.
+    act(() => seen.at(-1)!.onScrollOffset(100));
+    expect(overlay).toHaveStyle({ transform: [{ translateY: -100 }] });
+    act(() => seen.at(-1)!.onScrollOffset(400));
+    expect(overlay).toHaveStyle({ transform: [{ translateY: -150 }] });
+
+    // Another tab: the same banner, where it stood, and the new page starts there.
+    await press('t-tab-1');
+    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(screen.getByTestId('banner')).toHaveTextContent('banner 1');
+    expect(seen.at(-1)).toMatchObject({ topInset: 194, startOffset: 150 });
+    expect(screen.getByTestId('t-tab-header')).toHaveStyle({ transform: [{ translateY: -150 }] });
   });
 
   it.each([

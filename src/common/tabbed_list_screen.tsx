@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { AppBar } from './app_bar';
 import type { TabBarLook } from './tab_bar';
@@ -14,6 +14,17 @@ export function clampTab(startTab: number | undefined, tabCount: number): number
     ? startTab
     : 0;
 }
+
+/**
+ * What a page under a shared `header` is given: the room the header and the tab bar take above it
+ * (`topInset`, the top padding of its rows), the offset to open at (`startOffset`, where the page it
+ * replaces had scrolled the header to), and where to report its scroll.
+ */
+export type PageScroll = {
+  topInset: number;
+  startOffset: number;
+  onScrollOffset: (y: number) => void;
+};
 
 /** The props of `TabbedListScreen`: `title`, `tabs`, `tabTestID` and `renderPage` are all most screens give. */
 export type TabbedListScreenProps = {
@@ -41,7 +52,13 @@ export type TabbedListScreenProps = {
    * Draws the page of one tab, usually a component holding a `PagedList` filtered by the tab. `tabBar`
    * is the bar when `tabBarPlacement` is 'inPage', else null.
    */
-  renderPage: (tab: number, tabBar: ReactElement | null) => ReactNode;
+  renderPage: (tab: number, tabBar: ReactElement | null, scroll: PageScroll | null) => ReactNode;
+  /**
+   * A banner above the tab bar and the pages, one for every tab: it scrolls away as the page on show
+   * scrolls down (the bar then stays at the top), and a change of tab leaves it where it is. The pages
+   * are given its room through `renderPage`'s `scroll`. With `tabBarPlacement` 'top' only.
+   */
+  header?: ReactElement;
   /**
    * Keeps a page, its rows and its scroll, once it has been shown, and hides it while another tab is on
    * show. By default only the tab on show has a page: one left behind starts afresh when chosen again.
@@ -79,6 +96,7 @@ export function TabbedListScreen({
   tabBarLook,
   tabBarPlacement = 'top',
   renderPage,
+  header,
   keepPages = false,
   swipe = false,
   onTabChange,
@@ -90,14 +108,18 @@ export function TabbedListScreen({
   const [kept, setKept] = useState<number[]>(() => [chosen]);
   const tab = Math.min(chosen, Math.max(0, tabs.length - 1));
 
+  const shared = useSharedHeader(header !== undefined && tabBarPlacement !== 'inPage');
+  const { keepPlace } = shared;
+
   const choose = useCallback(
     (next: number) => {
       if (next < 0 || next >= tabs.length) return;
+      keepPlace();
       setChosen(next);
       if (keepPages) setKept((old) => (old.includes(next) ? old : [...old, next]));
       onTabChange?.(next);
     },
-    [tabs.length, keepPages, onTabChange],
+    [tabs.length, keepPages, onTabChange, keepPlace],
   );
 
   const swiper = useMemo(
@@ -128,29 +150,86 @@ export function TabbedListScreen({
     />
   );
   const inPage = tabBarPlacement === 'inPage';
+  const pageScroll = shared.scroll;
 
   return (
     <View style={style ?? styles.card} testID={testID}>
       <AppBar title={title} hideBack={hideBack} right={appBarRight} />
-      {inPage ? null : bar}
-      <View style={styles.body} testID={`${tabTestID}-pages`} {...swiper?.panHandlers}>
+      {inPage || pageScroll ? null : bar}
+      <View
+        style={[styles.body, pageScroll ? styles.clip : null]}
+        testID={`${tabTestID}-pages`}
+        {...swiper?.panHandlers}
+      >
         {keepPages ? (
           kept.map((page) => (
             // Hidden pages stay laid out (only out of sight and out of reach): a list with no size
             // would take itself to be scrolled to its end and ask for its next page.
             <View key={page} style={page === tab ? styles.body : styles.hidden} aria-hidden={page !== tab}>
-              {renderPage(page, inPage ? bar : null)}
+              {renderPage(page, inPage ? bar : null, pageScroll && { ...pageScroll, startOffset: 0 })}
             </View>
           ))
         ) : (
           <View key={tab} style={styles.body}>
-            {renderPage(tab, inPage ? bar : null)}
+            {renderPage(tab, inPage ? bar : null, pageScroll)}
           </View>
         )}
+        {pageScroll ? (
+          <Animated.View
+            testID={`${tabTestID}-header`}
+            style={[styles.header, { transform: [{ translateY: shared.translateY }] }]}
+            pointerEvents="box-none"
+          >
+            <View onLayout={shared.onHeaderLayout}>{header}</View>
+            <View onLayout={shared.onBarLayout}>{bar}</View>
+          </Animated.View>
+        ) : null}
       </View>
       {children}
     </View>
   );
+}
+
+/**
+ * The banner over the pages: its height and the tab bar's, and how far the page on show has scrolled
+ * it away. A page that opens later starts where the banner stands, so it does not jump.
+ */
+function useSharedHeader(enabled: boolean) {
+  const [heights, setHeights] = useState({ header: 0, bar: 0 });
+  const headerHeight = useRef(0);
+  const collapsed = useRef(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const translateY = useMemo(() => Animated.multiply(offset, -1), [offset]);
+
+  const onScrollOffset = useCallback(
+    (y: number) => {
+      const next = Math.min(Math.max(y, 0), headerHeight.current);
+      if (next === collapsed.current) return;
+      collapsed.current = next;
+      offset.setValue(next);
+    },
+    [offset],
+  );
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    headerHeight.current = height;
+    setHeights((h) => (h.header === height ? h : { ...h, header: height }));
+  }, []);
+  const onBarLayout = useCallback((e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setHeights((h) => (h.bar === height ? h : { ...h, bar: height }));
+  }, []);
+
+  // Taken when the tab changes: the page opened for it starts where the banner stands.
+  const [startOffset, setStartOffset] = useState(0);
+  const keepPlace = useCallback(() => setStartOffset(collapsed.current), []);
+
+  const topInset = heights.header + heights.bar;
+  const scroll = useMemo<PageScroll | null>(
+    () => (enabled ? { topInset, startOffset, onScrollOffset } : null),
+    [enabled, topInset, startOffset, onScrollOffset],
+  );
+  return { scroll, translateY, onHeaderLayout, onBarLayout, keepPlace };
 }
 
 const styles = StyleSheet.create({
@@ -158,4 +237,7 @@ const styles = StyleSheet.create({
   card: { ...StyleSheet.absoluteFill, backgroundColor: palette.page },
   body: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, pointerEvents: 'none' },
+  // The banner scrolls away under the app bar, never over it.
+  clip: { overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

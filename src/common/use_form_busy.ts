@@ -1,19 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useLatestState } from './use_latest';
 import { useMounted } from './use_mounted';
 
 /**
  * A form's busy flag (the spinner over the page). Requests may end after the screen has gone, so the
- * setter then does nothing; `mounted` tells the form's own late work the same.
+ * setter then changes nothing shown; `mounted` tells the form's own late work the same. `isBusy` reads
+ * the flag as last set, so a second tap before the next render already finds the write under way.
  */
 export function useFormBusy() {
   const mounted = useMounted();
-  const [busy, setBusyState] = useState(false);
-  const setBusy = useCallback(
-    (on: boolean) => {
-      if (mounted.current) setBusyState(on);
-    },
-    [mounted],
-  );
-  return { mounted, busy, setBusy };
+  const { state: busy, latest, set: setBusy } = useLatestState(false);
+  const isBusy = useCallback(() => latest.current, [latest]);
+  return { mounted, busy, setBusy: setBusy as (on: boolean) => void, isBusy };
 }

@@ -27,6 +27,15 @@ export type ListLoadResult = (typeof LoadResult)[keyof typeof LoadResult];
  */
 export type LoadCause = 'first' | 'pull' | 'reload' | 'more';
 
+export type RefreshOptions = {
+  showEmptyView?: boolean;
+  /**
+   * A reload the user did not ask for (on coming back from a screen): no refresh spinner and no
+   * "刷新完成..."; a failed one still says so.
+   */
+  quiet?: boolean;
+};
+
 /** What a screen holding a paged list can ask of it (through the list's `ref`). */
 export type PagedListHandle = {
   /**
@@ -34,7 +43,7 @@ export type PagedListHandle = {
    * that changed the rows). Resolves with the result, or null when the load ended without an answer or
    * was overtaken by a later refresh. `LoadResult.empty` shows the empty view unless `showEmptyView` is false.
    */
-  refresh(options?: { showEmptyView?: boolean }): Promise<ListLoadResult | null>;
+  refresh(options?: RefreshOptions): Promise<ListLoadResult | null>;
 };
 
 /** What a paged list loads and how it takes each answer; `PagedList` takes these among its props. */
@@ -188,15 +197,17 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
   const refreshNow = async (
     cause: 'pull' | 'reload',
     showEmptyView: boolean,
+    quiet = false,
   ): Promise<ListLoadResult | null> => {
-    setHeader('refreshing');
+    if (!quiet) setHeader('refreshing');
     const end = await queryList(true, cause);
     if (end === 'stale') return null;
     if (end === 'noResult') {
       setHeader('failed');
       return null;
     }
-    setHeader(end === LoadResult.failed ? 'failed' : 'completed');
+    if (end === LoadResult.failed) setHeader('failed');
+    else if (!quiet) setHeader('completed');
     if (end === LoadResult.empty && showEmptyView) setEmpty(true);
     told(end, cause);
     return end;
@@ -246,7 +257,8 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
   useImperativeHandle(
     ref,
     () => ({
-      refresh: (asked) => handlers.current.refreshNow('reload', asked?.showEmptyView ?? true),
+      refresh: (asked) =>
+        handlers.current.refreshNow('reload', asked?.showEmptyView ?? true, asked?.quiet ?? false),
     }),
     [],
   );

@@ -136,18 +136,13 @@ export function HomePage() {
       tabTestID="home-tab"
       tabBarTestID="home-tabs"
       tabBarLook="emphasis"
-      tabBarPlacement="inPage"
+      // One swiper and one tab bar above the lists: a change of tab leaves the swiper as it stands.
+      header={<HomeSwiper entries={swiperList} onTap={onSwiperTap} />}
       // The lists also follow a sideways swipe, one tab at a time.
       swipe
       style={styles.page}
       testID="home-page"
-      renderPage={(tab, tabBar) => (
-        <HomePageItem
-          type={tabs[tab].type}
-          header={<HomeSwiper entries={swiperList} onTap={onSwiperTap} />}
-          stickyHeader={tabBar ?? undefined}
-        />
-      )}
+      renderPage={(tab, _tabBar, scroll) => <HomePageItem type={tabs[tab].type} scroll={scroll} />}
     >
       <View style={styles.float} pointerEvents="box-none">
         {showFloatImage ? (

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import type { ReactElement } from 'react';
 
 import type { ListLoadResult, LoadCause } from '../common/paged_list';
 import { PagedList } from '../common/paged_list';
+import type { PageScroll } from '../common/tabbed_list_screen';
 import type { FeedType } from './home_api';
 import { loadFeedPage } from './home_api';
 import { runStartupPrompts } from './startup_prompts';
@@ -22,14 +22,12 @@ export function useHomePageItem(type: FeedType) {
 
 type HomePageItemProps = {
   type: FeedType;
-  /** the home page's banner, scrolling away above the rows */
-  header?: ReactElement;
-  /** the home page's tab bar, pinned once the banner has gone */
-  stickyHeader?: ReactElement;
+  /** the room of the home page's swiper and tab bar above the rows, and the list's scroll for them */
+  scroll?: PageScroll | null;
 };
 
 /** The task list of one home tab. */
-export function HomePageItem({ type, header, stickyHeader }: HomePageItemProps) {
+export function HomePageItem({ type, scroll }: HomePageItemProps) {
   const { queryList, onLoaded } = useHomePageItem(type);
   return (
     <PagedList
@@ -37,8 +35,9 @@ export function HomePageItem({ type, header, stickyHeader }: HomePageItemProps) 
       keyOf={taskKey}
       renderRow={renderTaskRow}
       onLoaded={onLoaded}
-      header={header}
-      stickyHeader={stickyHeader}
+      topInset={scroll?.topInset}
+      startOffset={scroll?.startOffset}
+      onScrollOffset={scroll?.onScrollOffset}
       testID="home-feed"
       style={{ backgroundColor: palette.page }}
       contentContainerStyle={{ paddingBottom: 16 }}

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pushScreen } from '../common/navigation';
 import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
 import { settings } from '../main/build_settings';
@@ -9,7 +10,7 @@ import { agreementText } from './agreement_text';
 import { palette } from '../common/palette';
 
 /** The terms of service with the privacy rules, a page of fixed text. */
-export function Agreement({ navigation }: StackScreenProps<RootStackParamList, 'Agreement'>) {
+export function Agreement(_props: StackScreenProps<RootStackParamList, 'Agreement'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ padding: w(30) }}>
       <Text style={[styles.text, { fontSize: sp(28), lineHeight: sp(44) }]}>{agreementText}</Text>
@@ -17,7 +18,7 @@ export function Agreement({ navigation }: StackScreenProps<RootStackParamList, '
       <Pressable
         accessibilityRole="link"
         onPress={() =>
-          navigation.push('WebViewPage', { title: '隐私策略条款', url: settings.pictures.privacyPolicyPage })
+          pushScreen('WebViewPage', { title: '隐私策略条款', url: settings.pictures.privacyPolicyPage })
         }
       >
         <Text style={[styles.link, { fontSize: sp(28), lineHeight: sp(44) }]}>

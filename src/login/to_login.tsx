@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pushScreen } from '../common/navigation';
 import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
 import { AlipayButton } from './alipay_button';
@@ -26,7 +27,7 @@ export function ToLogin({ navigation }: StackScreenProps<RootStackParamList, 'To
       <PillButton text="登录" filled testID="login-submit" onPress={s.submit} />
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.push('ForgetPwd')}
+        onPress={() => pushScreen('ForgetPwd')}
         style={{ marginTop: w(30) }}
       >
         <Text style={[styles.link, { fontSize: sp(26) }]}>{'  忘记密码 ?'}</Text>
@@ -34,7 +35,7 @@ export function ToLogin({ navigation }: StackScreenProps<RootStackParamList, 'To
       <AlipayButton text={'    支付宝登录'} testID="login-alipay" onPress={s.startAlipay} />
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.push('Agreement')}
+        onPress={() => pushScreen('Agreement')}
         style={[styles.agreement, { marginTop: w(40) }]}
       >
         <Text style={[styles.agreementText, { fontSize: sp(24) }]}>登录即表示同意鹭帆</Text>

@@ -71,15 +71,16 @@ describe('the platform set-up of the root', () => {
   });
 
   it.each([
-    ['refused', false],
-    ['failing', { __fail: 'sdk crashed' }],
-  ])('a %s ad registration shows no splash ad', async (_case, answer) => {
+    ['an accepted', true, true],
+    ['a refused', false, true],
+    ['a failing', { __fail: 'sdk crashed' }, false],
+  ])('%s ad registration: splash ad asked for %s', async (_case, answer, splash) => {
     platformScript.set('permissions.check', true);
     platformScript.set('ads.register', answer);
     const setup = initPlatformState(() => true);
     await setup.done;
     await settle();
-    expect(methods()).not.toContain('ads.showSplashAd');
+    expect(methods().includes('ads.showSplashAd')).toBe(splash);
     setup.stop();
   });
 

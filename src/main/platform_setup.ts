@@ -25,13 +25,13 @@ export function logAdEvent(event: AdEvent): void {
 }
 
 /**
- * Registers the app with the ad SDK and, once it has accepted the app, shows the splash ad. The ad
- * facility answers a registration that failed and one the SDK refused alike (false): neither shows a
- * splash ad. Yields whether the splash step ran.
+ * Registers the app with the ad SDK and, once the registration has answered, whatever its answer,
+ * shows the splash ad; a registration that failed without an answer shows none. Yields whether the
+ * splash step ran.
  */
 export async function initAds(): Promise<boolean> {
   try {
-    if (!(await ads.register(adRegistration()))) return false;
+    if ((await ads.register(adRegistration())) === null) return false;
     await ads.showSplashAd(splashAdRequest());
     return true;
   } catch {

@@ -32,8 +32,11 @@ export type AdEvent =
   { kind: 'reward'; verified: boolean; name: string; amount: number } | { kind: 'other'; raw: unknown };
 
 export interface AdsFacility {
-  /** Registers the app; true when the SDK accepted it. */
-  register(registration: AdRegistration): Promise<boolean>;
+  /**
+   * Registers the app: the SDK's answer (true when it accepted the app), or null when the
+   * registration failed without an answer.
+   */
+  register(registration: AdRegistration): Promise<boolean | null>;
   /** Loads and shows the splash ad; true when one was shown. */
   showSplashAd(request: SplashAdRequest): Promise<boolean>;
   /** Loads a rewarded video; true when the SDK accepted the request. */
@@ -107,7 +110,12 @@ export function adsWithoutSdk(registers: boolean): AdsFacility {
   const flagCall = (method: string, args: unknown[], answer: boolean) =>
     runFacility('ads', method, args, { decode: decodeFlag, real: () => answer, failure: () => false });
   return {
-    register: (registration) => flagCall('register', [registration], registers),
+    register: (registration) =>
+      runFacility('ads', 'register', [registration], {
+        decode: decodeFlag,
+        real: () => registers,
+        failure: () => null,
+      }),
     showSplashAd: (request) => flagCall('showSplashAd', [request], false),
     loadRewardedVideo: (request) => flagCall('loadRewardedVideo', [request], false),
     addEventListener: addScriptedAdListener,

@@ -1,10 +1,12 @@
 import { alipay } from './alipay';
 import {
+  CALL_LOG_LIMIT,
   emitPlatformEvent,
   enableBrowserBridge,
   onPlatformEvent,
   platformCalls,
   platformScript,
+  recordCall,
   resetPlatformFake,
   runFacility,
 } from './fake';
@@ -93,6 +95,16 @@ describe('the browser bridge', () => {
     off();
     emitPlatformEvent('push.event', 'two');
     expect(seen).toEqual(['one']);
+  });
+
+  it('keeps only the most recent calls in both logs', () => {
+    enableBrowserBridge();
+    for (let i = 0; i < CALL_LOG_LIMIT + 50; i++) recordCall('links', 'open', [i]);
+    for (const log of [platformCalls(), globalThis.__LUFAN_PLATFORM_CALLS__ ?? []]) {
+      expect(log).toHaveLength(CALL_LOG_LIMIT);
+      expect(log[0].args).toEqual([50]);
+      expect(log[CALL_LOG_LIMIT - 1].args).toEqual([CALL_LOG_LIMIT + 49]);
+    }
   });
 
   it('keeps delivering an event to the other listeners when one throws', () => {

@@ -81,11 +81,19 @@ export function enableBrowserBridge(): void {
   installScreenOpener();
 }
 
+/** How many recent calls each log keeps: a long session would otherwise hold every call it made. */
+export const CALL_LOG_LIMIT = 300;
+
+function keepRecent(log: PlatformCall[], call: PlatformCall): void {
+  log.push(call);
+  if (log.length > CALL_LOG_LIMIT) log.splice(0, log.length - CALL_LOG_LIMIT);
+}
+
 export function recordCall(facility: string, method: string, args: unknown[]): void {
   const call: PlatformCall = { facility, method, args: args.map((a) => recordable(a, 0)) };
-  calls.push(call);
+  keepRecent(calls, call);
   if (bridgeEnabled && Array.isArray(globalThis.__LUFAN_PLATFORM_CALLS__)) {
-    globalThis.__LUFAN_PLATFORM_CALLS__.push(call);
+    keepRecent(globalThis.__LUFAN_PLATFORM_CALLS__, call);
   }
 }
 

@@ -1,6 +1,7 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { openCropper } from 'react-native-image-crop-picker';
 
+import { isRecord } from './fake';
 import {
   fileNameOf,
   imagePickerWith,
@@ -18,27 +19,38 @@ async function pickFromGallery(): Promise<PickedImage | null> {
   );
 }
 
-/** The picture written as a JPEG file of the given quality. */
-async function asJpeg(image: PickedImage, quality: number): Promise<PickedImage> {
-  const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-  return {
-    uri: saved.uri,
-    width: saved.width,
-    height: saved.height,
-    mimeType: 'image/jpeg',
-    fileName: fileNameOf(saved.uri),
-  };
-}
+/** The cropper's code for a crop the user backed out of. */
+const CANCELLED = 'E_PICKER_CANCELLED';
 
-// CROPPER: a cropping screen with aspect presets (the options' title, presets, free frame and
-// toolbar colours) is wired in here. The Expo libraries of this build crop only while picking,
-// with one fixed ratio, so the picture goes on uncropped, written as a JPEG file of the
-// options' quality as a cropper would write it.
-async function crop(image: PickedImage, options: CropOptions): Promise<PickedImage> {
+/**
+ * The cropping screen (uCrop on Android, TOCropViewController on iOS). The frame starts on the
+ * picture's own ratio and may be resized freely; the ratio presets are the cropper's own (square, 3:2,
+ * 4:3 and 16:9 around the picture's own ratio, and on iOS 5:3, 5:4 and 7:5 too), which cannot be
+ * reordered from here. The result is a JPEG file of the options' quality. A cancelled crop answers
+ * null; a cropper that fails otherwise lets the picture go on uncropped rather than lose the upload.
+ */
+async function crop(image: PickedImage, options: CropOptions): Promise<PickedImage | null> {
   try {
-    return await asJpeg(image, options.jpegQuality);
-  } catch {
+    const cropped = await openCropper({
+      path: image.uri,
+      mediaType: 'photo',
+      cropperToolbarTitle: options.title,
+      cropperToolbarColor: options.androidToolbarColor,
+      cropperToolbarWidgetColor: options.androidToolbarWidgetColor,
+      cropperActiveWidgetColor: options.androidToolbarColor,
+      freeStyleCropEnabled: options.freeFrame,
+      compressImageQuality: options.jpegQuality,
+      forceJpg: true,
+    });
+    return {
+      uri: cropped.path,
+      width: cropped.width,
+      height: cropped.height,
+      mimeType: cropped.mime || 'image/jpeg',
+      fileName: fileNameOf(cropped.path),
+    };
+  } catch (e) {
+    if (isRecord(e) && e.code === CANCELLED) return null;
     return image;
   }
 }

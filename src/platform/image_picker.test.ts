@@ -1,3 +1,5 @@
+import { openCropper } from 'react-native-image-crop-picker';
+
 import { platformScript, resetPlatformFake } from './fake';
 import { fileNameOf, imagePicker, toPickedImage, UPLOAD_CROP } from './image_picker';
 
@@ -44,8 +46,42 @@ describe('picking and cropping', () => {
     expect(await imagePicker.cropImage(image!, UPLOAD_CROP)).toBeNull();
   });
 
-  it('passes the picture on when it cannot be re-encoded', async () => {
-    // The image manipulator has no native side under test.
-    expect(await imagePicker.cropImage(picked, UPLOAD_CROP)).toEqual(picked);
+  const cropper = jest.mocked(openCropper);
+  afterEach(() => cropper.mockClear());
+
+  it('opens the cropper titled "图片上传", in deep orange with white controls, free, JPEG at 90', async () => {
+    cropper.mockResolvedValueOnce({
+      path: 'file:///data/cache/crop/0f3a.jpg',
+      width: 30,
+      height: 20,
+      mime: 'image/jpeg',
+      size: 900,
+    });
+    expect(await imagePicker.cropImage(picked, UPLOAD_CROP)).toEqual({
+      uri: 'file:///data/cache/crop/0f3a.jpg',
+      width: 30,
+      height: 20,
+      mimeType: 'image/jpeg',
+      fileName: '0f3a.jpg',
+    });
+    expect(cropper.mock.calls[0][0]).toMatchObject({
+      path: picked.uri,
+      cropperToolbarTitle: '图片上传',
+      cropperToolbarColor: '#FF5722',
+      cropperToolbarWidgetColor: '#FFFFFF',
+      freeStyleCropEnabled: true,
+      compressImageQuality: 0.9,
+      forceJpg: true,
+    });
+    // No fixed ratio: the frame starts on the picture's own.
+    expect(cropper.mock.calls[0][0]).not.toHaveProperty('width');
+  });
+
+  it.each([
+    ['a cancelled crop ends with nothing', { code: 'E_PICKER_CANCELLED' }, null],
+    ['a failing cropper lets the picture go on uncropped', new Error('no activity'), picked],
+  ])('%s', async (_, failure, result) => {
+    cropper.mockRejectedValueOnce(failure);
+    expect(await imagePicker.cropImage(picked, UPLOAD_CROP)).toEqual(result);
   });
 });

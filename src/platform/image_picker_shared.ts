@@ -84,7 +84,7 @@ export function pickedImageOf(result: ImagePickerResult): PickedImage | null {
 /** The picker around the platform's own pick and crop. */
 export function imagePickerWith(
   pick: () => Promise<PickedImage | null>,
-  crop: (image: PickedImage, options: CropOptions) => Promise<PickedImage> | PickedImage,
+  crop: (image: PickedImage, options: CropOptions) => Promise<PickedImage | null> | PickedImage | null,
 ): ImagePickerFacility {
   return {
     pickImage: () =>

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { isWebLink } from './frame_policy';
+import { FrameRefused } from './frame_refused';
+
 export type WebFrameProps = {
   url: string;
   /** a navigation of the page is about to start */
@@ -13,8 +16,12 @@ export type WebFrameProps = {
   loadingView: ReactElement;
 };
 
-/** The embedded web view of the web-page screens. */
+/**
+ * The embedded web view of the web-page screens. Pages come from the service and from publishers, so
+ * only http and https pages load: a data: or javascript: link would render whatever markup it holds.
+ */
 export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: WebFrameProps) {
+  if (!isWebLink(url)) return <RefusedNow url={url} onEnd={onLoadEnd} />;
   return (
     <WebView
       testID="page-frame"
@@ -30,6 +37,16 @@ export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: Web
       onLoadEnd={onLoadEnd}
     />
   );
+}
+
+/** A refused link ends its "load" at once, so the title's spinner does not stay. */
+function RefusedNow({ url, onEnd }: { url: string; onEnd(): void }) {
+  React.useEffect(() => {
+    onEnd();
+    // run once when shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <FrameRefused url={url} kind="page" />;
 }
 
 const styles = StyleSheet.create({

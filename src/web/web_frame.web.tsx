@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './web_frame';
 import { frameSandbox, isWebLink } from './frame_policy';
+import { FrameRefused } from './frame_refused';
 import { palette } from '../common/palette';
 
 /**
@@ -23,19 +24,26 @@ export function WebFrame({ url, onLoadEnd, loadingView }: WebFrameProps) {
   return (
     <View style={styles.box}>
       {framable ? (
-        <iframe
-          data-testid="page-frame"
-          title="page"
-          src={url}
-          sandbox={frameSandbox(url, appOrigin)}
-          referrerPolicy="no-referrer"
-          allow="autoplay 'none'"
-          style={frameStyle}
-          onLoad={loaded}
-          onError={loaded}
-        />
+        <>
+          <iframe
+            data-testid="page-frame"
+            title="page"
+            src={url}
+            sandbox={frameSandbox(url, appOrigin)}
+            referrerPolicy="no-referrer"
+            allow="autoplay 'none'"
+            style={frameStyle}
+            onLoad={loaded}
+            onError={loaded}
+          />
+          {/* A page that refuses to be framed stays blank, and the browser does not tell the app so. */}
+          <FrameRefused url={url} kind="line" />
+        </>
       ) : (
-        <LoadEndNow onEnd={loaded} />
+        <>
+          <LoadEndNow onEnd={loaded} />
+          <FrameRefused url={url} kind="page" />
+        </>
       )}
       {firstLoadDone ? null : <View style={styles.cover}>{loadingView}</View>}
     </View>

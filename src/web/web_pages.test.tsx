@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import { renderOneScreen, shownStack, TestStack } from '../test_support/test_screen';
+import { platformCalls, resetPlatformFake } from '../platform/fake';
 import { heardToastTexts } from '../test_support/test_toasts';
 import * as userInfo from '../user/auth/get_user_info';
 import { noResult, nothing, value } from '../common/outcome';
@@ -32,7 +33,10 @@ const toasts = heardToastTexts();
 beforeEach(() => {
   AppConfig.inviteCode = null;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetPlatformFake();
+});
 
 describe('WebViewPage', () => {
   it('shows the spinner in the title from the start until the load has ended, and again for every navigation', async () => {
@@ -51,6 +55,19 @@ describe('WebViewPage', () => {
     act(() => frame.props.onLoadStart());
     expect(screen.queryByTestId('web-page-loading')).toBeTruthy();
   });
+
+  it.each(['data:text/html,<h1>x</h1>', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'never loads %s: it offers to open it outside and ends the spinner',
+    async (url) => {
+      await renderOneScreen('WebViewPage', WebViewPage, { title: '页面', url });
+      expect(screen.queryByTestId('page-frame')).toBeNull();
+      expect(screen.getByText('此页面无法在应用内显示')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('frame-open-outside'));
+      expect(screen.queryByTestId('web-page-loading')).toBeNull();
+      await act(async () => undefined);
+      expect(platformCalls('links').map((c) => c.args)).toEqual([[url]]);
+    },
+  );
 
   it('a null title shows an empty title', async () => {
     await openPage(null);

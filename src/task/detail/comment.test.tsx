@@ -27,6 +27,18 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The gallery and the cropper both answer the picture `name` (its bytes at hand, as in the browser). */
+function scriptPicture(name: string): void {
+  const picture = {
+    uri: `file:///cache/crop/${name}`,
+    width: 4,
+    height: 4,
+    file: new Blob([new Uint8Array(32)]),
+  };
+  platformScript.set('image_picker.pickImage', picture);
+  platformScript.set('image_picker.cropImage', picture);
+}
+
 const inputValue = () => screen.getByTestId('comment-input').props.value;
 
 /** The worker's refused hold 7002 of task 106, whose thread the stand-in seeds. */
@@ -102,14 +114,7 @@ describe('message thread', () => {
   });
 
   it('attaches an uploaded picture, filed under the sender, and sends it with blanks as a picture alone', async () => {
-    const picture = {
-      uri: 'file:///cache/crop/shot_1.jpg',
-      width: 4,
-      height: 4,
-      file: new Blob([new Uint8Array(32)]),
-    };
-    platformScript.set('image_picker.pickImage', picture);
-    platformScript.set('image_picker.cropImage', picture);
+    scriptPicture('shot_1.jpg');
     await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-add-picture'));
     await settle(() => screen.queryByTestId('comment-pending-picture') !== null);
@@ -169,6 +174,32 @@ describe('message thread', () => {
       holdCheckText: null,
     });
     expect(standIn.service.db().taskHolds.find((h) => String(h.id) === '7002')?.holdStatus).toBe(6);
+  });
+
+  it('a second "客服介入" while the appeal is out starts no second one; a silent failure lowers the layer', async () => {
+    await standIn.fault({ path: 'task/saveOrUpdateTaskHold', status: 500, delayMs: 200, times: 1 });
+    await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-appeal'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle(() => screen.queryByTestId('busy-overlay') !== null);
+    fireEvent.press(screen.getByTestId('comment-appeal'));
+    expect(screen.queryByText('确定')).toBeNull();
+    await settle(() => screen.queryByTestId('busy-overlay') === null);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(shownRoute()).toBe('Comment');
+    expect(await standIn.requests('task/saveOrUpdateTaskHold')).toHaveLength(1);
+  });
+
+  it('says nothing of a picture upload that ends after the thread closed', async () => {
+    scriptPicture('late.jpg');
+    await standIn.fault({ path: 'uploadImg/uploadTaskImg', delayMs: 200, times: 1 });
+    await openThread(refusedHold());
+    fireEvent.press(screen.getByTestId('comment-add-picture'));
+    await settle(() => false, 50);
+    screen.unmount();
+    await settle(() => false, 400);
+    expect(await standIn.requests('uploadImg/uploadTaskImg')).toHaveLength(1);
+    expect(toasts).toEqual([]);
   });
 
   it('never sends an appeal that names no hold', async () => {

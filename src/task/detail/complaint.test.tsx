@@ -95,6 +95,26 @@ describe('report form', () => {
     });
   });
 
+  it('a double tap sends one report', async () => {
+    await standIn.fault({ path: 'feedback/saveOrUpdateFeedback', delayMs: 200, times: 1 });
+    await openForm({ taskId: '106' });
+    fireEvent.press(screen.getByTestId('complaint-reason-1'));
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle(() => shownRoute() === 'MainPage');
+    expect(await reports()).toHaveLength(1);
+  });
+
+  it('a failure that shows nothing leaves the form free to send again', async () => {
+    await standIn.fault({ path: 'feedback/saveOrUpdateFeedback', status: 500, times: 1 });
+    await openForm({ taskId: '106' });
+    fireEvent.press(screen.getByTestId('complaint-reason-1'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle(() => false, 300);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
   it('takes no 36th character of an own reason', async () => {
     await openForm({ taskId: '106' });
     expect(screen.getByTestId('complaint-own-reason').props.maxLength).toBe(35);

@@ -57,7 +57,7 @@ export function complaintBody(
 export function Complaint({ route, navigation }: Props) {
   const { taskId, userId } = route.params ?? {};
   const [reason, setReason] = useState(ownReason);
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
   const [typed, setTyped] = useState('');
   const reasonFocus = useRef<TextInput>(null);
 
@@ -70,6 +70,8 @@ export function Complaint({ route, navigation }: Props) {
     // Refused, the form stays as it was and can be sent again.
     endWrite(answer, {
       setBusy,
+      // A failure that showed nothing must not leave the form covered for good.
+      alsoClearOn: ['noResult'],
       onValue: () => {
         Toast.toast('举报成功');
         if (navigation.canGoBack()) navigation.goBack();
@@ -77,8 +79,9 @@ export function Complaint({ route, navigation }: Props) {
     });
   }
 
-  // Deliberately not held back by the busy flag: a report whose answer never came can be sent again.
+  // One report per tap: while one is out, taps on "提交" are ignored.
   function submit(): void {
+    if (isBusy()) return;
     const body = complaintBody(reason, typed, taskId, userId);
     if (body === null) {
       Toast.toast('举报原因不可以为空');

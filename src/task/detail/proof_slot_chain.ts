@@ -42,6 +42,7 @@ export async function fillProofSlot(page: ProofChainPage): Promise<ProofChainEnd
   const answer = await uploadPicture(uploadPaths.taskImg(page.taskId), cropped, {
     // The toast shows before the layer comes down, as on every other end.
     onTooLarge: () => page.setBusy(false),
+    isShown: () => page.isShown(),
   });
   // The rows that show the error page or sign out take this page away in any case; the failures the
   // table leaves unshown would otherwise keep the page covered for good.

@@ -12,6 +12,7 @@ import { renderScreen, shownRoute, TestStack } from '../../test_support/test_scr
 import type { RootStackParamList } from '../../main/routes';
 import { parseJson } from '../../utils/json';
 import { TaskDetail } from './task_detail';
+import { noHoldText } from './use_task_detail';
 import { heardToasts } from '../../test_support/test_toasts';
 
 const BIG_TASK = '9007199254740993';
@@ -194,6 +195,86 @@ describe('TaskDetail', () => {
     fireEvent.press(screen.getByText('提交任务'));
     expect(toasts).toContainEqual(['请先添加验证图', undefined]);
     expect(screen.queryByText('确认')).toBeNull();
+  });
+});
+
+describe('TaskDetail writes under the busy layer', () => {
+  it('a double tap on "报名任务" enrols once, and the layer stays until the reload has shown the hold', async () => {
+    await openTask(BIG_TASK);
+    const enrol = await screen.findByText('报名任务');
+    await standIn.fault({ path: 'task/getTaskDetail', delayMs: 400, times: 1 });
+    fireEvent.press(enrol);
+    fireEvent.press(enrol);
+    await waitFor(async () => expect(await holdWrites()).toHaveLength(1));
+    await waitFor(() => expect(toasts).toContainEqual(['请在规定时间内完成任务\n超时将无法再提交', 3000]));
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(await screen.findByText('放弃任务')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(await holdWrites()).toHaveLength(1);
+  });
+
+  it.each<[string, string, string[], Record<string, unknown>]>([
+    ['an enrolment', BIG_TASK, ['报名任务'], { status: 500 }],
+    ['a give-up', '104', ['放弃任务', '确认'], { status: 404 }],
+    ['a resubmit', '106', ['未通过,重新提交'], { json: 'not an envelope' }],
+  ])('%s that fails without a message lowers the layer', async (_, taskId, taps, fault) => {
+    await openTask(taskId);
+    await screen.findByText(taps[0]);
+    await standIn.fault({ path: 'task/saveOrUpdateTaskHold', ...fault });
+    for (const tap of taps) fireEvent.press(screen.getByText(tap));
+    await waitFor(async () => expect(await holdWrites()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+    expect(screen.getByText(taps[0])).toBeTruthy();
+  });
+});
+
+describe('TaskDetail on a long task (107: stage 1 passed, stage 2 under way)', () => {
+  const stage2 = () =>
+    standIn.service.db().taskHolds.find((h) => String(h.taskId) === '107')!.stages[1] as Record<
+      string,
+      unknown
+    >;
+
+  it.each<[string, () => void, string[], string | null, string]>([
+    ['give-up', () => undefined, ['放弃任务', '确认'], '7102', '5'],
+    ['resubmit', () => Object.assign(stage2(), { longHoldStatus: 3 }), ['未通过,重新提交'], '7102', '1'],
+    [
+      'submit, checking stage 2 pictures only',
+      () => {
+        Object.assign(stage2(), { longHoldCheck1Img: 'http://pic/s2.png', longHoldCheckText: '鹭帆' });
+        // Stage 1 asks for two pictures; stage 2, the one being submitted, for one.
+        const task = standIn.service.db().tasks.find((t) => String(t.id) === '107')!;
+        task.taskStepList.push({ ...task.taskStepList.at(-2)!, id: 1099, stepCheckIndex: '1' });
+      },
+      ['提交阶段 2', '确认'],
+      '7102',
+      '2',
+    ],
+    [
+      'give-up of a stage record without an id',
+      () => Object.assign(stage2(), { id: null }),
+      ['放弃任务', '确认'],
+      null,
+      '',
+    ],
+  ])('%s names the stage record it changes', async (_, patch, taps, id, status) => {
+    patch();
+    await openTask('107');
+    await screen.findByText(taps[0]);
+    fireEvent.press(screen.getByText(taps[0]));
+    if (taps[0] === '放弃任务') {
+      expect(screen.getByText('当前为长单任务，一旦放弃将无法再次接该单！是否放弃？')).toBeTruthy();
+    }
+    if (taps[1]) fireEvent.press(screen.getByText(taps[1]));
+    if (id === null) {
+      expect(toasts).toContainEqual([noHoldText, 2000]);
+      expect(await holdWrites()).toEqual([]);
+      return;
+    }
+    await waitFor(async () => expect(await holdWrites()).toHaveLength(1));
+    const [sent] = await holdWrites();
+    expect(sent.startsWith(bodyStart(id, '107', Number(status)))).toBe(true);
+    if (status === '2') expect(sent).toContain('"holdCheckImg": "http://pic/s2.png", "holdCheckImg2": null');
   });
 });
 

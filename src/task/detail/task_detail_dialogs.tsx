@@ -19,6 +19,7 @@ const rules = [
 export function showRulesDialog(onNeverAgain: () => void): DialogHandle {
   return showDialog({
     dismissible: false,
+    actionRow: 'even',
     content: (
       <View testID="hold-rules">
         <Text style={styles.heading}>接单注意事项</Text>
@@ -48,6 +49,7 @@ export function showGiveUpConfirm(isLong: boolean, onConfirm: () => void): Dialo
 function confirm(text: string, onConfirm: () => void): DialogHandle {
   return showDialog({
     dismissible: false,
+    actionRow: 'even',
     content: text,
     actions: [
       { text: '取消', color: BarColors.grey },

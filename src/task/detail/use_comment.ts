@@ -58,7 +58,7 @@ export function messageBody(opener: CommentVo, text: string | null, imgUrl: stri
  */
 export function useComment({ opener, detail, stage }: CommentParams, close: () => void) {
   const [messages, setMessages] = useState<TaskAppealMsgResponse[]>([]);
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
   // The input and the picture are read at once, so a second tap before the next render already sees them empty.
   const {
     state: pendingImgUrl,
@@ -106,12 +106,11 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   }
 
   function getImage(): void {
-    void pickMessagePicture((url) => {
-      if (mounted.current) setPendingImgUrl(url);
-    });
+    void pickMessagePicture(setPendingImgUrl, () => mounted.current);
   }
 
   async function appealHold(): Promise<void> {
+    if (isBusy()) return;
     const holdId = holdIdFor(detail, stage);
     if (holdId === null) {
       Toast.toast(appealNoHoldText, 2000);
@@ -126,7 +125,7 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
     if (!mounted.current) return;
     endWrite(answer, {
       setBusy,
-      alsoClearOn: ['value'],
+      alsoClearOn: ['value', 'noResult'],
       onValue: () => {
         Toast.toast(appealDoneText, 3000);
         close();
@@ -135,7 +134,8 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   }
 
   function appealHoldAlert(): void {
-    if (opener.type !== SenderRole.worker) return;
+    // While an appeal is out, "客服介入" starts no second one.
+    if (opener.type !== SenderRole.worker || isBusy()) return;
     showDialog({
       title: appealConfirmText,
       actions: [

@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { AppConfig } from '../../common/app_config';
 import { stripQuotes } from '../../common/body_writer';
 import type { DialogHandle } from '../../common/dialogs';
-import { resetToShell } from '../../common/navigation';
+import { pushScreen, resetToShell } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { HoldStatus } from '../../common/status_map';
@@ -84,12 +84,13 @@ export function useTaskDetail(taskId: string) {
   async function saveHold(request: TaskSaveHoldRequest): Promise<void> {
     request.versionId = 'version1';
     const answer = await saveOrUpdateHold(request);
-    if (answer.kind === 'noResult') return;
     if (answer.kind === 'value') {
       Toast.toast('请在规定时间内完成任务\n超时将无法再提交', 3000);
       getFloatResponse();
     }
-    void getDetail();
+    // The layer stays until the reload has shown the new hold: the old bar's "报名任务" must not be
+    // tappable in between. A failure that showed nothing only lowers it.
+    if (answer.kind !== 'noResult') await getDetail().catch(() => false);
     setBusy(false);
   }
 
@@ -97,6 +98,8 @@ export function useTaskDetail(taskId: string) {
   function endHoldWrite(answer: Outcome<'OK'>, doneText: string): void {
     endWrite(answer, {
       setBusy,
+      // A failure the access layer showed nothing for must not leave the page covered for good.
+      alsoClearOn: ['noResult'],
       onValue: () => {
         getFloatResponse();
         closePage();
@@ -108,6 +111,7 @@ export function useTaskDetail(taskId: string) {
   /** Give up the hold, or a long task's current stage. */
   async function cancelHold(): Promise<void> {
     const s = stateRef.current;
+    if (s.busy) return;
     const id = holdIdFor(s.detail, s.currentStage);
     if (id === null) {
       Toast.toast(noHoldText, 2000);
@@ -124,6 +128,7 @@ export function useTaskDetail(taskId: string) {
   /** Submit the proof of the hold, or of a long task's current stage. */
   async function updateHold(): Promise<void> {
     const s = stateRef.current;
+    if (s.busy) return;
     let answerText: string | null = null;
     if (s.hasInfoStep) {
       const typed = s.checkText.trim();
@@ -262,7 +267,7 @@ export function useTaskDetail(taskId: string) {
       detail.id,
     );
     threadOpened();
-    navigation.push('Comment', { opener, detail, stage: s.currentStage });
+    pushScreen('Comment', { opener, detail, stage: s.currentStage });
   }
 
   function onBarAction(button: BarButton): void {
@@ -286,7 +291,7 @@ export function useTaskDetail(taskId: string) {
 
   /** "举报": the report form for this task. */
   function openReport(): void {
-    navigation.push('Complaint', { taskId: textOf(stateRef.current.detail.id) ?? undefined });
+    pushScreen('Complaint', { taskId: textOf(stateRef.current.detail.id) ?? undefined });
   }
 
   useEffect(() => {

@@ -65,6 +65,11 @@ describe('TaskSaveHoldRequest body', () => {
       { id: 'h-1', taskId: '3', holdStatus: 5 },
       `{"id": "h-1", "userInfoId": null, "taskId": "3", "holdStatus": "5", ${nulls}, "versionId": null}`,
     ],
+    [
+      'an id with leading zeros stays a string',
+      { id: '007', taskId: '3', holdStatus: 5 },
+      `{"id": "007", "userInfoId": null, "taskId": "3", "holdStatus": "5", ${nulls}, "versionId": null}`,
+    ],
   ])('%s', (_, fields, expected) => {
     const text = body(fields);
     expect(text).toBe(expected);

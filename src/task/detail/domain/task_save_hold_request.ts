@@ -1,6 +1,6 @@
 import type { BodyMap } from '../../../common/body_writer';
 import type { RawValue } from '../../../utils/json';
-import { isLosslessNumber, LosslessNumber } from '../../../utils/json';
+import { bareValue } from './body_values';
 
 /** The hold statuses a hold write sets. */
 export const HoldWrite = {
@@ -33,7 +33,9 @@ export class TaskSaveHoldRequest {
   /** The body map, keys in the order the service reads them. */
   toMap(): BodyMap {
     return {
-      id: bareId(this.id),
+      // The id goes bare, digits exactly as the service sent them (ids beyond 2^53 included); text that
+      // is no JSON number ("007") stays a JSON string so the body remains well-formed.
+      id: bareValue(this.id),
       userInfoId: null,
       taskId: this.taskId,
       holdStatus: this.holdStatus === null ? null : String(this.holdStatus),
@@ -48,14 +50,4 @@ export class TaskSaveHoldRequest {
       versionId: this.versionId,
     };
   }
-}
-
-/**
- * The id goes bare, digits exactly as the service sent them (ids beyond 2^53 included). An id that
- * came as text holding digits is written bare too; any other text stays a JSON string so the body
- * remains well-formed.
- */
-function bareId(id: RawValue): LosslessNumber | string | boolean | null {
-  if (id === null || isLosslessNumber(id) || typeof id === 'boolean') return id;
-  return /^-?\d+$/.test(id.trim()) ? new LosslessNumber(id.trim()) : id;
 }

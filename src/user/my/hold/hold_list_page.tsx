@@ -15,7 +15,7 @@ const keyOf = (view: HoldRowView, index: number) => view.key ?? `#${index}`;
 
 /**
  * One tab's list of held tasks. A refresh that finds no rows clears the old ones as soon as the
- * service answers and shows the empty view, which can still be pulled.
+ * service answers and shows the empty view, which can still be pulled; the footer stays under it.
  */
 export function HoldListPage<T>({ source, holdStatus }: { source: HoldListSource<T>; holdStatus: number }) {
   const { listRef, queryList, chooseDate, openTask } = useHoldList(source, holdStatus);
@@ -33,6 +33,8 @@ export function HoldListPage<T>({ source, holdStatus }: { source: HoldListSource
         renderRow={renderRow}
         clearRows="onAnswer"
         emptyView="pullable"
+        footerUnderEmpty
+        footerHeight={100}
         contentContainerStyle={styles.content}
       />
       <Pressable

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { pickDate } from '../../../common/date_picker';
 import { popScreen } from '../../../common/navigation';
+import { w } from '../../../common/screen_util';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderScreen, settle, TestStack } from '../../../test_support/test_screen';
@@ -101,6 +102,8 @@ describe('held-task lists', () => {
     fireEvent.press(screen.getByTestId('hold-date-filter'));
     await settle(() => statuses().length === 1);
     expect(statuses()).toEqual(['已完成']);
+    // The pick's own refresh reports its end for a moment.
+    await settle(() => screen.queryByText('刷新完成...') === null, 2000);
 
     fireEvent.press(screen.getAllByTestId('hold-row')[0]);
     await settle(() => screen.queryByText('任务详情页') !== null);
@@ -114,6 +117,9 @@ describe('held-task lists', () => {
       '2025-03-15 00:00:00',
       '2025-03-15 00:00:00',
     ]);
+    // The reload nobody asked for is quiet: no spinner, no "刷新完成...".
+    expect(screen.queryByText('刷新完成...')).toBeNull();
+    expect(screen.getByTestId('hold-list-0').props.refreshing).toBe(false);
 
     await act(async () => screen.getByTestId('hold-list-0').props.onRefresh());
     await settle(() => statuses().length > 1);
@@ -138,6 +144,8 @@ describe('held-task lists', () => {
     await act(async () => screen.getByTestId('hold-list-1').props.onRefresh());
     await settle(() => screen.queryByTestId('no-data') !== null);
     expect(screen.queryAllByTestId('hold-row')).toHaveLength(0);
+    // The footer stays under the empty view, 100 design units high.
+    expect(screen.getByTestId('hold-list-1-footer')).toHaveStyle({ height: w(100) });
 
     for (const h of waiting) h.holdStatus = 1;
     await act(async () => screen.getByTestId('hold-list-1').props.onRefresh());

@@ -43,8 +43,10 @@ export function useHoldList<T>(source: HoldListSource<T>, holdStatus: number) {
     });
   };
 
-  // Back from a task it opened, the list loads page 1 again with the same filters.
-  const detailOpened = useReloadOnReturn(() => void listRef.current?.refresh({ showEmptyView: true }));
+  // Back from a task it opened, the list quietly loads page 1 again with the same filters.
+  const detailOpened = useReloadOnReturn(
+    () => void listRef.current?.refresh({ showEmptyView: true, quiet: true }),
+  );
 
   const openTask = useCallback(
     (view: HoldRowView) => {
