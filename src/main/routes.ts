@@ -31,6 +31,9 @@ export type RootStackParamList = {
   SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
   MyTaskDataTab: undefined;
   ApprovalTaskItem: undefined;
+  /** the task under review (its id as text) and the queue's number waiting, as text */
+  ApprovalTaskDetail: { taskId: string | null; total: string };
+  ApprovalRejectReason: { taskIdText: string | null };
   ApprovalWithdrawTaskItem: undefined;
   AppealTab: undefined;
   Payment: { balance: JsonValue };

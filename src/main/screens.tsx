@@ -16,6 +16,9 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { ApprovalRejectReason } from '../user/admin/approval/approval_reject_reason';
+import { ApprovalTaskDetail } from '../user/admin/approval/approval_task_detail';
+import { ApprovalTaskItem } from '../user/admin/approval/approval_task_item';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
@@ -62,7 +65,9 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: placeholderScreen('SubmitTask') },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
-  ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
+  ApprovalTaskItem: { component: ApprovalTaskItem, options: bare },
+  ApprovalTaskDetail: { component: ApprovalTaskDetail, options: bare },
+  ApprovalRejectReason: { component: ApprovalRejectReason, options: bare },
   ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },
   AppealTab: { component: placeholderScreen('AppealTab') },
   Payment: { component: placeholderScreen('Payment') },
