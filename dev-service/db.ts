@@ -9,6 +9,7 @@ import { seedTaskHolds, type TaskHoldRow } from './seed/task_details';
 import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
+import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -52,6 +53,8 @@ export type Db = {
   uploads: UploadRow[];
   /** The Alipay identities the stand-in reads from authorisation codes. */
   alipayAccounts: AlipayAccountRow[];
+  /** The users' withdrawal requests. */
+  withdrawals: WithdrawalRow[];
 };
 
 export type DbOptions = {
@@ -84,6 +87,7 @@ export function createDb(options: DbOptions = {}): Db {
     homeFloat: seedHomeFloat(),
     uploads: [],
     alipayAccounts: seedAlipayAccounts(ctx, users),
+    withdrawals: seedWithdrawals(users),
   };
 }
 

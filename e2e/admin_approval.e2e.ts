@@ -15,7 +15,7 @@ async function openQueue(page: Page): Promise<void> {
 }
 
 const checks = async () => (await requestsTo('admin/checkTask')).map((r) => r.body);
-const remaining = (page: Page) => page.getByTestId('approval-remaining');
+const remaining = (page: Page) => page.getByTestId('review-remaining');
 
 test('the queue shows the waiting tasks; a long task shows its stage bounty as sent', async ({ page }) => {
   await openQueue(page);

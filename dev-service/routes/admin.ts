@@ -1,7 +1,8 @@
 import { err, ok, paged, sameId, userOf, type Api, type Req, type Res } from '../api';
 import type { Db } from '../db';
 import type { TaskRow } from '../seed/tasks';
-import { detailAnswer } from './task_detail';
+import { WITHDRAW_DETAIL_KEYS, WITHDRAW_RECORD_KEYS } from '../seed/withdrawals';
+import { detailAnswer, pick } from './task_detail';
 
 /** The role of an administrator; the service, not the app, decides who may review. */
 export const ADMIN_USER_TYPE = 3;
@@ -25,7 +26,10 @@ function waitingTasks(db: Db): TaskRow[] {
   return db.tasks.filter((t) => Number(t.taskStatus) === AWAITING_REVIEW);
 }
 
-/** The administrators' pre-review of tasks. */
+/** A withdrawal request that waits for review. */
+const WITHDRAW_WAITING = 1;
+
+/** The administrators' pre-review of tasks and review of withdrawals. */
 export function register(api: Api): void {
   api.get(
     'admin/queryApprovalTask',
@@ -61,6 +65,47 @@ export function register(api: Api): void {
       if (reason === null || reason.trim() === '') return err('不通过原因不可以为空');
       task.taskStatus = 6;
       task.checkFailReason = reason;
+      return ok(null);
+    }),
+  );
+
+  api.get(
+    'admin/queryWithdrawListAdmin',
+    adminOnly((req, db) => {
+      const { page, size } = pageOf(req);
+      const rows = db.withdrawals.filter((w) => Number(w.wdStatus) === WITHDRAW_WAITING);
+      return ok(
+        paged(
+          rows.map((w) => pick(w, WITHDRAW_RECORD_KEYS)),
+          page,
+          size,
+        ),
+      );
+    }),
+  );
+
+  api.get(
+    'admin/getWithdraw',
+    adminOnly((req, db) => {
+      const row = db.withdrawals.find((w) => sameId(w.id, req.query.get('withdrawId')));
+      return row ? ok(pick(row, WITHDRAW_DETAIL_KEYS)) : err('提现记录不存在');
+    }),
+  );
+
+  api.post(
+    'admin/adminUpdateWithdraw',
+    adminOnly((req, db) => {
+      const body = req.json() as Record<string, unknown>;
+      const row = db.withdrawals.find((w) => sameId(w.id, body.id));
+      if (!row) return err('提现记录不存在');
+      if (Number(row.wdStatus) !== WITHDRAW_WAITING) return err('该提现已被审核');
+      const status = text(body.wdStatus);
+      if (status !== '2' && status !== '3') return err('审核状态错误');
+      const reason = text(body.wdRejectReason);
+      if (status === '3' && (reason === null || reason.trim() === '')) return err('不通过原因不可以为空');
+      row.wdStatus = Number(status);
+      row.wdRejectReason = status === '3' ? reason : null;
+      row.wdApproverUserInfoId = userOf(req).id;
       return ok(null);
     }),
   );

@@ -34,7 +34,7 @@ const DETAIL_KEYS = [
   'taskFee3',
 ] as const;
 
-const pick = <T extends object>(row: T, keys: readonly string[]) =>
+export const pick = <T extends object>(row: T, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, (row as Record<string, unknown>)[k] ?? null]));
 
 /** A viewer's hold of a task: the latest one, since taking an ordinary task again starts a new hold. */

@@ -20,6 +20,17 @@ export function totalText(page: JsonObject): string {
   return textOf(page.total) ?? '0';
 }
 
+/** One page of a review queue; `onTotal` hears the number waiting of a page that has rows. */
+export function reviewQueuePage<T>(
+  path: string,
+  fromJson: (json: JsonValue) => T,
+  onTotal: (total: string) => void,
+): Promise<Outcome<T[]>> {
+  return queryPage(path, fromJson, (page, rows) => {
+    if (rows.length > 0) onTotal(totalText(page));
+  });
+}
+
 /** The first row of a queue's page with the page's number waiting; null when the page has no rows. */
 export async function firstOfPage<T>(
   path: string,
@@ -139,6 +150,7 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     total,
     busy,
     setBusy,
+    canDecide: free,
     decide,
     reject,
   };

@@ -35,6 +35,9 @@ export type RootStackParamList = {
   ApprovalTaskDetail: { taskId: string | null; total: string };
   ApprovalRejectReason: { taskIdText: string | null };
   ApprovalWithdrawTaskItem: undefined;
+  /** the withdrawal request under review (its id as text) and the queue's number waiting, as text */
+  ApprovalWithdrawTaskDetail: { withdrawId: string | null; total: string };
+  ApprovalWithdrawRejectReason: { idText: string | null };
   AppealTab: undefined;
   Payment: { balance: JsonValue };
   WithDraw: { balance: JsonValue };

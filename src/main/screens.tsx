@@ -19,6 +19,9 @@ import { LongHoldTask } from '../user/my/hold/long_hold_task';
 import { ApprovalRejectReason } from '../user/admin/approval/approval_reject_reason';
 import { ApprovalTaskDetail } from '../user/admin/approval/approval_task_detail';
 import { ApprovalTaskItem } from '../user/admin/approval/approval_task_item';
+import { ApprovalWithdrawRejectReason } from '../user/admin/withdraw/approval_withdraw_reject_reason';
+import { ApprovalWithdrawTaskDetail } from '../user/admin/withdraw/approval_withdraw_task_detail';
+import { ApprovalWithdrawTaskItem } from '../user/admin/withdraw/approval_withdraw_task_item';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
@@ -68,7 +71,9 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   ApprovalTaskItem: { component: ApprovalTaskItem, options: bare },
   ApprovalTaskDetail: { component: ApprovalTaskDetail, options: bare },
   ApprovalRejectReason: { component: ApprovalRejectReason, options: bare },
-  ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },
+  ApprovalWithdrawTaskItem: { component: ApprovalWithdrawTaskItem, options: bare },
+  ApprovalWithdrawTaskDetail: { component: ApprovalWithdrawTaskDetail, options: bare },
+  ApprovalWithdrawRejectReason: { component: ApprovalWithdrawRejectReason, options: bare },
   AppealTab: { component: placeholderScreen('AppealTab') },
   Payment: { component: placeholderScreen('Payment') },
   WithDraw: { component: placeholderScreen('WithDraw') },

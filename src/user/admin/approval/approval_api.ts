@@ -1,8 +1,8 @@
 import { writeBody } from '../../../common/body_writer';
-import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
+import { DioUtil, getRecord } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
 import type { NextReview } from '../../../common/use_review_walk';
-import { firstOfPage, totalText } from '../../../common/use_review_walk';
+import { firstOfPage, reviewQueuePage } from '../../../common/use_review_walk';
 import { HomePageList } from '../../../home/domain/home_page_list';
 import { TaskDetailResponse } from '../../../task/detail/domain/task_detail_response';
 import type { ApprovalRequest } from './domain/approval_request';
@@ -14,14 +14,12 @@ export const approvalPaths = {
   check: 'admin/checkTask',
 } as const;
 
-/** One page of the tasks waiting for pre-review; `onTotal` hears the number waiting of a page with rows. */
+/** One page of the tasks waiting for pre-review. */
 export function loadApprovalQueue(
   pageNo: number,
   onTotal: (total: string) => void,
 ): Promise<Outcome<HomePageList[]>> {
-  return queryPage(approvalPaths.queue + pageNo, HomePageList.fromJson, (page, rows) => {
-    if (rows.length > 0) onTotal(totalText(page));
-  });
+  return reviewQueuePage(approvalPaths.queue + pageNo, HomePageList.fromJson, onTotal);
 }
 
 /** The task under pre-review, as a worker would see it. */

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
@@ -11,6 +11,7 @@ import { TaskStageChooser } from '../../../task/detail/task_stage_chooser';
 import { TaskProofCard, TaskStepList } from '../../../task/detail/task_steps_area';
 import type { ProofSlots } from '../../../task/detail/task_steps_area';
 import { numberOf } from '../../../utils/json';
+import { ReviewBanner, ReviewBar, reviewAppBar } from './review_parts';
 import { useApprovalTaskDetail } from './use_approval_task_detail';
 
 /** A task that waits for pre-review has this status; any other was decided by someone else. */
@@ -25,32 +26,22 @@ export function ApprovalTaskDetail({ route }: StackScreenProps<RootStackParamLis
   const page = useApprovalTaskDetail(route.params.taskId, route.params.total);
   const { detail } = page;
   const readOnly = { review: page.review };
-  const appBar = { title: '任务详情', backgroundColor: palette.primary, color: palette.white };
+  const appBar = reviewAppBar;
   if (page.loading || !detail) {
     return <PageFrame appBar={appBar} loading loadingTestID="approval-detail-loading" safeArea />;
   }
 
-  const bar =
-    numberOf(detail.taskStatus) === awaitingReview ? (
-      <View style={styles.bar}>
-        <Pressable testID="approval-reject" style={[styles.button, styles.reject]} onPress={page.reject}>
-          <Text style={styles.buttonText}>不通过</Text>
-        </Pressable>
-        <Pressable testID="approval-pass" style={[styles.button, styles.pass]} onPress={page.appealHold}>
-          <Text style={styles.buttonText}>审核通过</Text>
-        </Pressable>
-      </View>
-    ) : (
-      <View style={[styles.bar, styles.pass]}>
-        <Text style={[styles.buttonText, styles.decided]}>已被其他人员审核</Text>
-      </View>
-    );
+  const bar = (
+    <ReviewBar
+      waiting={numberOf(detail.taskStatus) === awaitingReview}
+      onReject={page.reject}
+      onApprove={page.appealHold}
+    />
+  );
 
   return (
     <PageFrame appBar={appBar} busy={page.busy} footer={bar} safeArea>
-      <View style={styles.banner}>
-        <Text style={styles.bannerText} testID="approval-remaining">{` 剩余待审核数量  ${page.total}`}</Text>
-      </View>
+      <ReviewBanner total={page.total} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.headerGap}>
           <TaskDetailHeader detail={detail} validity />
@@ -81,8 +72,6 @@ export function ApprovalTaskDetail({ route }: StackScreenProps<RootStackParamLis
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: palette.primary, paddingVertical: w(16), paddingHorizontal: w(24) },
-  bannerText: { color: palette.white, fontSize: sp(28) },
   scroll: { flex: 1, backgroundColor: palette.formPage },
   content: { paddingBottom: w(30) },
   headerGap: { marginTop: w(20) },
@@ -101,10 +90,4 @@ const styles = StyleSheet.create({
     padding: w(24),
   },
   proofTitle: { fontSize: sp(32), fontWeight: '600', color: palette.textStrong, textAlign: 'center' },
-  bar: { flexDirection: 'row', height: w(100), alignItems: 'center', justifyContent: 'center' },
-  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  reject: { backgroundColor: palette.textHint },
-  pass: { backgroundColor: palette.primary },
-  buttonText: { color: palette.white, fontSize: sp(30) },
-  decided: { textAlign: 'center' },
 });
