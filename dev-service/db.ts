@@ -1,4 +1,5 @@
 import { seedAlipayAccounts, type AlipayAccountRow } from './seed/alipay_accounts';
+import { seedAppealHolds } from './seed/appeals';
 import { seedContext } from './seed/context';
 import { seedHoldMessages, seedPastHolds, type FeedbackRow, type HoldMessageRow } from './seed/holds';
 import { seedHomeFloat, type HomeFloatRow } from './seed/home_float';
@@ -81,7 +82,7 @@ export function createDb(options: DbOptions = {}): Db {
     swipers: seedSwipers(ctx),
     sysConfig: seedSysConfig(ctx),
     tasks,
-    taskHolds: [...seedTaskHolds(ctx, tasks), ...seedPastHolds(tasks)],
+    taskHolds: [...seedTaskHolds(ctx, tasks), ...seedPastHolds(tasks), ...seedAppealHolds(ctx, tasks)],
     holdMessages: seedHoldMessages(ctx, users, tasks),
     feedback: [],
     homeFloat: seedHomeFloat(),

@@ -2,6 +2,8 @@ import { err, ok, paged, sameId, userOf, type Api, type Req, type Res } from '..
 import type { Db } from '../db';
 import type { TaskRow } from '../seed/tasks';
 import { WITHDRAW_DETAIL_KEYS, WITHDRAW_RECORD_KEYS } from '../seed/withdrawals';
+import { APPEALING } from '../seed/appeals';
+import { holdRow, stageRow } from './holds';
 import { detailAnswer, pick } from './task_detail';
 
 /** The role of an administrator; the service, not the app, decides who may review. */
@@ -20,6 +22,9 @@ const pageOf = (req: Req) => ({
   page: Number(req.query.get('curPageNo') ?? 1),
   size: Number(req.query.get('pageSize') ?? 10) || 10,
 });
+
+const taskOf = (db: Db, id: unknown) => db.tasks.find((t) => sameId(t.id, id));
+const workerOf = (db: Db, id: number) => db.users.find((u) => u.id === id)!;
 
 /** The tasks waiting for pre-review, oldest first, as feed rows. */
 function waitingTasks(db: Db): TaskRow[] {
@@ -107,6 +112,36 @@ export function register(api: Api): void {
       row.wdRejectReason = status === '3' ? reason : null;
       row.wdApproverUserInfoId = userOf(req).id;
       return ok(null);
+    }),
+  );
+
+  api.get(
+    'admin/queryNormalAppealList',
+    adminOnly((req, db) => {
+      const rows = db.taskHolds
+        .filter((h) => h.holdStatus === APPEALING && !taskOf(db, h.taskId)?.taskIsLong)
+        .map((h) => holdRow(db, h, workerOf(db, h.userInfoId)));
+      return ok(paged(rows, pageOf(req).page));
+    }),
+  );
+
+  api.get(
+    'admin/queryLongAppealList',
+    adminOnly((req, db) => {
+      const rows = db.taskHolds
+        .filter((h) => taskOf(db, h.taskId)?.taskIsLong)
+        .flatMap((h) => h.stages.filter((s) => s.longHoldStatus === APPEALING).map((s) => ({ h, s })))
+        .map(({ h, s }) => stageRow(db, h, s, workerOf(db, h.userInfoId)));
+      return ok(paged(rows, pageOf(req).page));
+    }),
+  );
+
+  api.get(
+    'admin/getTaskDetailHandleAppeal',
+    adminOnly((req, db) => {
+      const task = taskOf(db, req.query.get('taskId'));
+      const worker = Number(req.query.get('userInfoId'));
+      return task ? ok(detailAnswer(db, task, worker)) : err('任务不存在');
     }),
   );
 }

@@ -39,6 +39,13 @@ export type RootStackParamList = {
   ApprovalWithdrawTaskDetail: { withdrawId: string | null; total: string };
   ApprovalWithdrawRejectReason: { idText: string | null };
   AppealTab: undefined;
+  /** the appeal's task, worker, hold and (on a long task) stage record, each as text */
+  AppealTaskDetail: {
+    taskId: string | null;
+    userInfoId: string | null;
+    holdId: string | null;
+    longHoldId: string | null;
+  };
   Payment: { balance: JsonValue };
   WithDraw: { balance: JsonValue };
   MyAccount: undefined;

@@ -16,6 +16,8 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { AppealTab } from '../user/admin/appeal/appeal_tab';
+import { AppealTaskDetail } from '../user/admin/appeal/appeal_task_detail';
 import { ApprovalRejectReason } from '../user/admin/approval/approval_reject_reason';
 import { ApprovalTaskDetail } from '../user/admin/approval/approval_task_detail';
 import { ApprovalTaskItem } from '../user/admin/approval/approval_task_item';
@@ -74,7 +76,8 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   ApprovalWithdrawTaskItem: { component: ApprovalWithdrawTaskItem, options: bare },
   ApprovalWithdrawTaskDetail: { component: ApprovalWithdrawTaskDetail, options: bare },
   ApprovalWithdrawRejectReason: { component: ApprovalWithdrawRejectReason, options: bare },
-  AppealTab: { component: placeholderScreen('AppealTab') },
+  AppealTab: { component: AppealTab, options: bare },
+  AppealTaskDetail: { component: AppealTaskDetail, options: bare },
   Payment: { component: placeholderScreen('Payment') },
   WithDraw: { component: placeholderScreen('WithDraw') },
   MyAccount: { component: placeholderScreen('MyAccount') },
