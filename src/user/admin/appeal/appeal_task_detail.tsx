@@ -1,16 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
 import { TaskDetailHeader } from '../../../task/detail/task_detail_header';
-import { TaskStageChooser } from '../../../task/detail/task_stage_chooser';
-import { TaskProofCard, TaskStepList } from '../../../task/detail/task_steps_area';
-import { longTaskNotice } from '../approval/approval_task_detail';
 import { reviewAppBar } from '../approval/review_parts';
+import { ReviewTaskBody } from '../approval/review_task_body';
 import { useAppealTaskDetail } from './use_appeal_task_detail';
 
 /** The ruling on one appeal: the task as the worker saw it, the proof under appeal, and the two rulings. */
@@ -20,7 +18,6 @@ export function AppealTaskDetail({ route }: StackScreenProps<RootStackParamList,
   if (page.loading || !detail) {
     return <PageFrame appBar={reviewAppBar} loading loadingTestID="appeal-detail-loading" safeArea />;
   }
-  const readOnly = { review: page.review };
   const messages = (
     <Pressable testID="appeal-messages" accessibilityRole="button" hitSlop={8} onPress={page.openThread}>
       <Text style={styles.messages}>查看留言</Text>
@@ -47,60 +44,33 @@ export function AppealTaskDetail({ route }: StackScreenProps<RootStackParamList,
 
   return (
     <PageFrame appBar={{ ...reviewAppBar, right: messages }} busy={page.busy} footer={bar} safeArea>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
-        </View>
-        <View style={styles.overlap}>
-          <TaskDetailHeader detail={detail} />
-        </View>
-        <TaskStepList detail={detail} steps={detail.stepList} page={null} readOnly={readOnly} />
-        {detail.taskIsLong ? <Text style={styles.longNotice}>{longTaskNotice}</Text> : null}
-        <View style={styles.proofHeading}>
-          <Text style={styles.proofTitle}>上传验证图</Text>
-          {detail.taskIsLong ? (
-            <TaskStageChooser
-              detail={detail}
-              selectedStage={page.stage}
-              onChoose={page.chooseStage}
-              onRadio={page._handleRadioValueChanged}
-            />
-          ) : null}
-        </View>
-        <TaskProofCard
-          detail={detail}
-          steps={detail.checkStepsOf(page.stage)}
-          slots={page.slots}
-          page={null}
-          readOnly={readOnly}
-        />
-      </ScrollView>
+      <ReviewTaskBody
+        detail={detail}
+        head={
+          <>
+            <View style={styles.band}>
+              <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
+            </View>
+            <View style={styles.overlap}>
+              <TaskDetailHeader detail={detail} />
+            </View>
+          </>
+        }
+        review={page.review}
+        stage={page.stage}
+        onChoose={page.chooseStage}
+        onRadio={page._handleRadioValueChanged}
+        slots={page.slots}
+      />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   messages: { color: palette.white, fontSize: sp(28) },
-  scroll: { flex: 1, backgroundColor: palette.formPage },
-  content: { paddingBottom: w(30) },
   band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
   bandText: { color: palette.white, fontSize: sp(26), fontWeight: '700' },
   overlap: { marginTop: -w(90) },
-  longNotice: {
-    marginHorizontal: w(40),
-    marginTop: w(24),
-    fontSize: sp(26),
-    color: palette.textNote,
-    textAlign: 'center',
-  },
-  proofHeading: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(24),
-    marginTop: w(20),
-    padding: w(24),
-  },
-  proofTitle: { fontSize: sp(32), fontWeight: '700', color: palette.textNote, textAlign: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: w(16) },
   button: {
     width: screenWidth() * 0.42,

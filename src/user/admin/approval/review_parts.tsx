@@ -1,11 +1,24 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppBar } from '../../../common/app_bar';
+import { PagedList } from '../../../common/paged_list';
+import type { PagedListProps } from '../../../common/paged_list';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 
 /** The app bar of the review details. */
 export const reviewAppBar = { title: '任务详情', backgroundColor: palette.primary, color: palette.white };
+
+/** A review queue's page: its title over its paged list. */
+export function ReviewQueuePage<T>({ title, ...list }: { title: string } & PagedListProps<T>) {
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} />
+      <PagedList {...list} contentContainerStyle={styles.content} />
+    </View>
+  );
+}
 
 /** The band over a review detail with the number still waiting. */
 export function ReviewBanner({ total }: { total: string }) {
@@ -47,6 +60,8 @@ export function ReviewBar({
 }
 
 const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.page },
+  content: { paddingBottom: w(20) },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../../../common/app_bar';
 import { pushScreen } from '../../../common/navigation';
-import { PagedList } from '../../../common/paged_list';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { useReviewQueue } from '../../../common/use_review_queue';
 import { textOf } from '../../../utils/json';
 import type { WithdrawRecordResponse } from '../../my/account/pay/domian/withdraw_record_response';
-import { reviewQueueStyles } from '../approval/approval_task_item';
+import { ReviewQueuePage } from '../approval/review_parts';
 import { AccountType } from './account_type';
 import { loadWithdrawQueue } from './withdraw_api';
 
@@ -53,17 +51,14 @@ export function ApprovalWithdrawTaskItem() {
     [open],
   );
   return (
-    <View style={reviewQueueStyles.page}>
-      <AppBar title="提现审核" />
-      <PagedList
-        ref={listRef}
-        testID="withdraw-list"
-        load={queryList}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        contentContainerStyle={reviewQueueStyles.content}
-      />
-    </View>
+    <ReviewQueuePage
+      title="提现审核"
+      ref={listRef}
+      testID="withdraw-list"
+      load={queryList}
+      keyOf={keyOf}
+      renderRow={renderRow}
+    />
   );
 }
 
