@@ -1,4 +1,5 @@
 import { seedAlipayAccounts, type AlipayAccountRow } from './seed/alipay_accounts';
+import { seedAppealHolds } from './seed/appeals';
 import { seedContext } from './seed/context';
 import { seedHoldMessages, seedPastHolds, type FeedbackRow, type HoldMessageRow } from './seed/holds';
 import { seedHomeFloat, type HomeFloatRow } from './seed/home_float';
@@ -9,6 +10,7 @@ import { seedTaskHolds, type TaskHoldRow } from './seed/task_details';
 import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
+import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -57,6 +59,8 @@ export type Db = {
   uploads: UploadRow[];
   /** The Alipay identities the stand-in reads from authorisation codes. */
   alipayAccounts: AlipayAccountRow[];
+  /** The users' withdrawal requests. */
+  withdrawals: WithdrawalRow[];
 };
 
 export type DbOptions = {
@@ -86,12 +90,13 @@ export function createDb(options: DbOptions = {}): Db {
     swipers: seedSwipers(ctx),
     sysConfig: seedSysConfig(ctx),
     tasks,
-    taskHolds: [...seedTaskHolds(ctx, tasks), ...seedPastHolds(tasks)],
+    taskHolds: [...seedTaskHolds(ctx, tasks), ...seedPastHolds(tasks), ...seedAppealHolds(ctx, tasks)],
     holdMessages: seedHoldMessages(ctx, users, tasks),
     feedback: [],
     homeFloat: seedHomeFloat(),
     uploads: [],
     alipayAccounts: seedAlipayAccounts(ctx, users),
+    withdrawals: seedWithdrawals(users),
   };
 }
 

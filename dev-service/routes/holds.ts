@@ -1,7 +1,7 @@
 import { err, ok, paged, sameId, userOf, type Api, type Req } from '../api';
 import { nextId, type Db } from '../db';
 import { MESSAGE_KEYS, type HoldMessageRow } from '../seed/holds';
-import type { TaskHoldRow } from '../seed/task_details';
+import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
 import type { SeedUser } from '../seed/users';
 
@@ -95,6 +95,40 @@ function listFilter(req: Req): { status: number; day: string | null } | string {
   return { status, day: m[1] };
 }
 
+/** A row of the lists of ordinary holds: the hold with its task's fee and its worker's name. */
+export function holdRow(db: Db, h: TaskHoldRow, worker: SeedUser) {
+  const task = taskOf(db, h);
+  return pick(
+    {
+      ...h,
+      updateTime: h.createTime,
+      taskFee: task?.taskFee ?? null,
+      userHeadUrl: worker.userHeadUrl,
+      userName: worker.userName,
+      checkingCount: 0,
+      publisherHeadUrl: task?.userHeadUrl ?? null,
+    },
+    HOLD_ROW_KEYS,
+  );
+}
+
+/** A row of the lists of long-task stage records: the record with its hold's task and its worker's name. */
+export function stageRow(db: Db, hold: TaskHoldRow, stage: TaskHoldStageRow, worker: SeedUser) {
+  const task = taskOf(db, hold);
+  return pick(
+    {
+      ...stage,
+      updateTime: stage.createTime,
+      userHeadUrl: worker.userHeadUrl,
+      userName: worker.userName,
+      taskName: hold.taskName,
+      taskPlatformName: hold.taskPlatformName,
+      publisherHeadUrl: task?.userHeadUrl ?? null,
+    },
+    STAGE_ROW_KEYS,
+  );
+}
+
 const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
   b.createTime.localeCompare(a.createTime);
 
@@ -157,21 +191,7 @@ export function register(api: Api): void {
       .filter((h) => filter.status === 0 || h.holdStatus === filter.status)
       .filter((h) => filter.day === null || h.createTime.startsWith(filter.day))
       .sort(newestFirst)
-      .map((h) => {
-        const task = taskOf(db, h);
-        return pick(
-          {
-            ...h,
-            updateTime: h.createTime,
-            taskFee: task?.taskFee ?? null,
-            userHeadUrl: user.userHeadUrl,
-            userName: user.userName,
-            checkingCount: 0,
-            publisherHeadUrl: task?.userHeadUrl ?? null,
-          },
-          HOLD_ROW_KEYS,
-        );
-      });
+      .map((h) => holdRow(db, h, user));
     return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), HOLD_PAGE_SIZE));
   });
 
@@ -185,21 +205,7 @@ export function register(api: Api): void {
       .filter(({ stage }) => filter.status === 0 || stage.longHoldStatus === filter.status)
       .filter(({ stage }) => filter.day === null || stage.createTime.startsWith(filter.day))
       .sort((a, b) => newestFirst(a.stage, b.stage) || b.stage.longHoldStepIndex - a.stage.longHoldStepIndex)
-      .map(({ hold, stage }) => {
-        const task = taskOf(db, hold);
-        return pick(
-          {
-            ...stage,
-            updateTime: stage.createTime,
-            userHeadUrl: user.userHeadUrl,
-            userName: user.userName,
-            taskName: hold.taskName,
-            taskPlatformName: hold.taskPlatformName,
-            publisherHeadUrl: task?.userHeadUrl ?? null,
-          },
-          STAGE_ROW_KEYS,
-        );
-      });
+      .map(({ hold, stage }) => stageRow(db, hold, stage, user));
     return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), HOLD_PAGE_SIZE));
   });
 

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../api';
+import * as admin from './admin';
 import * as core from './core';
 import * as holds from './holds';
 import * as home from './home';
@@ -12,6 +13,7 @@ import * as upload from './upload';
  */
 // prettier-ignore
 export const routeModules: RouteModule[] = [
+  admin,
   core,
   holds,
   home,

@@ -34,7 +34,7 @@ const DETAIL_KEYS = [
   'taskFee3',
 ] as const;
 
-const pick = <T extends object>(row: T, keys: readonly string[]) =>
+export const pick = <T extends object>(row: T, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, (row as Record<string, unknown>)[k] ?? null]));
 
 /** A viewer's hold of a task: the latest one, since taking an ordinary task again starts a new hold. */
@@ -104,6 +104,19 @@ export function register(api: Api): void {
       db.taskHolds.push(hold);
       task.taskUnHoldQty -= 1;
       return ok(null);
+    }
+
+    // An administrator's ruling on an appeal (7 refused, 8 granted), on whoever's hold it is.
+    if ((status === 7 || status === 8) && user.userType === 3) {
+      for (const hold of db.taskHolds) {
+        const stage = task.taskIsLong ? hold.stages.find((s) => sameId(s.id, id)) : undefined;
+        if (!sameId(hold.taskId, task.id) || (task.taskIsLong ? !stage : !sameId(hold.id, id))) continue;
+        if ((stage ? stage.longHoldStatus : hold.holdStatus) !== 6) return err('当前状态不能裁决');
+        if (stage) stage.longHoldStatus = status;
+        hold.holdStatus = status;
+        return ok(null);
+      }
+      return err('接单记录不存在');
     }
 
     const asPublisher = status === 3 || status === 4;

@@ -79,6 +79,8 @@ const shapes: Record<number, Shape> = {
   6: { longType: 3, info: true },
   8: { qr: true },
   9: { alreadyExists: true },
+  13: { checks: 2 },
+  15: { longType: 2 },
   30: { status: 5 },
   31: { status: 5, longType: 2 },
 };

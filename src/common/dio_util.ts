@@ -155,12 +155,20 @@ export async function getRecord<T>(path: string, fromJson: (json: JsonValue) => 
 
 /**
  * GET of one page of the usual paged answer, whose data holds `records`; each record is decoded with
- * `fromJson`. An answer without a `records` list counts as a failed load.
+ * `fromJson`. An answer without a `records` list counts as a failed load. `onPage`, when given, is
+ * handed the whole `data` of a page whose rows were decoded (the queues' `total` rides along there).
  */
-export function queryPage<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T[]>> {
+export function queryPage<T>(
+  path: string,
+  fromJson: (json: JsonValue) => T,
+  onPage?: (data: JsonObject, rows: T[]) => void,
+): Promise<Outcome<T[]>> {
   return getRecord(path, (data) => {
-    const records = readObject(data)?.records;
-    if (!Array.isArray(records)) throw new TypeError('the page holds no records');
-    return records.map(fromJson);
+    const page = readObject(data);
+    const records = page?.records;
+    if (!page || !Array.isArray(records)) throw new TypeError('the page holds no records');
+    const rows = records.map(fromJson);
+    onPage?.(page, rows);
+    return rows;
   });
 }

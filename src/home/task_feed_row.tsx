@@ -8,6 +8,7 @@ import type { HomePageList } from './domain/home_page_list';
 import { CornerMark } from './icons';
 import { cornerMark, feeText, holdText, shown } from './task_row_texts';
 import { palette } from '../common/palette';
+import { money2 } from '../task/detail/task_detail_format';
 
 /** Opens the task of a row; a row without an id has nothing to open. */
 function openTask(row: HomePageList): void {
@@ -15,14 +16,23 @@ function openTask(row: HomePageList): void {
   pushScreen('TaskDetail', { taskId: String(row.id) });
 }
 
+type RowProps = {
+  row: HomePageList;
+  /**
+   * Given, the card is the administrators' queue row: it opens what this says, shows its fee by
+   * `money2`, its type tag only when it has one, and no "已接过" line.
+   */
+  onReview?: (row: HomePageList) => void;
+};
+
 /** One task of the home feed: a card that opens the task detail. */
-export const TaskFeedRow = memo(function TaskFeedRow({ row }: { row: HomePageList }) {
+export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps) {
   const mark = cornerMark(row);
-  const taken = holdText(row);
+  const taken = onReview ? null : holdText(row);
   return (
     <Pressable
       style={styles.card}
-      onPress={() => openTask(row)}
+      onPress={() => (onReview ? onReview(row) : openTask(row))}
       accessibilityRole="button"
       testID={`task-row-${shown(row.id)}`}
     >
@@ -41,16 +51,18 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row }: { row: HomePageLis
             {row.taskPlatformName !== null ? (
               <Text style={styles.tag}>{shown(row.taskPlatformName)}</Text>
             ) : null}
-            <Text style={styles.tag}>{shown(row.taskTypeName)}</Text>
+            {onReview && row.taskTypeName === null ? null : (
+              <Text style={styles.tag}>{shown(row.taskTypeName)}</Text>
+            )}
           </View>
-          <Text style={styles.fee}>{feeText(row)}</Text>
+          <Text style={styles.fee}>{onReview ? `+${money2(row.taskFee)} 元` : feeText(row)}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.left}>
             任务剩余：<Text style={styles.primary}>{shown(row.taskUnHoldQty)}</Text>
             <Text style={styles.grey}>/{shown(row.taskQty)}</Text>
           </Text>
-          <Text style={taken === '已接过' ? styles.grey : styles.primary}>{taken}</Text>
+          {taken ? <Text style={taken === '已接过' ? styles.grey : styles.primary}>{taken}</Text> : null}
         </View>
       </View>
       {mark ? (

@@ -31,8 +31,21 @@ export type RootStackParamList = {
   SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
   MyTaskDataTab: undefined;
   ApprovalTaskItem: undefined;
+  /** the task under review (its id as text) and the queue's number waiting, as text */
+  ApprovalTaskDetail: { taskId: string | null; total: string };
+  ApprovalRejectReason: { taskIdText: string | null };
   ApprovalWithdrawTaskItem: undefined;
+  /** the withdrawal request under review (its id as text) and the queue's number waiting, as text */
+  ApprovalWithdrawTaskDetail: { withdrawId: string | null; total: string };
+  ApprovalWithdrawRejectReason: { idText: string | null };
   AppealTab: undefined;
+  /** the appeal's task, worker, hold and (on a long task) stage record, each as text */
+  AppealTaskDetail: {
+    taskId: string | null;
+    userInfoId: string | null;
+    holdId: string | null;
+    longHoldId: string | null;
+  };
   Payment: { balance: JsonValue };
   WithDraw: { balance: JsonValue };
   MyAccount: undefined;

@@ -16,6 +16,14 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { AppealTab } from '../user/admin/appeal/appeal_tab';
+import { AppealTaskDetail } from '../user/admin/appeal/appeal_task_detail';
+import { ApprovalRejectReason } from '../user/admin/approval/approval_reject_reason';
+import { ApprovalTaskDetail } from '../user/admin/approval/approval_task_detail';
+import { ApprovalTaskItem } from '../user/admin/approval/approval_task_item';
+import { ApprovalWithdrawRejectReason } from '../user/admin/withdraw/approval_withdraw_reject_reason';
+import { ApprovalWithdrawTaskDetail } from '../user/admin/withdraw/approval_withdraw_task_detail';
+import { ApprovalWithdrawTaskItem } from '../user/admin/withdraw/approval_withdraw_task_item';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
@@ -62,9 +70,14 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: placeholderScreen('SubmitTask') },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
-  ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
-  ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },
-  AppealTab: { component: placeholderScreen('AppealTab') },
+  ApprovalTaskItem: { component: ApprovalTaskItem, options: bare },
+  ApprovalTaskDetail: { component: ApprovalTaskDetail, options: bare },
+  ApprovalRejectReason: { component: ApprovalRejectReason, options: bare },
+  ApprovalWithdrawTaskItem: { component: ApprovalWithdrawTaskItem, options: bare },
+  ApprovalWithdrawTaskDetail: { component: ApprovalWithdrawTaskDetail, options: bare },
+  ApprovalWithdrawRejectReason: { component: ApprovalWithdrawRejectReason, options: bare },
+  AppealTab: { component: AppealTab, options: bare },
+  AppealTaskDetail: { component: AppealTaskDetail, options: bare },
   Payment: { component: placeholderScreen('Payment') },
   WithDraw: { component: placeholderScreen('WithDraw') },
   MyAccount: { component: placeholderScreen('MyAccount') },

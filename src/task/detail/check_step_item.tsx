@@ -11,6 +11,7 @@ import { fillProofSlot } from './proof_slot_chain';
 import { CloseMark } from '../../common/icons';
 import { AddPictureIcon } from './step_icons';
 import { slotCheck, slotRemovable } from './step_rules';
+import { refuse, reviewRules } from './review_steps';
 import { answerReadOnly } from './task_steps_page';
 import type { ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_page';
 import { palette } from '../../common/palette';
@@ -58,7 +59,15 @@ export const CheckStepItem = memo(function CheckStepItem({
     });
   };
 
+  const review = page ? undefined : readOnly.review;
+  const rules = review ? reviewRules[review.flavour] : null;
+
   const tapSlot = (onBox: boolean) => {
+    if (rules) {
+      if (picture) onEnlarge(picture);
+      else refuse(rules.placeholder);
+      return;
+    }
     if (!page) return answerReadOnly(readOnly);
     // The keyboard closes on a tap around the picture even when the tap is refused.
     if (onBox) page.checkTextFocus.current?.blur();
@@ -67,8 +76,18 @@ export const CheckStepItem = memo(function CheckStepItem({
     else permission(page);
   };
 
+  // The worker takes a placed picture out; the ruling only takes it off the screen (the first three
+  // steps own a picture of their own, later ones share the third).
+  const onRemove = !slotRemovable(detail)
+    ? null
+    : page
+      ? () => page.setSlot(slot, null)
+      : review?.clearSlot
+        ? () => (index < 3 ? review.clearSlot?.(slot) : undefined)
+        : null;
+
   const tapExample = () => {
-    if (page || readOnly.enlargePictures) {
+    if (page || rules || readOnly.enlargePictures) {
       if (example) onEnlarge(example);
     } else {
       answerReadOnly(readOnly);
@@ -76,7 +95,7 @@ export const CheckStepItem = memo(function CheckStepItem({
   };
 
   const tapPlaced = () => {
-    if (!page && readOnly.enlargePictures && picture) onEnlarge(picture);
+    if (!page && (rules || readOnly.enlargePictures) && picture) onEnlarge(picture);
     else tapSlot(false);
   };
 
@@ -103,14 +122,14 @@ export const CheckStepItem = memo(function CheckStepItem({
                     testID={`${slotID}-image`}
                   />
                 </Pressable>
-                {page && slotRemovable(detail) ? (
+                {onRemove ? (
                   <Pressable
                     testID={`${slotID}-remove`}
                     accessibilityRole="button"
                     accessibilityLabel="移除"
                     style={styles.remove}
                     hitSlop={6}
-                    onPress={() => page.setSlot(slot, null)}
+                    onPress={onRemove}
                   >
                     <CloseMark size={16} color={palette.white} />
                   </Pressable>

@@ -21,6 +21,7 @@ import {
   pictureCheck,
   stepCheck,
 } from './step_rules';
+import { copyText, refuse, reviewRules } from './review_steps';
 import { answerReadOnly } from './task_steps_page';
 import type { ReadOnlySteps, TaskStepsPage } from './task_steps_page';
 import { palette } from '../../common/palette';
@@ -52,20 +53,36 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
   const content = textOf(step.stepContent) ?? '';
   const describe = textOf(step.stepDescribe) ?? '';
   const testID = `step-${index + 1}`;
+  const review = page ? undefined : readOnly.review;
+  const rules = review ? reviewRules[review.flavour] : null;
 
-  /** A step action behind the step check; the check reads the state of the moment of the tap. */
-  const act = (action: StepAction, run: () => void) => () => {
-    if (!page) return answerReadOnly(readOnly);
-    refuseOr(stepCheck(detail, AppConfig.userInfoId, page.buttonText, action), run);
-  };
+  /**
+   * A step action behind the step check; the check reads the state of the moment of the tap. An
+   * administrators' copy runs its own answer (`inReview`), unchecked.
+   */
+  const act =
+    (action: StepAction, run: () => void, inReview: () => void = run) =>
+    () => {
+      if (!page) return rules ? inReview() : answerReadOnly(readOnly);
+      refuseOr(stepCheck(detail, AppConfig.userInfoId, page.buttonText, action), run);
+    };
 
   const downImg = () => {
-    if (!page) return;
-    page.setBusy(true);
-    void savePicture(content).then(() => page.setBusy(false));
+    const setBusy = page?.setBusy ?? review?.setBusy;
+    if (!setBusy) return;
+    setBusy(true);
+    void savePicture(content).then(() => setBusy(false));
+  };
+  const reviewSave = () => {
+    if (rules?.savePicture === 'save') downImg();
+    else if (rules) refuse(rules.savePicture);
   };
 
   const onPicture = () => {
+    if (rules) {
+      if (rules.enlargesStepPicture) onEnlarge(content);
+      return;
+    }
     if (!page) {
       if (readOnly.enlargePictures) onEnlarge(content);
       else answerReadOnly(readOnly);
@@ -74,15 +91,23 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
     refuseOr(pictureCheck(detail, AppConfig.userInfoId), () => onEnlarge(content));
   };
 
-  const blurred = page ? isBlurred(detail, AppConfig.userInfoId) : readOnly.blurByRelation === true;
+  const blurred = page
+    ? isBlurred(detail, AppConfig.userInfoId)
+    : rules
+      ? rules.blurs && isBlurred(detail, AppConfig.userInfoId)
+      : readOnly.blurByRelation === true;
+  const onLine = () => {
+    if (page || rules?.lineCopies) Toast.toast('长按可复制', 2000);
+    else if (!rules) answerReadOnly(readOnly);
+  };
+  const onLineLong = () => {
+    if (page || rules?.lineCopies) copy(describe);
+    else if (!rules) answerReadOnly(readOnly);
+  };
 
   return (
     <View style={styles.step} testID={testID}>
-      <Pressable
-        testID={`${testID}-line`}
-        onPress={() => (page ? Toast.toast('长按可复制', 2000) : answerReadOnly(readOnly))}
-        onLongPress={() => (page ? copy(describe) : answerReadOnly(readOnly))}
-      >
+      <Pressable testID={`${testID}-line`} onPress={onLine} onLongPress={onLineLong}>
         <Text style={styles.line}>
           <Text style={{ color: palette.primary }}>{`${index + 1}. `}</Text>
           {describe}
@@ -90,12 +115,12 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
       </Pressable>
       {type === 1 ? (
         <>
-          <Pressable onLongPress={() => (page ? copy(content) : answerReadOnly(readOnly))}>
+          <Pressable onLongPress={() => (page || rules ? copy(content) : answerReadOnly(readOnly))}>
             <Text style={styles.contentBox} testID={`${testID}-content`}>
               {content}
             </Text>
           </Pressable>
-          {page || readOnly.refusal ? (
+          {page || readOnly.refusal || rules ? (
             <View style={styles.buttons}>
               {isLinkContent(content) ? (
                 <>
@@ -103,14 +128,32 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
                     label="打开链接"
                     onPress={act('openLink', () => CommonWidget.launchURL(content))}
                   />
-                  <StepButton label="复制链接" onPress={act('copyLink', () => copy(content))} />
+                  <StepButton
+                    label={rules?.linkCopy.label ?? '复制链接'}
+                    onPress={act(
+                      'copyLink',
+                      () => copy(content),
+                      () => copyText(content, rules?.linkCopy.toastMs ?? null),
+                    )}
+                  />
                 </>
               ) : (
                 <>
-                  <StepButton label="复制信息" onPress={act('copyInfo', () => copy(content))} />
+                  <StepButton
+                    label="复制信息"
+                    onPress={act(
+                      'copyInfo',
+                      () => copy(content),
+                      () => copyText(content, rules?.infoCopyMs),
+                    )}
+                  />
                   <StepButton
                     label="粘贴给微信好友"
-                    onPress={act('shareText', () => CommonWidget.shareToWechatText(content))}
+                    onPress={act(
+                      'shareText',
+                      () => CommonWidget.shareToWechatText(content),
+                      () => rules?.shareText(content),
+                    )}
                   />
                 </>
               )}
@@ -129,14 +172,18 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
               testID={`${testID}-image`}
             />
           </Pressable>
-          {page || readOnly.refusal ? (
+          {page || readOnly.refusal || rules ? (
             <View style={styles.pictureActions}>
-              <IconAction label="保存图片" onPress={act('savePicture', downImg)}>
+              <IconAction label="保存图片" onPress={act('savePicture', downImg, reviewSave)}>
                 <DownloadIcon size={sp(48)} color={palette.primary} />
               </IconAction>
               <IconAction
                 label="分享到微信"
-                onPress={act('sharePicture', () => CommonWidget.shareToWechatImg(content))}
+                onPress={act(
+                  'sharePicture',
+                  () => CommonWidget.shareToWechatImg(content),
+                  () => rules?.sharePicture(content),
+                )}
               >
                 <WeixinIcon size={sp(48)} color={palette.weixinGreen} />
               </IconAction>
@@ -164,8 +211,14 @@ function AnswerField({
   page: TaskStepsPage | null;
   readOnly: ReadOnlySteps;
 }) {
-  const editable = page !== null && answerEditable(detail);
+  const review = page ? undefined : readOnly.review;
+  const rules = review ? reviewRules[review.flavour] : null;
+  const editable = page !== null ? answerEditable(detail) : rules !== null && rules.answerEditable(detail);
   const onBox = () => {
+    if (rules) {
+      if (!editable) refuse(rules.onlyReview);
+      return;
+    }
     if (!page) return answerReadOnly(readOnly);
     const refusal = answerCheck(detail);
     if (refusal) Toast.toast(refusal.text, refusal.ms);
@@ -179,13 +232,13 @@ function AnswerField({
       {/* A closed field lets its taps through to the box, which says why it is closed. */}
       <View pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
-          ref={page?.checkTextFocus}
+          ref={page?.checkTextFocus ?? review?.checkTextFocus}
           testID="check-text"
           style={styles.answer}
           placeholder="请按要求填写内容"
           placeholderTextColor={palette.placeholder}
-          value={page?.checkText ?? ''}
-          onChangeText={page?.setCheckText}
+          value={page?.checkText ?? review?.checkText ?? ''}
+          onChangeText={page?.setCheckText ?? review?.setCheckText}
           editable={editable}
         />
       </View>

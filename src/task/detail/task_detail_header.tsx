@@ -8,8 +8,17 @@ import type { TaskDetailResponse } from './domain/task_detail_response';
 import { formatTime, money2 } from './task_detail_format';
 import { palette } from '../../common/palette';
 
-/** The task's header card: publisher, title, tags, bounty and the three counters. */
-export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
+/**
+ * The task's header card: publisher, title, tags, bounty and the three counters. `validity` shows the
+ * service's "任务有效时间" text in place of the end time.
+ */
+export function TaskDetailHeader({
+  detail,
+  validity = false,
+}: {
+  detail: TaskDetailResponse;
+  validity?: boolean;
+}) {
   const platform = textOf(detail.taskPlatformName);
   const typeName = textOf(detail.taskTypeName);
   return (
@@ -36,8 +45,10 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
           </Text>
         </View>
         <View style={styles.counter}>
-          <Text style={styles.label}>任务结束时间</Text>
-          <Text style={styles.value}>{formatTime(detail.taskEndTime)}</Text>
+          <Text style={styles.label}>{validity ? '任务有效时间' : '任务结束时间'}</Text>
+          <Text style={styles.value}>
+            {validity ? (textOf(detail.taskEndTimeDescribe) ?? '') : formatTime(detail.taskEndTime)}
+          </Text>
         </View>
         <View style={styles.counter}>
           <Text style={styles.label}>交单时间</Text>

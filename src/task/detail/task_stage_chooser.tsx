@@ -11,10 +11,12 @@ type Props = {
   selectedStage: number;
   /** called with the stage of the entry tapped (radio or label alike) */
   onChoose: (stage: number) => void;
+  /** given, a tap on the radio itself calls this instead, and only the label calls `onChoose` */
+  onRadio?: (stage: number) => void;
 };
 
 /** A long task's stage radios and the bounty line of the selected stage. */
-export function TaskStageChooser({ detail, selectedStage, onChoose }: Props) {
+export function TaskStageChooser({ detail, selectedStage, onChoose, onRadio }: Props) {
   const stages = detail.hasThreeStages ? [1, 2, 3] : [1, 2];
   const fee = selectedStage === 1 ? detail.taskFee1 : selectedStage === 2 ? detail.taskFee2 : detail.taskFee3;
   return (
@@ -31,9 +33,19 @@ export function TaskStageChooser({ detail, selectedStage, onChoose }: Props) {
               style={styles.entry}
               onPress={() => onChoose(stage)}
             >
-              <View style={[styles.radio, selected && styles.radioOn]}>
-                {selected ? <View style={styles.dot} /> : null}
-              </View>
+              {onRadio ? (
+                <Pressable
+                  testID={`stage-${stage}-radio`}
+                  onPress={() => onRadio(stage)}
+                  style={[styles.radio, selected && styles.radioOn]}
+                >
+                  {selected ? <View style={styles.dot} /> : null}
+                </Pressable>
+              ) : (
+                <View style={[styles.radio, selected && styles.radioOn]}>
+                  {selected ? <View style={styles.dot} /> : null}
+                </View>
+              )}
               <Text style={styles.label}>{`阶段${stage}`}</Text>
             </Pressable>
           );

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Toast } from '../../common/toast';
+import type { ReviewSteps } from './review_steps';
 
 export type SlotNumber = 1 | 2 | 3;
 /** The pictures in proof slots 1 to 3 (URL text, or null for an empty slot). */
@@ -39,6 +40,8 @@ export type ReadOnlySteps = {
   enlargePictures?: boolean;
   /** step pictures follow the worker page's blur rule (the viewer neither publishes nor holds) */
   blurByRelation?: boolean;
+  /** an administrators' copy: its controls answer as `reviewRules` of its flavour says */
+  review?: ReviewSteps;
 };
 
 /** What a tap on a read-only copy shows. */

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { JsonObject, JsonValue, RawValue } from '../utils/json';
+import { textOf } from '../utils/json';
+import { queryPage } from './dio_util';
+import type { Outcome } from './outcome';
+import { value } from './outcome';
+import { Toast } from './toast';
+import { useLatestState } from './use_latest';
+import { useLoadOnOpen } from './use_load_on_open';
+import { useMounted } from './use_mounted';
+import { useReloadOnReturn } from './use_reload_on_return';
+
+/** The request a review walks to next: its id as text (null when the row had none) and the number waiting. */
+export type NextReview = { id: string | null; total: string };
+
+/** The number waiting that a review queue's page carries, as the text the detail shows. */
+export function totalText(page: JsonObject): string {
+  return textOf(page.total) ?? '0';
+}
+
+/** One page of a review queue; `onTotal` hears the number waiting of a page that has rows. */
+export function reviewQueuePage<T>(
+  path: string,
+  fromJson: (json: JsonValue) => T,
+  onTotal: (total: string) => void,
+): Promise<Outcome<T[]>> {
+  return queryPage(path, fromJson, (page, rows) => {
+    if (rows.length > 0) onTotal(totalText(page));
+  });
+}
+
+/** The first row of a queue's page with the page's number waiting; null when the page has no rows. */
+export async function firstOfPage<T>(
+  path: string,
+  fromJson: (json: JsonValue) => T,
+  idOf: (row: T) => RawValue,
+): Promise<Outcome<NextReview | null>> {
+  let total = '0';
+  const answer = await queryPage(path, fromJson, (page) => {
+    total = totalText(page);
+  });
+  if (answer.kind !== 'value') return answer;
+  const first = answer.value[0];
+  if (first === undefined) return value(null);
+  return value({ id: textOf(idOf(first)), total });
+}
+
+export type ReviewWalkOptions<T> = {
+  /** the request the detail was opened on, and the queue's number waiting */
+  id: string | null;
+  total: string;
+  loadDetail(id: string): Promise<Outcome<T>>;
+  loadNext(): Promise<Outcome<NextReview | null>>;
+};
+
+/** The request on view: its id and record always belong together. */
+type OnView<T> = { id: string | null; detail: T | null };
+
+/**
+ * A review detail's walk through its queue. After a decision the detail asks for the first request
+ * still waiting and shows it, until none is left ("审核完成" and back to the queue). The id a decision
+ * names is always that of the record on view: it changes only when the next record has arrived, and
+ * decisions are not taken while a decision, a walk, a rejection form or a busy task is under way (a
+ * slow load must not leave buttons that decide a request nobody has seen yet).
+ */
+export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext }: ReviewWalkOptions<T>) {
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const {
+    state: onView,
+    latest: onViewNow,
+    set: setOnView,
+  } = useLatestState<OnView<T>>({
+    id,
+    detail: null,
+  });
+  const { state: busy, latest: busyNow, set: setBusyState } = useLatestState(false);
+  const [total, setTotal] = useState(openedTotal);
+  const walking = useRef(false);
+
+  const opening = useLoadOnOpen(
+    () => loadDetail(id ?? ''),
+    (detail) => setOnView({ id, detail }),
+  );
+
+  const setBusy = useCallback((on: boolean) => setBusyState(on), [setBusyState]);
+
+  /** Whether a decision may be taken now on the record on view. */
+  const free = () => !busyNow.current && !walking.current && onViewNow.current.detail !== null;
+
+  async function walk(): Promise<void> {
+    walking.current = true;
+    try {
+      const next = await loadNext();
+      if (next.kind !== 'value' || !mounted.current) return;
+      if (next.value === null) {
+        Toast.toast('审核完成', 1000);
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      setTotal(next.value.total);
+      const nextId = next.value.id;
+      if (nextId === null) return;
+      const detail = await loadDetail(nextId);
+      if (detail.kind === 'value' && mounted.current) setOnView({ id: nextId, detail: detail.value });
+    } finally {
+      walking.current = false;
+    }
+  }
+
+  /**
+   * A decision sent at once: `send` gets the id on view. "OK" walks on (the busy flag drops without
+   * waiting for the walk); another answer leaves the request on view to be decided again; no result
+   * leaves the busy layer to the error page.
+   */
+  async function decide(send: (id: string) => Promise<Outcome<'OK'>>): Promise<void> {
+    if (!free()) return;
+    const target = onViewNow.current.id;
+    if (target === null) return;
+    setBusy(true);
+    const answer = await send(target);
+    if (answer.kind === 'noResult') return;
+    if (answer.kind === 'value') void walk();
+    setBusy(false);
+  }
+
+  // Whenever the rejection form closes, sent or not, the walk moves on.
+  const formOpened = useReloadOnReturn(() => {
+    walking.current = false;
+    void walk();
+    setBusy(false);
+  });
+
+  /** Opens the rejection form on the id on view; one form at a time. */
+  function reject(open: (id: string) => void): void {
+    if (!free()) return;
+    const target = onViewNow.current.id;
+    if (target === null) return;
+    walking.current = true;
+    formOpened();
+    open(target);
+  }
+
+  return {
+    loading: opening.loading,
+    id: onView.id,
+    detail: onView.detail,
+    total,
+    busy,
+    setBusy,
+    canDecide: free,
+    decide,
+    reject,
+  };
+}

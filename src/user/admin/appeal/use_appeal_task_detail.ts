@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { DialogHandle } from '../../../common/dialogs';
+import { showDialog } from '../../../common/dialogs';
+import { pushScreen } from '../../../common/navigation';
+import { palette } from '../../../common/palette';
+import { useLatestState } from '../../../common/use_latest';
+import { useLoadOnOpen } from '../../../common/use_load_on_open';
+import { useMounted } from '../../../common/use_mounted';
+import { CommentVo, SenderRole } from '../../../task/detail/domain/comment_vo';
+import type { TaskDetailResponse } from '../../../task/detail/domain/task_detail_response';
+import type { ReviewSteps } from '../../../task/detail/review_steps';
+import type { ProofSlots, SlotNumber } from '../../../task/detail/task_steps_area';
+import { textOf } from '../../../utils/json';
+import { loadAppealTask, saveRuling } from './appeal_api';
+import { proofUnderAppeal, recordSlots } from './appeal_proof';
+import { AppealRequest, Ruling } from './domain/appeal_request';
+
+export type AppealParams = {
+  taskId: string | null;
+  userInfoId: string | null;
+  holdId: string | null;
+  longHoldId: string | null;
+};
+
+type Shown = { detail: TaskDetailResponse | null; stage: number; slots: ProofSlots; checkText: string };
+
+/** The appeal ruling's state: the task with the proof under appeal, the stage choice and the ruling. */
+export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: AppealParams) {
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const checkTextFocus = useRef<TextInput | null>(null);
+  const [shown, setShown] = useState<Shown>({
+    detail: null,
+    stage: 1,
+    slots: [null, null, null],
+    checkText: '',
+  });
+  const { state: busy, latest: busyNow, set: setBusy } = useLatestState(false);
+  const dialog = useRef<DialogHandle | null>(null);
+
+  const opening = useLoadOnOpen(
+    () => loadAppealTask(taskId ?? '', userInfoId ?? ''),
+    (detail) => {
+      const proof = proofUnderAppeal(detail);
+      setShown({ detail, stage: proof.stage, slots: proof.slots, checkText: proof.checkText ?? '' });
+    },
+  );
+
+  /** A label tap: the stage alone, the proof shown stays. */
+  function chooseStage(stage: number): void {
+    setShown((s) => ({ ...s, stage }));
+  }
+
+  /** A radio: the stage, with that stage record's pictures when there is one, and the first record's text. */
+  function _handleRadioValueChanged(stage: number): void {
+    setShown((s) => {
+      const records = s.detail?.taskHoldAList ?? [];
+      const text = records[0] ? textOf(records[0].longHoldCheckText) : null;
+      const record = records[stage - 1];
+      return {
+        ...s,
+        stage,
+        slots: record ? recordSlots(record) : s.slots,
+        checkText: text ?? s.checkText,
+      };
+    });
+  }
+
+  async function save(holdStatus: number): Promise<void> {
+    if (busyNow.current) return;
+    setBusy(true);
+    const request = new AppealRequest();
+    request.taskId = taskId;
+    request.id = shown.detail?.taskIsLong ? longHoldId : holdId;
+    request.holdStatus = holdStatus;
+    const answer = await saveRuling(request);
+    // No result: the error page has taken over, and the buttons stay inert until the screen is left.
+    if (answer.kind === 'noResult' || !mounted.current) return;
+    setBusy(false);
+    if (answer.kind === 'value' && navigation.canGoBack()) navigation.goBack();
+  }
+
+  function confirm(title: string, holdStatus: number): void {
+    // While an alert is open its backdrop takes every tap, so the bar cannot open a second one.
+    if (busyNow.current) return;
+    dialog.current = showDialog({
+      title,
+      actions: [
+        { text: '取消', color: palette.textHint },
+        { text: '确定', onPress: () => void save(holdStatus) },
+      ],
+    });
+  }
+
+  const refuseDialog = () => confirm('是否申诉不通过？', Ruling.refused);
+  const approvalDialog = () => confirm('是否申诉通过？', Ruling.granted);
+
+  /** "查看留言": the hold's thread, as customer service. */
+  function openThread(): void {
+    const { detail } = shown;
+    if (!detail) return;
+    const opener = new CommentVo(
+      holdId,
+      textOf(detail.taskName),
+      detail.userInfoId,
+      SenderRole.customerService,
+      detail.id,
+    );
+    pushScreen('Comment', { opener, detail });
+  }
+
+  // An alert still open does not outlive the screen.
+  useEffect(() => () => dialog.current?.close(), []);
+
+  const review: ReviewSteps = {
+    flavour: 'appeal',
+    checkText: shown.checkText,
+    setCheckText: (checkText) => setShown((s) => ({ ...s, checkText })),
+    checkTextFocus,
+    clearSlot: (slot: SlotNumber) =>
+      setShown((s) => {
+        const slots = [...s.slots] as [string | null, string | null, string | null];
+        slots[slot - 1] = null;
+        return { ...s, slots };
+      }),
+  };
+
+  return {
+    loading: opening.loading,
+    ...shown,
+    busy,
+    review,
+    chooseStage,
+    _handleRadioValueChanged,
+    refuseDialog,
+    approvalDialog,
+    openThread,
+  };
+}
