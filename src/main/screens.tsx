@@ -13,6 +13,7 @@ import { ToRegister } from '../login/to_register';
 import { Comment } from '../task/detail/comment';
 import { Complaint } from '../task/detail/complaint';
 import { TaskDetail } from '../task/detail/task_detail';
+import { SubmitTask } from '../task/submit/submit_task';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
@@ -60,7 +61,8 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   LongHoldTask: { component: LongHoldTask, options: bare },
   Comment: { component: Comment, options: bare },
   Complaint: { component: Complaint, options: bare },
-  SubmitTask: { component: placeholderScreen('SubmitTask') },
+  SubmitTask: { component: SubmitTask, options: bare },
+  SubmitTaskStep: { component: placeholderScreen('SubmitTaskStep') },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
   ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },
