@@ -1,29 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test, type SeedUserName } from './support/app';
-import { patchDb } from './support/service';
-
-/** The rates of these tests, and a balance that one task already exceeds. */
-async function seedRates(balance = 100): Promise<void> {
-  await patchDb('sysConfig', undefined, { ordinaryServiceCharge: 0.1, vipServiceCharge: 0.005 });
-  await patchDb('users', undefined, { userBalance: balance });
-}
-
-/** Opens the publish form of the first task type (APP注册) from the "+" sheet. */
-async function openForm(page: Page, who: SeedUserName): Promise<void> {
-  await openApp(page, { signedInAs: who });
-  await page.getByTestId('shell-publish').click();
-  await page.getByTestId('add-dialog-type-0').click();
-  await expect(page.getByText('任务类型：APP注册任务')).toBeVisible();
-}
-
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.getByTestId(`submit-${field}`).click();
-  const picker = page.getByTestId(`picker-${field}`);
-  await picker.getByText(option, { exact: true }).click();
-  await page.getByText('确定', { exact: true }).click();
-  await expect(picker).toHaveCount(0);
-}
+import { expect, test } from './support/app';
+import { openForm, pick, seedRates } from './submit_flow';
 
 for (const [who, fee, prepaid, vipTag] of [
   ['worker', '0.50', '5.50', 1],
@@ -74,7 +50,7 @@ test('"下一步" names the first failing field, then warns of a low balance', a
     page.getByText('任务金额已经超出账户余额，余额不足任务将会发布失败，是否立即充值？'),
   ).toBeVisible();
   await page.getByText('暂时不用').click();
-  await expect(page.getByTestId('placeholder-SubmitTaskStep')).toBeVisible();
+  await expect(page.getByText('选择助力方式')).toBeVisible();
 });
 
 test('only the long radio, not its label, tells an ordinary member that long tasks need VIP', async ({

@@ -12,4 +12,5 @@ export const measurements = [
   { name: 'landing screen', run: landingScreen },
   { name: 'home feed', run: homeFeed },
   { name: 'publish form', run: (o) => import('./publish_form.mjs').then((m) => m.publishForm(o)) },
+  { name: 'step editor', run: (o) => import('./step_editor.mjs').then((m) => m.stepEditor(o)) },
 ];

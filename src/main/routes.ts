@@ -41,6 +41,8 @@ export type RootStackParamList = {
     isLong: boolean;
     stageCount: string;
   };
+  /** the request as the step editor would publish it */
+  TaskDetailPreview: { request: SaveTaskRequest };
   MyTaskDataTab: undefined;
   ApprovalTaskItem: undefined;
   ApprovalWithdrawTaskItem: undefined;

@@ -14,6 +14,7 @@ import { Comment } from '../task/detail/comment';
 import { Complaint } from '../task/detail/complaint';
 import { TaskDetail } from '../task/detail/task_detail';
 import { SubmitTask } from '../task/submit/submit_task';
+import { SubmitTaskStep } from '../task/submit/submit_task_step';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
@@ -62,7 +63,8 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Comment: { component: Comment, options: bare },
   Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: SubmitTask, options: bare },
-  SubmitTaskStep: { component: placeholderScreen('SubmitTaskStep') },
+  SubmitTaskStep: { component: SubmitTaskStep, options: bare },
+  TaskDetailPreview: { component: placeholderScreen('TaskDetailPreview') },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
   ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },

@@ -13,6 +13,7 @@ import { settings } from '../../main/build_settings';
 import type { RootStackParamList } from '../../main/routes';
 import { readNumber } from '../../utils/json';
 import { PictureViewer } from '../detail/picture_viewer';
+import { StepBar } from './step_bar';
 import { TaskKind } from './submit_form';
 import type { TaskKindCode } from './submit_form';
 import type { PriceField } from './use_submit_task';
@@ -204,21 +205,6 @@ export function SubmitTask({ route }: Props) {
   );
 }
 
-function StepBar() {
-  return (
-    <View style={styles.stepBar}>
-      {['填写需求', '添加步骤'].map((text, i) => (
-        <View key={text} style={styles.stepBarItem}>
-          <View style={[styles.stepNumber, i === 0 ? styles.stepNumberOn : null]}>
-            <Text style={styles.stepNumberText}>{i + 1}</Text>
-          </View>
-          <Text style={styles.stepBarText}>{text}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 type Page = ReturnType<typeof useSubmitTask>;
 
 /** A radio and its text: the radio changes the kind afresh, the text only chooses it. */
@@ -294,25 +280,6 @@ function PickField({
 }
 
 const styles = StyleSheet.create({
-  stepBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: palette.white,
-    paddingVertical: w(20),
-  },
-  stepBarItem: { flexDirection: 'row', alignItems: 'center' },
-  stepNumber: {
-    width: w(40),
-    height: w(40),
-    borderRadius: w(20),
-    backgroundColor: palette.textHint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: w(12),
-  },
-  stepNumberOn: { backgroundColor: palette.primary },
-  stepNumberText: { color: palette.white, fontSize: sp(24) },
-  stepBarText: { fontSize: sp(28), color: palette.text },
   scroll: { padding: w(20), paddingBottom: w(40) },
   card: {
     backgroundColor: palette.white,
