@@ -1,6 +1,7 @@
 import { summary } from './stats.mjs';
 
-async function control(url, method, path, body) {
+/** The stand-in's control interface. */
+export async function control(url, method, path, body) {
   const res = await fetch(new URL(`/__control/${path}`, url), {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -8,6 +9,35 @@ async function control(url, method, path, body) {
   });
   if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
   return res;
+}
+
+/**
+ * The time from the key event of `press` to the first frame in which the element with the test id
+ * shows `text`, measured in the page.
+ */
+export async function keyToText(page, press, testID, text) {
+  await page.evaluate(
+    ({ testID, text }) => {
+      window.__textShown = undefined;
+      addEventListener(
+        'keydown',
+        (e) => {
+          const start = e.timeStamp;
+          const check = () => {
+            if (document.querySelector(`[data-testid="${testID}"]`)?.textContent === text) {
+              window.__textShown = performance.now() - start;
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { once: true, capture: true },
+      );
+    },
+    { testID, text },
+  );
+  await press();
+  await page.waitForFunction(() => window.__textShown !== undefined, null, { timeout: 10_000 });
+  return page.evaluate(() => window.__textShown);
 }
 
 /**
@@ -38,25 +68,10 @@ export async function publishForm({ browser, url, runs }) {
       await price.fill(field === 'price' ? '' : '0.5');
       await page.getByText('任务金额：0.00').waitFor();
       const expected = (field === 'people' ? Number(digit) * 0.5 : 10 * Number(digit)).toFixed(2);
-      await page.evaluate((text) => {
-        window.__amountShown = undefined;
-        addEventListener(
-          'keydown',
-          (e) => {
-            const start = e.timeStamp;
-            const check = () => {
-              const shown = document.querySelector('[data-testid="submit-task-amount"]')?.textContent;
-              if (shown === `任务金额：${text}`) window.__amountShown = performance.now() - start;
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          },
-          { once: true, capture: true },
-        );
-      }, expected);
-      await (field === 'people' ? people : price).press(digit);
-      await page.waitForFunction(() => window.__amountShown !== undefined, null, { timeout: 10_000 });
-      times[field].push(await page.evaluate(() => window.__amountShown));
+      const input = field === 'people' ? people : price;
+      times[field].push(
+        await keyToText(page, () => input.press(digit), 'submit-task-amount', `任务金额：${expected}`),
+      );
     }
   }
   await context.close();

@@ -1,14 +1,5 @@
+import { control, keyToText } from './publish_form.mjs';
 import { summary } from './stats.mjs';
-
-async function control(url, method, path, body) {
-  const res = await fetch(new URL(`/__control/${path}`, url), {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  return res;
-}
 
 /** A 2 x 2 grey PNG: the editor's pictures only need to load. */
 const PNG = Buffer.from(
@@ -93,25 +84,8 @@ export async function stepEditor({ browser, url, runs }) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const length = i + 1;
-    await page.evaluate((expected) => {
-      window.__counterShown = undefined;
-      addEventListener(
-        'keydown',
-        (e) => {
-          const start = e.timeStamp;
-          const check = () => {
-            const shown = document.querySelector('[data-testid="step-describe-count"]')?.textContent;
-            if (shown === expected) window.__counterShown = performance.now() - start;
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        },
-        { once: true, capture: true },
-      );
-    }, `${length}/600`);
-    await page.keyboard.press(String(i % 10));
-    await page.waitForFunction(() => window.__counterShown !== undefined, null, { timeout: 10_000 });
-    times.push(await page.evaluate(() => window.__counterShown));
+    const press = () => page.keyboard.press(String(i % 10));
+    times.push(await keyToText(page, press, 'step-describe-count', `${length}/600`));
   }
   await context.close();
   await control(url, 'POST', 'reset');

@@ -29,7 +29,8 @@ export type RootStackParamList = {
   Comment: { opener: CommentVo; detail?: TaskDetailResponse | null; stage?: number };
   Complaint: { taskId?: string; userId?: string };
   // screens of later subsystems
-  SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
+  /** index: the type's slot (a copy or re-edit finds it from the task); copy, edit: fill from the task taskId */
+  SubmitTask: { index?: number; copy?: boolean; edit?: boolean; taskId?: string };
   /**
    * the request the form filled; the type's slot; keepSteps: go on with the steps entered before;
    * the kind and the stage-count text as the form holds them

@@ -15,6 +15,7 @@ import { Complaint } from '../task/detail/complaint';
 import { TaskDetail } from '../task/detail/task_detail';
 import { SubmitTask } from '../task/submit/submit_task';
 import { SubmitTaskStep } from '../task/submit/submit_task_step';
+import { TaskDetailPreview } from '../task/submit/task_detail_preview';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
@@ -64,7 +65,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: SubmitTask, options: bare },
   SubmitTaskStep: { component: SubmitTaskStep, options: bare },
-  TaskDetailPreview: { component: placeholderScreen('TaskDetailPreview') },
+  TaskDetailPreview: { component: TaskDetailPreview, options: bare },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
   ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },

@@ -35,6 +35,7 @@ type Props = {
 };
 
 const stepPictureWidth = screenWidth() * 0.45;
+const prePublishPictureWidth = screenWidth() * 0.4;
 
 function refuseOr(refusal: Refusal | null, run: () => void): void {
   if (refusal) Toast.toast(refusal.text, refusal.ms);
@@ -75,11 +76,14 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
   };
 
   const blurred = page ? isBlurred(detail, AppConfig.userInfoId) : readOnly.blurByRelation === true;
+  const inert = !page && readOnly.prePublish === true;
+  const pictureWidth = inert ? prePublishPictureWidth : stepPictureWidth;
 
   return (
     <View style={styles.step} testID={testID}>
       <Pressable
         testID={`${testID}-line`}
+        disabled={inert}
         onPress={() => (page ? Toast.toast('长按可复制', 2000) : answerReadOnly(readOnly))}
         onLongPress={() => (page ? copy(describe) : answerReadOnly(readOnly))}
       >
@@ -90,20 +94,23 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
       </Pressable>
       {type === 1 ? (
         <>
-          <Pressable onLongPress={() => (page ? copy(content) : answerReadOnly(readOnly))}>
+          <Pressable disabled={inert} onLongPress={() => (page ? copy(content) : answerReadOnly(readOnly))}>
             <Text style={styles.contentBox} testID={`${testID}-content`}>
               {content}
             </Text>
           </Pressable>
           {page || readOnly.refusal ? (
-            <View style={styles.buttons}>
+            <View style={[styles.buttons, inert ? styles.buttonsAtEnds : null]}>
               {isLinkContent(content) ? (
                 <>
                   <StepButton
                     label="打开链接"
                     onPress={act('openLink', () => CommonWidget.launchURL(content))}
                   />
-                  <StepButton label="复制链接" onPress={act('copyLink', () => copy(content))} />
+                  <StepButton
+                    label={inert ? '复制信息' : '复制链接'}
+                    onPress={act('copyLink', () => copy(content))}
+                  />
                 </>
               ) : (
                 <>
@@ -122,8 +129,8 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
           <Pressable onPress={onPicture} testID={`${testID}-picture`}>
             <NetImage
               uri={content ? content + (blurred ? blurSuffix : '') : null}
-              width={stepPictureWidth}
-              height={stepPictureWidth * 1.4}
+              width={pictureWidth}
+              height={pictureWidth * 1.4}
               contentFit="contain"
               style={styles.picture}
               testID={`${testID}-image`}
@@ -230,6 +237,7 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(16) },
+  buttonsAtEnds: { justifyContent: 'space-between' },
   button: {
     minWidth: w(220),
     paddingVertical: w(12),

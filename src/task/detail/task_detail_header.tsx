@@ -8,10 +8,20 @@ import type { TaskDetailResponse } from './domain/task_detail_response';
 import { formatTime, money2 } from './task_detail_format';
 import { palette } from '../../common/palette';
 
-/** The task's header card: publisher, title, tags, bounty and the three counters. */
-export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
+/**
+ * The task's header card: publisher, title, tags, bounty and the three counters. The pre-publish look
+ * shows the fee as entered, and the quantity and the end-time choice as the only counters.
+ */
+export function TaskDetailHeader({
+  detail,
+  prePublish = false,
+}: {
+  detail: TaskDetailResponse;
+  prePublish?: boolean;
+}) {
   const platform = textOf(detail.taskPlatformName);
   const typeName = textOf(detail.taskTypeName);
+  const fee = prePublish ? (textOf(detail.taskFee) ?? 'null') : money2(detail.taskFee);
   return (
     <View style={styles.card} testID="task-header">
       <View style={styles.row}>
@@ -21,11 +31,13 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
             {textOf(detail.taskName) ?? ''}
           </Text>
           <View style={styles.tags}>
-            {platform ? <Text style={styles.tag}>{platform}</Text> : null}
+            {platform && !(prePublish && platform === 'null') ? (
+              <Text style={styles.tag}>{platform}</Text>
+            ) : null}
             {typeName ? <Text style={styles.tag}>{typeName}</Text> : null}
           </View>
         </View>
-        <Text style={styles.fee} testID="task-fee">{`+${money2(detail.taskFee)} 元`}</Text>
+        <Text style={styles.fee} testID="task-fee">{`+${fee} 元`}</Text>
       </View>
       <View style={styles.counters}>
         <View style={styles.counter}>
@@ -35,14 +47,23 @@ export function TaskDetailHeader({ detail }: { detail: TaskDetailResponse }) {
             {`/${textOf(detail.taskQty) ?? ''}份`}
           </Text>
         </View>
-        <View style={styles.counter}>
-          <Text style={styles.label}>任务结束时间</Text>
-          <Text style={styles.value}>{formatTime(detail.taskEndTime)}</Text>
-        </View>
-        <View style={styles.counter}>
-          <Text style={styles.label}>交单时间</Text>
-          <Text style={styles.value}>{textOf(detail.taskHoldEndTimeDescribe) ?? ''}</Text>
-        </View>
+        {prePublish ? (
+          <View style={styles.counter}>
+            <Text style={styles.label}>任务时间</Text>
+            <Text style={styles.value}>{textOf(detail.taskEndTimeDescribe) ?? 'null'}</Text>
+          </View>
+        ) : (
+          <>
+            <View style={styles.counter}>
+              <Text style={styles.label}>任务结束时间</Text>
+              <Text style={styles.value}>{formatTime(detail.taskEndTime)}</Text>
+            </View>
+            <View style={styles.counter}>
+              <Text style={styles.label}>交单时间</Text>
+              <Text style={styles.value}>{textOf(detail.taskHoldEndTimeDescribe) ?? ''}</Text>
+            </View>
+          </>
+        )}
       </View>
     </View>
   );

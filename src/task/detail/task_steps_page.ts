@@ -39,6 +39,11 @@ export type ReadOnlySteps = {
   enlargePictures?: boolean;
   /** step pictures follow the worker page's blur rule (the viewer neither publishes nor holds) */
   blurByRelation?: boolean;
+  /**
+   * The pre-publish look: pictures at 40 % of the width, examples up to 550 design units high without
+   * their badge, a link offering "打开链接" and "复制信息" at the row's ends, titles and texts inert.
+   */
+  prePublish?: boolean;
 };
 
 /** What a tap on a read-only copy shows. */

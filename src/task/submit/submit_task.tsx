@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppConfig, useAppConfig } from '../../common/app_config';
 import { PageFrame } from '../../common/page_frame';
+import { RadioMark } from '../../common/radio_mark';
 import { palette } from '../../common/palette';
 import { commonIosPush } from '../../common/screen_push';
 import { sp, w } from '../../common/screen_util';
@@ -13,6 +14,7 @@ import { settings } from '../../main/build_settings';
 import type { RootStackParamList } from '../../main/routes';
 import { readNumber } from '../../utils/json';
 import { PictureViewer } from '../detail/picture_viewer';
+import { BottomButton } from './bottom_button';
 import { StepBar } from './step_bar';
 import { TaskKind } from './submit_form';
 import type { TaskKindCode } from './submit_form';
@@ -36,26 +38,18 @@ export function SubmitTask({ route }: Props) {
 
   const price = (field: PriceField, label: string, hint: string) => (
     <FormRow label={label}>
-      <TextInput
+      <FieldInput
         testID={`submit-${field}`}
-        style={styles.input}
-        placeholder={hint}
-        placeholderTextColor={palette.placeholder}
+        hint={hint}
         keyboardType="decimal-pad"
         maxLength={5}
         value={fields[field]}
-        onChangeText={(text) => page.setPrice(field, text)}
+        onChange={(text) => page.setPrice(field, text)}
       />
     </FormRow>
   );
 
-  const footer = (
-    <View style={styles.bottom}>
-      <Pressable testID="submit-next" accessibilityRole="button" style={styles.next} onPress={page.next}>
-        <Text style={styles.nextText}>下一步</Text>
-      </Pressable>
-    </View>
-  );
+  const footer = <BottomButton testID="submit-next" text="下一步" onPress={page.next} />;
 
   return (
     <PageFrame appBar={appBar} background={palette.formPage} busy={page.busy} footer={footer} safeArea>
@@ -64,40 +58,34 @@ export function SubmitTask({ route }: Props) {
         <View style={styles.card}>
           {page.custom ? (
             <FormRow label="任务标题">
-              <TextInput
+              <FieldInput
                 testID="submit-title"
-                style={styles.input}
-                placeholder="填任务标题(15个字以内)"
-                placeholderTextColor={palette.placeholder}
+                hint="填任务标题(15个字以内)"
                 maxLength={15}
                 value={fields.title}
-                onChangeText={(text) => page.setText('title', text)}
+                onChange={(text) => page.setText('title', text)}
               />
             </FormRow>
           ) : (
             <FormRow label={`任务类型：${page.type?.tabTitle ?? 'null'}任务`} />
           )}
           <FormRow label="任务平台" help={() => setHelpShown(true)} helpTestID="submit-platform-help">
-            <TextInput
+            <FieldInput
               testID="submit-platform"
-              style={styles.input}
-              placeholder="平台名称(如鹭帆)"
-              placeholderTextColor={palette.placeholder}
+              hint="平台名称(如鹭帆)"
               maxLength={7}
               value={fields.platform}
-              onChangeText={(text) => page.setText('platform', text)}
+              onChange={(text) => page.setText('platform', text)}
             />
           </FormRow>
           <FormRow label="任务人数" last>
-            <TextInput
+            <FieldInput
               testID="submit-people"
-              style={styles.input}
-              placeholder="需要多少人完成任务"
-              placeholderTextColor={palette.placeholder}
+              hint="需要多少人完成任务"
               keyboardType="number-pad"
               maxLength={4}
               value={fields.people}
-              onChangeText={page.setPeople}
+              onChange={page.setPeople}
             />
           </FormRow>
         </View>
@@ -218,9 +206,9 @@ function KindOption({ page, value, text }: { page: Page; value: TaskKindCode; te
         accessibilityState={{ checked: on }}
         hitSlop={6}
         onPress={() => page._handleRadioValueChanged(value)}
-        style={[styles.radio, on ? styles.radioOn : null]}
+        style={styles.radio}
       >
-        {on ? <View style={styles.radioDot} /> : null}
+        <RadioMark on={on} />
       </Pressable>
       <Pressable testID={`submit-kind-text-${value}`} onPress={() => page.chooseKind(value)}>
         <Text style={styles.kindText}>{text}</Text>
@@ -258,6 +246,35 @@ function FormRow({
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+function FieldInput({
+  testID,
+  hint,
+  value,
+  onChange,
+  maxLength,
+  keyboardType,
+}: {
+  testID: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  maxLength: number;
+  keyboardType?: 'number-pad' | 'decimal-pad';
+}) {
+  return (
+    <TextInput
+      testID={testID}
+      style={styles.input}
+      placeholder={hint}
+      placeholderTextColor={palette.placeholder}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      value={value}
+      onChangeText={onChange}
+    />
   );
 }
 
@@ -309,18 +326,7 @@ const styles = StyleSheet.create({
   kinds: { flexDirection: 'row' },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: w(40) },
   kindText: { fontSize: sp(28), color: palette.text },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.radioRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: w(10),
-  },
-  radioOn: { borderColor: palette.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
+  radio: { marginRight: w(10) },
   amounts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(10), marginBottom: w(20) },
   amountText: { fontSize: sp(26), color: palette.textSecondary, marginRight: w(24) },
   vipTag: {
@@ -337,13 +343,4 @@ const styles = StyleSheet.create({
   longNote: { fontSize: sp(24), color: palette.primary, marginBottom: w(20), paddingHorizontal: w(10) },
   notes: { paddingHorizontal: w(10) },
   note: { fontSize: sp(24), color: palette.textMuted, lineHeight: sp(40) },
-  bottom: { alignItems: 'center', paddingVertical: w(20), backgroundColor: palette.white },
-  next: {
-    width: '80%',
-    backgroundColor: palette.primary,
-    borderRadius: w(40),
-    paddingVertical: w(22),
-    alignItems: 'center',
-  },
-  nextText: { color: palette.white, fontSize: sp(30) },
 });

@@ -5,12 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { PlusIcon } from '../../common/icons';
 import { NetImage } from '../../common/net_image';
 import { PageFrame } from '../../common/page_frame';
+import { RadioMark } from '../../common/radio_mark';
 import { palette } from '../../common/palette';
 import { sp, w } from '../../common/screen_util';
 import type { RootStackParamList } from '../../main/routes';
 import { textOf } from '../../utils/json';
 import { AddPictureIcon } from '../detail/step_icons';
 import type { TaskStepItem } from './domain/task_step_item';
+import { BottomButton } from './bottom_button';
 import { PictureBox } from './picture_box';
 import { StepBar } from './step_bar';
 import { checkList, stepData } from './step_data';
@@ -34,16 +36,7 @@ export function SubmitTaskStep({ route }: Props) {
     </Pressable>
   );
   const footer = (
-    <View style={styles.bottom}>
-      <Pressable
-        testID="step-publish"
-        accessibilityRole="button"
-        style={[styles.publish, page.greyPublish ? styles.publishGrey : null]}
-        onPress={page.publish}
-      >
-        <Text style={styles.publishText}>发布任务</Text>
-      </Pressable>
-    </View>
+    <BottomButton testID="step-publish" text="发布任务" grey={page.greyPublish} onPress={page.publish} />
   );
   const stages = !page.isLong
     ? [1]
@@ -85,16 +78,11 @@ export function SubmitTaskStep({ route }: Props) {
               <Text style={styles.brand}>任务教程</Text>
             </Pressable>
           </View>
-          <TextInput
+          <AreaInput
             testID="step-describe"
-            style={styles.area}
-            multiline
-            numberOfLines={3}
-            maxLength={describeLimit}
-            placeholder="请填写操作步骤说明，指导接单用户操作，并详细说明操作的注意事项等情况。"
-            placeholderTextColor={palette.placeholder}
+            hint="请填写操作步骤说明，指导接单用户操作，并详细说明操作的注意事项等情况。"
             value={fields.describe}
-            onChangeText={page._onChanged2}
+            onChange={page._onChanged2}
           />
           <Text
             testID="step-describe-count"
@@ -108,16 +96,11 @@ export function SubmitTaskStep({ route }: Props) {
                   <Text style={styles.brand}>链接转二维码</Text>
                 </Pressable>
               </View>
-              <TextInput
+              <AreaInput
                 testID="step-link"
-                style={styles.area}
-                multiline
-                numberOfLines={3}
-                maxLength={describeLimit}
-                placeholder="请复制粘贴口令/链接"
-                placeholderTextColor={palette.placeholder}
+                hint="请复制粘贴口令/链接"
                 value={fields.link}
-                onChangeText={page._onChanged}
+                onChange={page._onChanged}
               />
             </>
           ) : (
@@ -183,6 +166,23 @@ export function SubmitTaskStep({ route }: Props) {
   );
 }
 
+/** A three-line field of the main step, line breaks allowed, cut at 600 characters. */
+function AreaInput(props: { testID: string; hint: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <TextInput
+      testID={props.testID}
+      style={styles.area}
+      multiline
+      numberOfLines={3}
+      maxLength={describeLimit}
+      placeholder={props.hint}
+      placeholderTextColor={palette.placeholder}
+      value={props.value}
+      onChangeText={props.onChange}
+    />
+  );
+}
+
 function MethodRadio({ page, value, text }: { page: Editor; value: StepMethodCode; text: string }) {
   const on = page.fields.method === value;
   return (
@@ -193,9 +193,7 @@ function MethodRadio({ page, value, text }: { page: Editor; value: StepMethodCod
       style={styles.method}
       onPress={() => page._handleRadioValueChanged(value)}
     >
-      <View style={[styles.radio, on ? styles.radioOn : null]}>
-        {on ? <View style={styles.radioDot} /> : null}
-      </View>
+      <RadioMark on={on} style={styles.radio} />
       <Text style={styles.methodText}>{text}</Text>
     </Pressable>
   );
@@ -317,18 +315,7 @@ const styles = StyleSheet.create({
   methods: { flexDirection: 'row' },
   method: { flexDirection: 'row', alignItems: 'center', marginRight: w(40) },
   methodText: { fontSize: sp(28), color: palette.text },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.radioRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: w(10),
-  },
-  radioOn: { borderColor: palette.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
+  radio: { marginRight: w(10) },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: sp(28), color: palette.textStrong, marginVertical: w(14) },
   area: {
@@ -377,14 +364,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: w(10),
   },
-  bottom: { alignItems: 'center', paddingVertical: w(20), backgroundColor: palette.white },
-  publish: {
-    width: '80%',
-    backgroundColor: palette.primary,
-    borderRadius: w(40),
-    paddingVertical: w(22),
-    alignItems: 'center',
-  },
-  publishGrey: { backgroundColor: palette.textHint },
-  publishText: { color: palette.white, fontSize: sp(30) },
 });

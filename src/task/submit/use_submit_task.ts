@@ -11,10 +11,16 @@ import { useFormBusy } from '../../common/use_form_busy';
 import { useLatest, useLatestState } from '../../common/use_latest';
 import { useLoadOnOpen } from '../../common/use_load_on_open';
 import { useReloadOnReturn } from '../../common/use_reload_on_return';
+import { popScreen } from '../../common/navigation';
+import { noResult } from '../../common/outcome';
 import { getUserInfo as loadUserInfo } from '../../user/auth/get_user_info';
+import type { TaskDetailResponse } from '../detail/domain/task_detail_response';
+import { loadTaskDetail } from '../detail/task_api';
+import { TaskStepItem } from './domain/task_step_item';
+import { fillCheckList, stepData } from './step_data';
 import { UserInfoResponse } from '../../user/domain/user_info_response';
 import type { RawValue } from '../../utils/json';
-import { readNumber } from '../../utils/json';
+import { readNumber, sameValue, textOf } from '../../utils/json';
 import { PrecisionLimitFormatter } from '../../utils/precision_limit_formatter';
 import type { Amounts, SubmitFields, TaskKindCode } from './submit_form';
 import {
@@ -32,6 +38,7 @@ import {
 } from './submit_form';
 
 export const longTaskVipNotice = '开通 VIP 可以使用长单模式，普通用户将无法正常使用长单模式。';
+export const noLongerEditable = '该任务已不再允许编辑';
 export const lowBalanceText = '任务金额已经超出账户余额，余额不足任务将会发布失败，是否立即充值？';
 
 const priceFormatter = new PrecisionLimitFormatter(2);
@@ -58,7 +65,6 @@ export function useSubmitTask(params: SubmitTaskParams) {
   const kind = kindState.state;
   const fields = fieldsState.state;
   const [amounts, setAmounts] = useState<Amounts>(zeroAmounts);
-  const [loading, setLoading] = useState(false);
   const [userInfo, setUserInfo] = useState(new UserInfoResponse());
   const pickerOpen = useRef(false);
   const latest = useLatest({ amounts, userInfo, index, isCopy });
@@ -150,6 +156,70 @@ export function useSubmitTask(params: SubmitTaskParams) {
     void getUserInfo().finally(() => setBusy(false));
   });
 
+  function fillFromCopy(detail: TaskDetailResponse): void {
+    // Steps first: a task without ordinary steps still gets a main step to write into.
+    const [main, ...extras] = detail.stepList;
+    stepData.taskStepItem = main ?? new TaskStepItem();
+    stepData.vipItemList = extras;
+
+    let slot: number | undefined;
+    let title = '';
+    const items = AppConfig.items;
+    for (let i = 0; i < items.length; i++) {
+      if (!sameValue(items[i].taskType, detail.taskType)) continue;
+      if (isCustomType(items[i])) title = textOf(detail.taskName) ?? '';
+      if (items[i].tabTitle === null) {
+        slot = undefined;
+        break;
+      }
+      slot = i;
+    }
+    if (slot === undefined) {
+      Toast.toast(noLongerEditable, 1000);
+      popScreen();
+      return;
+    }
+    setIndex(slot);
+
+    const text = (v: RawValue) => textOf(v) ?? '';
+    const fields: SubmitFields = {
+      ...emptyFields,
+      title,
+      platform: text(detail.taskPlatformName),
+      people: text(detail.taskQty),
+      endTime: text(detail.taskEndTimeDescribe),
+      stageCount: text(detail.taskLongType),
+      holdTime: text(detail.taskHoldEndTimeDescribe),
+    };
+    let kind: TaskKindCode = TaskKind.ordinary;
+    if (!detail.taskIsLong) {
+      fillCheckList(1, detail.checkStepList1);
+      fields.price1 = text(detail.taskFee);
+    } else {
+      kind = TaskKind.long;
+      fields.price1 = text(detail.taskFee1);
+      fields.price2 = text(detail.taskFee2);
+      fillCheckList(1, detail.checkStepList1);
+      fillCheckList(2, detail.checkStepList2);
+      stepData.checkImgUrlList3 = [];
+      if (fields.stageCount === '3') {
+        fillCheckList(3, detail.checkStepList3);
+        fields.price3 = text(detail.taskFee3);
+      }
+    }
+    kindState.set(kind);
+    fieldsState.set(fields);
+    _onChanged(fields, kind);
+  }
+
+  // A copy or a re-edit stays on its loading view until the task is there (back leaves it).
+  const copyLoad = useLoadOnOpen(
+    () =>
+      params.copy === true ? loadTaskDetail(textOf(params.taskId ?? null) ?? '') : Promise.resolve(noResult),
+    fillFromCopy,
+  );
+  const loading = params.copy === true && copyLoad.loading;
+
   // In the background: the form is usable before, and without, the user's balance.
   useLoadOnOpen(() => loadUserInfo({ stillShown: () => mounted.current }), setUserInfo);
 
@@ -206,7 +276,6 @@ export function useSubmitTask(params: SubmitTaskParams) {
 
   return {
     loading,
-    setLoading,
     busy,
     setBusy,
     mounted,

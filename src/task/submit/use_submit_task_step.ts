@@ -3,19 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
 import type { DialogHandle } from '../../common/dialogs';
-import { showDialog } from '../../common/dialogs';
-import { pushNamedRoute } from '../../common/navigation';
-import { palette } from '../../common/palette';
 import { commonAndroidPush, commonIosPush } from '../../common/screen_push';
 import { Toast } from '../../common/toast';
-import { useFormBusy } from '../../common/use_form_busy';
-import { useReloadOnReturn } from '../../common/use_reload_on_return';
-import { endWrite } from '../../common/write_ending';
 import { readNumber, textOf } from '../../utils/json';
 import { pickCropUpload } from '../detail/proof_slot_chain';
 import type { SaveTaskRequest } from './domain/save_task_request';
 import { TaskStepItem } from './domain/task_step_item';
-import { saveTask as postTask } from './submit_api';
 import type { StepDialogHost } from './step_dialogs';
 import {
   _showCheckInputPicDialog,
@@ -26,6 +19,7 @@ import {
 import { checkList, maxCheckEntries, maxExtraSteps, restoreFor, startAfresh, stepData } from './step_data';
 import type { MainStepFields, StepMethodCode } from './step_publish';
 import { checkSteps, StepMethod, submitSteps } from './step_publish';
+import { usePublishTask } from './use_publish_task';
 
 export const preReviewNotice =
   '为保障接单人权益，发布任务需要等待系统预审，请先在帮助中心查看发单规则，并遵守规则，否则将会被拒绝通过。';
@@ -62,7 +56,7 @@ const cleanedOrNull = (text: string) => {
 
 /** The step editor's state and operations: the main step, the extra steps, the pictures, publishing. */
 export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: StepEditorParams) {
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, _showPushDialog } = usePublishTask(request);
   const [fields, setFields] = useState<MainStepFields>(() =>
     openingFields(keepSteps === true, isLong, stageCount),
   );
@@ -178,42 +172,11 @@ export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: St
     changed();
   }
 
-  const afterTaskList = useReloadOnReturn(() => pushNamedRoute('/my'));
-
-  async function saveTaskNow(): Promise<void> {
-    const answer = await postTask(request);
-    if (!mounted.current) return;
-    // "OK" keeps the cover up: the task list opens above, and its closing leaves for the personal centre.
-    endWrite(answer, {
-      setBusy,
-      onValue: () => {
-        afterTaskList();
-        commonAndroidPush('MyTaskDataTab');
-      },
-    });
-  }
-
   function submit(preview: boolean): void {
     Keyboard.dismiss();
     submitSteps(request, fieldsRef.current);
     changed();
-    if (preview) {
-      commonAndroidPush('TaskDetailPreview', { request });
-      return;
-    }
-    setBusy(true);
-    void saveTaskNow();
-  }
-
-  function _showPushDialog(): void {
-    showDialog({
-      content: preReviewNotice,
-      dismissible: false,
-      actions: [
-        { text: '取消', color: palette.textHint },
-        { text: '确认', onPress: () => submit(false) },
-      ],
-    });
+    if (preview) commonAndroidPush('TaskDetailPreview', { request });
   }
 
   /** "预览" and "发布任务": the checks, then the preview or the pre-review notice. */
@@ -224,7 +187,7 @@ export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: St
       { publish, ordinaryMember: ordinaryMember() },
     );
     if (failure) return Toast.toast(failure.text, failure.ms);
-    if (publish) _showPushDialog();
+    if (publish) _showPushDialog(preReviewNotice, () => submit(false));
     else submit(true);
   }
 
