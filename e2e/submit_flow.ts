@@ -35,7 +35,8 @@ export async function formToEditor(page: Page, who: SeedUserName): Promise<void>
   await page.getByTestId('submit-price1').fill('0.5');
   await pick(page, 'holdTime', '6小时');
   await pick(page, 'endTime', '7天');
-  await page.getByTestId('submit-next').click();
+  // A double tap opens one editor: going back shows the form again.
+  await page.getByTestId('submit-next').dblclick();
   await expect(page.getByText('选择助力方式')).toBeVisible();
 }
 

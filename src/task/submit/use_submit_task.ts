@@ -150,7 +150,12 @@ export function useSubmitTask(params: SubmitTaskParams) {
     return true;
   }
 
-  const afterEditor = useReloadOnReturn(() => setIsCopy(true));
+  // A second tap before the editor has appeared opens no second one.
+  const editorOpen = useRef(false);
+  const afterEditor = useReloadOnReturn(() => {
+    editorOpen.current = false;
+    setIsCopy(true);
+  });
   const afterTopUp = useReloadOnReturn(() => {
     setBusy(true);
     void getUserInfo().finally(() => setBusy(false));
@@ -226,7 +231,7 @@ export function useSubmitTask(params: SubmitTaskParams) {
   function nextStep(): void {
     const now = { ...latest.current, kind: kindState.latest.current, fields: fieldsState.latest.current };
     const chosen = now.index === undefined ? undefined : AppConfig.items[now.index];
-    if (chosen === undefined) return;
+    if (chosen === undefined || editorOpen.current) return;
     const request = buildRequest({
       kind: now.kind,
       fields: now.fields,
@@ -234,6 +239,7 @@ export function useSubmitTask(params: SubmitTaskParams) {
       editId: params.edit === true ? (params.taskId ?? null) : null,
       userHeadUrl: AppConfig.userHeadUrl,
     });
+    editorOpen.current = true;
     afterEditor();
     commonIosPush('SubmitTaskStep', {
       request,
