@@ -4,6 +4,7 @@ import * as core from './core';
 import * as holds from './holds';
 import * as home from './home';
 import * as login from './login';
+import * as publishing from './publishing';
 import * as taskDetail from './task_detail';
 import * as upload from './upload';
 
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   holds,
   home,
   login,
+  publishing,
   taskDetail,
   upload,
 ];

@@ -11,4 +11,6 @@ export const measurements = [
   { name: 'first screen', run: firstScreen },
   { name: 'landing screen', run: landingScreen },
   { name: 'home feed', run: homeFeed },
+  { name: 'publish form', run: (o) => import('./publish_form.mjs').then((m) => m.publishForm(o)) },
+  { name: 'step editor', run: (o) => import('./step_editor.mjs').then((m) => m.stepEditor(o)) },
 ];

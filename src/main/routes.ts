@@ -1,6 +1,7 @@
 import type { RegisterRequest } from '../login/domain/register_request';
 import type { CommentVo } from '../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../task/detail/domain/task_detail_response';
+import type { SaveTaskRequest } from '../task/submit/domain/save_task_request';
 import type { JsonValue } from '../utils/json';
 
 /**
@@ -28,7 +29,21 @@ export type RootStackParamList = {
   Comment: { opener: CommentVo; detail?: TaskDetailResponse | null; stage?: number };
   Complaint: { taskId?: string; userId?: string };
   // screens of later subsystems
-  SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
+  /** index: the type's slot (a copy or re-edit finds it from the task); copy, edit: fill from the task taskId */
+  SubmitTask: { index?: number; copy?: boolean; edit?: boolean; taskId?: string };
+  /**
+   * the request the form filled; the type's slot; keepSteps: go on with the steps entered before;
+   * the kind and the stage-count text as the form holds them
+   */
+  SubmitTaskStep: {
+    request: SaveTaskRequest;
+    index?: number;
+    keepSteps?: boolean;
+    isLong: boolean;
+    stageCount: string;
+  };
+  /** the request as the step editor would publish it */
+  TaskDetailPreview: { request: SaveTaskRequest };
   MyTaskDataTab: undefined;
   ApprovalTaskItem: undefined;
   /** the task under review (its id as text) and the queue's number waiting, as text */

@@ -13,6 +13,9 @@ import { ToRegister } from '../login/to_register';
 import { Comment } from '../task/detail/comment';
 import { Complaint } from '../task/detail/complaint';
 import { TaskDetail } from '../task/detail/task_detail';
+import { SubmitTask } from '../task/submit/submit_task';
+import { SubmitTaskStep } from '../task/submit/submit_task_step';
+import { TaskDetailPreview } from '../task/submit/task_detail_preview';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
@@ -68,7 +71,9 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   LongHoldTask: { component: LongHoldTask, options: bare },
   Comment: { component: Comment, options: bare },
   Complaint: { component: Complaint, options: bare },
-  SubmitTask: { component: placeholderScreen('SubmitTask') },
+  SubmitTask: { component: SubmitTask, options: bare },
+  SubmitTaskStep: { component: SubmitTaskStep, options: bare },
+  TaskDetailPreview: { component: TaskDetailPreview, options: bare },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
   ApprovalTaskItem: { component: ApprovalTaskItem, options: bare },
   ApprovalTaskDetail: { component: ApprovalTaskDetail, options: bare },

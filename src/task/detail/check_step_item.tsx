@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '../../common/net_image';
-import { screenWidth, sp, w } from '../../common/screen_util';
+import { h, screenWidth, sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
 import type { TaskStepItem } from '../submit/domain/task_step_item';
 import { textOf } from '../../utils/json';
@@ -33,6 +33,8 @@ type Props = {
 // Two boxes side by side inside a card (its margins and padding are w(24) on each side).
 const boxWidth = (screenWidth() - w(96)) * 0.48;
 const boxHeight = 275;
+// The pre-publish look: two parts of 40 % each, the example up to 550 design units high.
+const prePublishBox = { width: screenWidth() * 0.4, height: h(550) };
 
 /** One verification step: its line, the publisher's example picture and the worker's proof slot. */
 export const CheckStepItem = memo(function CheckStepItem({
@@ -48,6 +50,7 @@ export const CheckStepItem = memo(function CheckStepItem({
 }: Props) {
   const example = textOf(step.stepContent);
   const slotID = `proof-slot-${slot}`;
+  const prePublish = !page && readOnly.prePublish === true;
 
   /** `permission`: the slot check passed, so the chain picks a picture for this slot. */
   const permission = (p: TaskStepsPage) => {
@@ -107,11 +110,19 @@ export const CheckStepItem = memo(function CheckStepItem({
       </Text>
       {step.stepTypeNumber === 3 ? (
         <View style={styles.row}>
-          <Pressable style={styles.box} onPress={tapExample} testID={`check-example-${index + 1}`}>
+          <Pressable
+            style={[styles.box, prePublish ? prePublishBox : null]}
+            onPress={tapExample}
+            testID={`check-example-${index + 1}`}
+          >
             <NetImage uri={example} style={StyleSheet.absoluteFill} contentFit="contain" />
-            <Text style={styles.exampleTag}>示例图</Text>
+            {prePublish ? null : <Text style={styles.exampleTag}>示例图</Text>}
           </Pressable>
-          <Pressable style={styles.box} onPress={() => tapSlot(true)} testID={slotID}>
+          <Pressable
+            style={[styles.box, prePublish ? prePublishBox : null]}
+            onPress={() => tapSlot(true)}
+            testID={slotID}
+          >
             {picture ? (
               <>
                 <Pressable style={styles.placed} onPress={tapPlaced} testID={`${slotID}-picture`}>

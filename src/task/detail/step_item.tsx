@@ -36,6 +36,7 @@ type Props = {
 };
 
 const stepPictureWidth = screenWidth() * 0.45;
+const prePublishPictureWidth = screenWidth() * 0.4;
 
 function refuseOr(refusal: Refusal | null, run: () => void): void {
   if (refusal) Toast.toast(refusal.text, refusal.ms);
@@ -96,6 +97,8 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
     : rules
       ? rules.blurs && isBlurred(detail, AppConfig.userInfoId)
       : readOnly.blurByRelation === true;
+  const inert = !page && readOnly.prePublish === true;
+  const pictureWidth = inert ? prePublishPictureWidth : stepPictureWidth;
   const onLine = () => {
     if (page || rules?.lineCopies) Toast.toast('长按可复制', 2000);
     else if (!rules) answerReadOnly(readOnly);
@@ -107,7 +110,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
 
   return (
     <View style={styles.step} testID={testID}>
-      <Pressable testID={`${testID}-line`} onPress={onLine} onLongPress={onLineLong}>
+      <Pressable testID={`${testID}-line`} disabled={inert} onPress={onLine} onLongPress={onLineLong}>
         <Text style={styles.line}>
           <Text style={{ color: palette.primary }}>{`${index + 1}. `}</Text>
           {describe}
@@ -115,13 +118,16 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
       </Pressable>
       {type === 1 ? (
         <>
-          <Pressable onLongPress={() => (page || rules ? copy(content) : answerReadOnly(readOnly))}>
+          <Pressable
+            disabled={inert}
+            onLongPress={() => (page || rules ? copy(content) : answerReadOnly(readOnly))}
+          >
             <Text style={styles.contentBox} testID={`${testID}-content`}>
               {content}
             </Text>
           </Pressable>
           {page || readOnly.refusal || rules ? (
-            <View style={styles.buttons}>
+            <View style={[styles.buttons, inert ? styles.buttonsAtEnds : null]}>
               {isLinkContent(content) ? (
                 <>
                   <StepButton
@@ -129,7 +135,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
                     onPress={act('openLink', () => CommonWidget.launchURL(content))}
                   />
                   <StepButton
-                    label={rules?.linkCopy.label ?? '复制链接'}
+                    label={inert ? '复制信息' : (rules?.linkCopy.label ?? '复制链接')}
                     onPress={act(
                       'copyLink',
                       () => copy(content),
@@ -165,8 +171,8 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
           <Pressable onPress={onPicture} testID={`${testID}-picture`}>
             <NetImage
               uri={content ? content + (blurred ? blurSuffix : '') : null}
-              width={stepPictureWidth}
-              height={stepPictureWidth * 1.4}
+              width={pictureWidth}
+              height={pictureWidth * 1.4}
               contentFit="contain"
               style={styles.picture}
               testID={`${testID}-image`}
@@ -283,6 +289,7 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(16) },
+  buttonsAtEnds: { justifyContent: 'space-between' },
   button: {
     minWidth: w(220),
     paddingVertical: w(12),

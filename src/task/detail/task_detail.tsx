@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { TaskBottomBar } from './task_bottom_bar';
 import { TaskDetailHeader } from './task_detail_header';
 import { slotsOf } from './task_detail_state';
-import { TaskStageChooser } from './task_stage_chooser';
+import { TaskProofHeading } from './task_proof_heading';
 import { TaskProofCard, TaskStepList } from './task_steps_area';
 import type { TaskStepsPage } from './task_steps_area';
 import { useTaskDetail } from './use_task_detail';
@@ -71,21 +71,11 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
           <TaskDetailHeader detail={detail} />
         </View>
         <TaskStepList detail={detail} steps={detail.stepList} page={stepsPage} />
-        {detail.taskIsLong ? (
-          <Text style={styles.longNotice}>
-            当前任务为长单（有后续），有多个阶段（分几次或分几天完成）。请按照每个阶段审核图要求完成任务，完成不同阶段可获得不同阶段的赏金。
-          </Text>
-        ) : null}
-        <View style={styles.proofHeading}>
-          <Text style={styles.proofTitle}>上传验证图</Text>
-          {detail.taskIsLong ? (
-            <TaskStageChooser
-              detail={detail}
-              selectedStage={selectedStage}
-              onChoose={page._handleRadioValueChanged}
-            />
-          ) : null}
-        </View>
+        <TaskProofHeading
+          detail={detail}
+          selectedStage={selectedStage}
+          onChoose={page._handleRadioValueChanged}
+        />
         <TaskProofCard
           detail={detail}
           steps={detail.checkStepsOf(selectedStage)}
@@ -104,19 +94,4 @@ const styles = StyleSheet.create({
   band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
   bandText: { color: palette.white, fontSize: sp(26) },
   overlap: { marginTop: -w(90) },
-  longNotice: {
-    marginHorizontal: w(40),
-    marginTop: w(24),
-    fontSize: sp(26),
-    color: palette.textSecondary,
-    textAlign: 'center',
-  },
-  proofHeading: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(24),
-    marginTop: w(20),
-    padding: w(24),
-  },
-  proofTitle: { fontSize: sp(32), fontWeight: '600', color: palette.textStrong, textAlign: 'center' },
 });

@@ -10,17 +10,21 @@ import { palette } from '../../common/palette';
 
 /**
  * The task's header card: publisher, title, tags, bounty and the three counters. `validity` shows the
- * service's "任务有效时间" text in place of the end time.
+ * service's "任务有效时间" text in place of the end time. The pre-publish look shows the fee as entered,
+ * and the quantity and the end-time choice as the only counters.
  */
 export function TaskDetailHeader({
   detail,
   validity = false,
+  prePublish = false,
 }: {
   detail: TaskDetailResponse;
   validity?: boolean;
+  prePublish?: boolean;
 }) {
   const platform = textOf(detail.taskPlatformName);
   const typeName = textOf(detail.taskTypeName);
+  const fee = prePublish ? (textOf(detail.taskFee) ?? 'null') : money2(detail.taskFee);
   return (
     <View style={styles.card} testID="task-header">
       <View style={styles.row}>
@@ -30,11 +34,13 @@ export function TaskDetailHeader({
             {textOf(detail.taskName) ?? ''}
           </Text>
           <View style={styles.tags}>
-            {platform ? <Text style={styles.tag}>{platform}</Text> : null}
+            {platform && !(prePublish && platform === 'null') ? (
+              <Text style={styles.tag}>{platform}</Text>
+            ) : null}
             {typeName ? <Text style={styles.tag}>{typeName}</Text> : null}
           </View>
         </View>
-        <Text style={styles.fee} testID="task-fee">{`+${money2(detail.taskFee)} 元`}</Text>
+        <Text style={styles.fee} testID="task-fee">{`+${fee} 元`}</Text>
       </View>
       <View style={styles.counters}>
         <View style={styles.counter}>
@@ -44,16 +50,25 @@ export function TaskDetailHeader({
             {`/${textOf(detail.taskQty) ?? ''}份`}
           </Text>
         </View>
-        <View style={styles.counter}>
-          <Text style={styles.label}>{validity ? '任务有效时间' : '任务结束时间'}</Text>
-          <Text style={styles.value}>
-            {validity ? (textOf(detail.taskEndTimeDescribe) ?? '') : formatTime(detail.taskEndTime)}
-          </Text>
-        </View>
-        <View style={styles.counter}>
-          <Text style={styles.label}>交单时间</Text>
-          <Text style={styles.value}>{textOf(detail.taskHoldEndTimeDescribe) ?? ''}</Text>
-        </View>
+        {prePublish ? (
+          <View style={styles.counter}>
+            <Text style={styles.label}>任务时间</Text>
+            <Text style={styles.value}>{textOf(detail.taskEndTimeDescribe) ?? 'null'}</Text>
+          </View>
+        ) : (
+          <>
+            <View style={styles.counter}>
+              <Text style={styles.label}>{validity ? '任务有效时间' : '任务结束时间'}</Text>
+              <Text style={styles.value}>
+                {validity ? (textOf(detail.taskEndTimeDescribe) ?? '') : formatTime(detail.taskEndTime)}
+              </Text>
+            </View>
+            <View style={styles.counter}>
+              <Text style={styles.label}>交单时间</Text>
+              <Text style={styles.value}>{textOf(detail.taskHoldEndTimeDescribe) ?? ''}</Text>
+            </View>
+          </>
+        )}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RadioMark } from '../../common/radio_mark';
 import { sp, w } from '../../common/screen_util';
 import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
@@ -34,17 +35,11 @@ export function TaskStageChooser({ detail, selectedStage, onChoose, onRadio }: P
               onPress={() => onChoose(stage)}
             >
               {onRadio ? (
-                <Pressable
-                  testID={`stage-${stage}-radio`}
-                  onPress={() => onRadio(stage)}
-                  style={[styles.radio, selected && styles.radioOn]}
-                >
-                  {selected ? <View style={styles.dot} /> : null}
+                <Pressable testID={`stage-${stage}-radio`} onPress={() => onRadio(stage)}>
+                  <RadioMark on={selected} style={styles.radio} />
                 </Pressable>
               ) : (
-                <View style={[styles.radio, selected && styles.radioOn]}>
-                  {selected ? <View style={styles.dot} /> : null}
-                </View>
+                <RadioMark on={selected} style={styles.radio} />
               )}
               <Text style={styles.label}>{`阶段${stage}`}</Text>
             </Pressable>
@@ -61,18 +56,7 @@ export function TaskStageChooser({ detail, selectedStage, onChoose, onRadio }: P
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(16) },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(10), paddingHorizontal: w(16) },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.radioRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: w(8),
-  },
-  radioOn: { borderColor: palette.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
+  radio: { marginRight: w(8) },
   label: { fontSize: sp(28), color: palette.text },
   bounty: { fontSize: sp(26), color: palette.textSecondary, textAlign: 'center', marginTop: w(12) },
 });

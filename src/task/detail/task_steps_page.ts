@@ -42,6 +42,11 @@ export type ReadOnlySteps = {
   blurByRelation?: boolean;
   /** an administrators' copy: its controls answer as `reviewRules` of its flavour says */
   review?: ReviewSteps;
+  /**
+   * The pre-publish look: pictures at 40 % of the width, examples up to 550 design units high without
+   * their badge, a link offering "打开链接" and "复制信息" at the row's ends, titles and texts inert.
+   */
+  prePublish?: boolean;
 };
 
 /** What a tap on a read-only copy shows. */

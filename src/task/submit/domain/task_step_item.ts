@@ -1,5 +1,6 @@
+import type { BodyMap } from '../../../common/body_writer';
 import type { JsonValue } from '../../../utils/json';
-import { numberOf, readObject } from '../../../utils/json';
+import { numberOf, readObject, textOf } from '../../../utils/json';
 
 /** A step value as the service sent it; the step editor may also hold plain numbers. */
 export type StepValue = JsonValue | number;
@@ -25,6 +26,19 @@ export class TaskStepItem {
     step.stepType = o.stepType ?? null;
     step.stepContent = o.stepContent ?? null;
     return step;
+  }
+
+  /**
+   * The step text of the publishing body: every value quoted through its text (a copied step's long
+   * task id keeps every digit), null bare. The step's own id is never written.
+   */
+  toMap(): BodyMap {
+    return {
+      taskId: textOf(this.taskId),
+      stepDescribe: textOf(this.stepDescribe),
+      stepType: textOf(this.stepType),
+      stepContent: textOf(this.stepContent),
+    };
   }
 
   /** The type as a number (1 to 4), or null when the service sent it as text or not at all. */

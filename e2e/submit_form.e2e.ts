@@ -1,0 +1,73 @@
+import { expect, test } from './support/app';
+import { openForm, pick, seedRates } from './submit_flow';
+
+for (const [who, fee, prepaid, vipTag] of [
+  ['worker', '0.50', '5.50', 1],
+  ['publisher', '0.03', '5.03', 0],
+] as const) {
+  test(`the amounts follow people and price at the ${who}'s rate`, async ({ page }) => {
+    await seedRates();
+    await openForm(page, who);
+    await expect(page.getByText('填写需求')).toBeVisible();
+    await expect(page.getByText('添加步骤')).toBeVisible();
+    await page.getByTestId('submit-people').fill('10');
+    await page.getByTestId('submit-price1').fill('0.5');
+    await expect(page.getByText('任务金额：5.00')).toBeVisible();
+    await expect(page.getByText(`服务费：${fee}`)).toBeVisible();
+    await expect(page.getByText(`${prepaid} 元`)).toBeVisible();
+    await expect(page.getByText('降低服务费')).toHaveCount(vipTag);
+    // A third decimal is refused: the price keeps its text.
+    await page.getByTestId('submit-price1').pressSequentially('55');
+    await expect(page.getByTestId('submit-price1')).toHaveValue('0.55');
+  });
+}
+
+test('"下一步" names the first failing field, then warns of a low balance', async ({ page }) => {
+  await seedRates(1);
+  await openForm(page, 'worker');
+  await page.getByTestId('submit-next').click();
+  await expect(page.getByText('任务平台名称不可以为空')).toBeVisible();
+
+  await page.getByTestId('submit-platform').fill('抖音');
+  await page.getByTestId('submit-people').fill('4');
+  await pick(page, 'holdTime', '6小时');
+  await pick(page, 'endTime', '7天');
+  await page.getByTestId('submit-price1').fill('0.5');
+  await page.getByTestId('submit-next').click();
+  await expect(page.getByText('任务人数不能小于5，自定义任务不限人数')).toBeVisible();
+
+  await page.getByTestId('submit-people').fill('10');
+  await page.getByTestId('submit-price1').fill('0.19');
+  await page.getByTestId('submit-next').click();
+  await expect(page.getByText('单价不可以低于0.2元')).toBeVisible();
+  // Nothing typed is lost through failed checks.
+  await expect(page.getByTestId('submit-platform')).toHaveValue('抖音');
+  await expect(page.getByTestId('submit-holdTime')).toHaveText('6小时');
+
+  await page.getByTestId('submit-price1').fill('0.5');
+  await page.getByTestId('submit-next').click();
+  await expect(
+    page.getByText('任务金额已经超出账户余额，余额不足任务将会发布失败，是否立即充值？'),
+  ).toBeVisible();
+  await page.getByText('暂时不用').click();
+  await expect(page.getByText('选择助力方式')).toBeVisible();
+});
+
+test('only the long radio, not its label, tells an ordinary member that long tasks need VIP', async ({
+  page,
+}) => {
+  await seedRates();
+  await openForm(page, 'worker');
+  const notice = page.getByText('开通 VIP 可以使用长单模式，普通用户将无法正常使用长单模式。');
+  await page.getByTestId('submit-kind-text-2').click();
+  await expect(page.getByText('选择后续阶段')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+
+  await page.getByTestId('submit-kind-text-1').click();
+  await page.getByTestId('submit-kind-radio-2').click();
+  await expect(notice).toBeVisible();
+  await page.getByText('我知道了').click();
+  await expect(notice).toHaveCount(0);
+  await pick(page, 'stageCount', '3');
+  await expect(page.getByText('第3阶段单价(元)')).toBeVisible();
+});

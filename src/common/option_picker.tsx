@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { DatePickerSheet } from './date_picker_sheet';
+import type { DialogHandle } from './dialogs';
+import { showSheet } from './dialogs';
+import { palette } from './palette';
+
+export type OptionPickerOptions = {
+  options: readonly string[];
+  /** the row selected when the picker opens */
+  selected: string;
+  onConfirm: (option: string) => void;
+  onCancel?: () => void;
+  testID?: string;
+};
+
+function OptionColumn({
+  options,
+  selected,
+  onConfirm,
+  onCancel,
+  close,
+  testID,
+}: OptionPickerOptions & { close: () => void }) {
+  const [chosen, setChosen] = useState(options.includes(selected) ? selected : (options[0] ?? ''));
+  return (
+    <DatePickerSheet
+      close={() => {
+        close();
+        onCancel?.();
+      }}
+      onConfirm={() => onConfirm(chosen)}
+    >
+      <ScrollView style={styles.column} testID={testID ?? 'option-picker'}>
+        {options.map((option) => {
+          const on = option === chosen;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              style={[styles.row, on ? styles.rowOn : null]}
+              onPress={() => setChosen(option)}
+            >
+              <Text style={[styles.text, on ? styles.textOn : null]}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </DatePickerSheet>
+  );
+}
+
+/**
+ * A one-column option picker in a bottom sheet: the rows, "取消" and "确定". Only its buttons close it,
+ * so a form that allows one picker at a time always hears how it ended.
+ */
+export function showOptionPicker(options: OptionPickerOptions): DialogHandle {
+  return showSheet((close) => <OptionColumn {...options} close={close} />, { dismissible: false });
+}
+
+const styles = StyleSheet.create({
+  column: { maxHeight: 220 },
+  row: { paddingVertical: 10, alignItems: 'center' },
+  rowOn: { backgroundColor: palette.fill },
+  text: { fontSize: 16, color: palette.textSecondary },
+  textOn: { color: palette.textStrong, fontWeight: '600' },
+});
