@@ -4,21 +4,9 @@ import type { ComponentType } from 'react';
 import { CommonErrorPage } from '../common/common_error_page';
 import { placeholderScreen } from '../common/placeholder_screen';
 import { HomePageBottomTab } from '../home/home_page_bottom_tab';
-import { Agreement } from '../login/agreement';
-import { AliapayToRegister } from '../login/aliapay_to_register';
-import { ForgetPwd } from '../login/forget_pwd';
 import { Login } from '../login/login';
 import { ToLogin } from '../login/to_login';
-import { ToRegister } from '../login/to_register';
-import { Comment } from '../task/detail/comment';
-import { Complaint } from '../task/detail/complaint';
-import { TaskDetail } from '../task/detail/task_detail';
-import { HoldTask } from '../user/my/hold/hold_task';
-import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
-import { LongHoldTask } from '../user/my/hold/long_hold_task';
-import { QrUtil } from '../utils/qr_util';
-import { InviteWebViewPage } from '../web/invite_web_view_page';
-import { WebViewPage } from '../web/web_view_page';
+import { lazyScreen } from './lazy_screen';
 import { MainPage } from './main_page';
 import type { RootStackParamList, ScreenName } from './routes';
 import { palette } from '../common/palette';
@@ -37,16 +25,22 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 
 /**
  * The registry of stack screens. A screen whose feature is not built yet is a placeholder with its name.
+ * Only the first road (start-up, sign-in, the shell with its feed, and the error page, which must show
+ * when nothing more can be fetched) is part of the first download; every other screen is written
+ * `lazyScreen(() => import('<its module>'), '<its export>')` and fetched when first opened.
  */
 export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MainPage: { component: MainPage, options: bare },
   Login: { component: Login, options: bare },
   ToLogin: { component: ToLogin, options: bare },
-  ToRegister: { component: ToRegister, options: bare },
-  ForgetPwd: { component: ForgetPwd, options: bare },
-  AliapayToRegister: { component: AliapayToRegister, options: bare },
+  ToRegister: { component: lazyScreen(() => import('../login/to_register'), 'ToRegister'), options: bare },
+  ForgetPwd: { component: lazyScreen(() => import('../login/forget_pwd'), 'ForgetPwd'), options: bare },
+  AliapayToRegister: {
+    component: lazyScreen(() => import('../login/aliapay_to_register'), 'AliapayToRegister'),
+    options: bare,
+  },
   Agreement: {
-    component: Agreement,
+    component: lazyScreen(() => import('../login/agreement'), 'Agreement'),
     options: {
       title: '服务条款',
       headerShadowVisible: false,
@@ -54,12 +48,21 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     },
   },
   HomePageBottomTab: { component: HomePageBottomTab, options: bare },
-  TaskDetail: { component: TaskDetail, options: bare },
-  HoldTaskFirstPage: { component: HoldTaskFirstPage, options: bare },
-  HoldTask: { component: HoldTask, options: bare },
-  LongHoldTask: { component: LongHoldTask, options: bare },
-  Comment: { component: Comment, options: bare },
-  Complaint: { component: Complaint, options: bare },
+  TaskDetail: {
+    component: lazyScreen(() => import('../task/detail/task_detail'), 'TaskDetail'),
+    options: bare,
+  },
+  HoldTaskFirstPage: {
+    component: lazyScreen(() => import('../user/my/hold/hold_task_first_page'), 'HoldTaskFirstPage'),
+    options: bare,
+  },
+  HoldTask: { component: lazyScreen(() => import('../user/my/hold/hold_task'), 'HoldTask'), options: bare },
+  LongHoldTask: {
+    component: lazyScreen(() => import('../user/my/hold/long_hold_task'), 'LongHoldTask'),
+    options: bare,
+  },
+  Comment: { component: lazyScreen(() => import('../task/detail/comment'), 'Comment'), options: bare },
+  Complaint: { component: lazyScreen(() => import('../task/detail/complaint'), 'Complaint'), options: bare },
   SubmitTask: { component: placeholderScreen('SubmitTask') },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
@@ -79,8 +82,13 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MyTeam: { component: placeholderScreen('MyTeam') },
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
-  QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
+  QrUtil: {
+    component: lazyScreen(() => import('../utils/qr_util'), 'QrUtil'),
+    options: titled('转换二维码工具'),
+  },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
-  WebViewPage: { component: WebViewPage },
-  InviteWebViewPage: { component: InviteWebViewPage },
+  WebViewPage: { component: lazyScreen(() => import('../web/web_view_page'), 'WebViewPage') },
+  InviteWebViewPage: {
+    component: lazyScreen(() => import('../web/invite_web_view_page'), 'InviteWebViewPage'),
+  },
 };
