@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web app, serves it with the stand-in and measures it in Chromium.
 //   npm run bench -- --runs 10 --no-export
 //   npm run bench -- --compare .bench/before.json   prints each figure beside an earlier run's
+//   npm run bench -- --only "home feed"             one measurement (by name) alone
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,6 +18,7 @@ function option(name) {
 
 const runs = option('--runs') === undefined ? 5 : Number(option('--runs'));
 const compareFile = option('--compare');
+const only = option('--only');
 // Read before measuring, so a wrong path costs nothing.
 const earlier = compareFile === undefined ? undefined : JSON.parse(fs.readFileSync(compareFile, 'utf8'));
 
@@ -35,7 +37,7 @@ const ctx = { browser, url: `${SERVICE_URL}/`, distDir: path.join(ROOT, 'dist'),
 const results = [];
 let failed = false;
 try {
-  for (const m of measurements) {
+  for (const m of measurements.filter((m) => only === undefined || m.name === only)) {
     try {
       for (const figure of await m.run(ctx)) results.push({ measurement: m.name, ...figure });
     } catch (e) {
