@@ -120,10 +120,11 @@ export async function homeFeed({ browser, url, runs }) {
   await page.goto(url);
   const feed = page.getByTestId('home-feed');
   await page.locator('[data-testid^="task-row-"]').first().waitFor({ timeout: 30_000 });
-  // The list renders the rest of its first page in batches after the first rows; and the page
-  // evaluates the test tool's own text-search script on its first text query: both belong in the
-  // one-page figure, so that the ratio counts the rows alone.
+  // The list renders the rest of its first page in batches after the first rows, and the test tool
+  // puts its own script (a third of a megabyte) into the page on its first text query and its first
+  // evaluation there: all of it belongs in the one-page figure, so that the ratio counts the rows.
   await page.getByText('上拉加载').waitFor({ timeout: 10_000 });
+  await feed.evaluate((el) => el.scrollTop);
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   const heapOnePage = await heapUsed(cdp);
