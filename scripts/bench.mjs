@@ -1,15 +1,26 @@
 // `npm run bench`: builds the web app, serves it with the stand-in and measures it in Chromium.
 //   npm run bench -- --runs 10 --no-export
+//   npm run bench -- --compare .bench/before.json   prints each figure beside an earlier run's
+//   npm run bench -- --only "home feed"             one measurement (by name) alone
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { measurements } from './bench/index.mjs';
+import { formatFigures } from './bench/report.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb, ROOT, SERVICE_URL, startStandIn } from './lib.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg === -1 ? 5 : Number(process.argv[runsArg + 1]);
+function option(name) {
+  const i = process.argv.indexOf(name);
+  return i === -1 ? undefined : process.argv[i + 1];
+}
+
+const runs = option('--runs') === undefined ? 5 : Number(option('--runs'));
+const compareFile = option('--compare');
+const only = option('--only');
+// Read before measuring, so a wrong path costs nothing.
+const earlier = compareFile === undefined ? undefined : JSON.parse(fs.readFileSync(compareFile, 'utf8'));
 
 if (!process.argv.includes('--no-export')) {
   console.log('Building the web app (dist/)...');
@@ -26,7 +37,7 @@ const ctx = { browser, url: `${SERVICE_URL}/`, distDir: path.join(ROOT, 'dist'),
 const results = [];
 let failed = false;
 try {
-  for (const m of measurements) {
+  for (const m of measurements.filter((m) => only === undefined || m.name === only)) {
     try {
       for (const figure of await m.run(ctx)) results.push({ measurement: m.name, ...figure });
     } catch (e) {
@@ -40,10 +51,7 @@ try {
 }
 
 console.log(`\nBenchmark (${runs} runs where repeated)`);
-for (const r of results) {
-  const value = r.unit === 'KB' ? r.value.toFixed(1) : r.value.toFixed(0);
-  console.log(`  ${r.name.padEnd(28)} ${value.padStart(9)} ${r.unit.padEnd(3)} ${r.detail ?? ''}`);
-}
+for (const line of formatFigures(results, earlier)) console.log(line);
 fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
 fs.writeFileSync(
   path.join(ROOT, '.bench', 'latest.json'),

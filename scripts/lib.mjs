@@ -4,8 +4,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const SERVICE_PORT = 8787;
-export const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
+// SERVICE_URL moves the stand-in to another local port, so two checkouts can run at once.
+export const SERVICE_URL = process.env.SERVICE_URL ?? 'http://127.0.0.1:8787';
+export const SERVICE_PORT = Number(new URL(SERVICE_URL).port || 80);
 
 /** Expo commands must not reach the Expo web API (it is not reachable here). */
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -26,11 +27,16 @@ export function run(command, args, env = {}) {
   });
 }
 
+/** Builds dist/; a stand-in on another port gets a build that talks to it, unless the host is set. */
 export function exportWeb() {
-  return run(bin('expo'), ['export', '--platform', 'web'], EXPO_ENV);
+  const host =
+    process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
+      ? { EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
+      : {};
+  return run(bin('expo'), ['export', '--platform', 'web'], { ...EXPO_ENV, ...host });
 }
 
-/** Starts the stand-in serving dist/ on 127.0.0.1:8787; resolves once it answers. */
+/** Starts the stand-in serving dist/ on SERVICE_PORT (8787 unless moved); resolves once it answers. */
 export async function startStandIn({ quietOutput = false } = {}) {
   const child = spawn(
     process.execPath,

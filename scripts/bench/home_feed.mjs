@@ -6,6 +6,11 @@ const PAGE_SIZE = 20;
 
 const FEED_PATH = 'task/queryHomePageTaskList';
 
+/** One frame at 60 Hz: the unit the rows-shown time is judged in. */
+const FRAME_MS = 16.7;
+/** How far one turn of the wheel scrolls. */
+const WHEEL_NOTCH_PX = 120;
+
 async function control(url, method, path, body) {
   const res = await fetch(new URL(`/__control/${path}`, url), {
     method,
@@ -78,9 +83,11 @@ function extraTasks(count) {
 
 /**
  * The home feed: (1) the time from the arrival of the first feed answer (its resource timing) to the
- * first task row on screen, in a fresh context on each run; (2) the page's JavaScript heap, after a
- * forced collection, once the latest-tasks list holds 50 pages of 20 rows. The list's own one-second
- * wait before each page runs in real time, so the second figure takes about a minute.
+ * first task row on screen, in a fresh context on each run, also in frames; (2) the page's JavaScript
+ * heap, after a forced collection, once the latest-tasks list holds its first page and once it holds
+ * 50 pages of 20 rows, and their ratio; (3) a wheel scroll through those 1000 rows: the share of slow
+ * frames and the long tasks. The list's own one-second wait before each page runs in real time, so
+ * the second figure takes about a minute.
  */
 export async function homeFeed({ browser, url, runs }) {
   const times = [];
@@ -113,6 +120,14 @@ export async function homeFeed({ browser, url, runs }) {
   await page.goto(url);
   const feed = page.getByTestId('home-feed');
   await page.locator('[data-testid^="task-row-"]').first().waitFor({ timeout: 30_000 });
+  // The list renders the rest of its first page in batches after the first rows, and the test tool
+  // puts its own script (a third of a megabyte) into the page on its first text query and its first
+  // evaluation there: all of it belongs in the one-page figure, so that the ratio counts the rows.
+  await page.getByText('上拉加载').waitFor({ timeout: 10_000 });
+  await feed.evaluate((el) => el.scrollTop);
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  const heapOnePage = await heapUsed(cdp);
   for (let p = 2; p <= PAGES; p++) {
     await pullUp(page, feed);
     await page.getByText('上拉加载').waitFor({ timeout: 10_000 });
@@ -120,9 +135,8 @@ export async function homeFeed({ browser, url, runs }) {
   const asked = (await (await control(url, 'GET', `requests?path=${encodeURIComponent(FEED_PATH)}`)).json())
     .length;
   if (asked !== PAGES) throw new Error(`expected ${PAGES} feed pages, the service saw ${asked}`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heapAllPages = await heapUsed(cdp);
+  const scroll = await wheelThrough(page, feed);
   await context.close();
   await control(url, 'POST', 'reset');
 
@@ -132,13 +146,83 @@ export async function homeFeed({ browser, url, runs }) {
       name: 'feed answer to rows shown',
       value: s.median,
       unit: 'ms',
+      ratio: s.median / FRAME_MS,
+      ratioOf: 'frames',
       detail: `median of ${s.runs}; min ${s.min.toFixed(0)}, max ${s.max.toFixed(0)}`,
     },
     {
-      name: `JS heap, ${PAGES} feed pages`,
-      value: usedSize / 1024,
+      name: `JS heap, 1 feed page`,
+      value: heapOnePage / 1024,
       unit: 'KB',
+      detail: `${PAGE_SIZE} rows, after a forced collection`,
+    },
+    {
+      name: `JS heap, ${PAGES} feed pages`,
+      value: heapAllPages / 1024,
+      unit: 'KB',
+      ratio: heapAllPages / heapOnePage,
+      ratioOf: 'of 1 page',
       detail: `${PAGES * PAGE_SIZE} rows of ${PAGE_SIZE} a page, after a forced collection`,
     },
+    {
+      name: `wheel scroll, slow frames`,
+      value: (100 * scroll.slowFrames) / Math.max(1, scroll.frames),
+      unit: '%',
+      detail: `${scroll.slowFrames} of ${scroll.frames} frames over ${FRAME_MS} ms, ${(scroll.ms / 1000).toFixed(1)} s through ${PAGES * PAGE_SIZE} rows`,
+    },
+    {
+      name: `wheel scroll, long tasks`,
+      value: scroll.longTasks,
+      unit: '',
+      detail: `tasks over 50 ms while scrolling; the longest ${scroll.longestTask.toFixed(0)} ms`,
+    },
   ];
+}
+
+/** The page's JavaScript heap after a forced collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Scrolls the loaded feed from its top to its end with the mouse wheel, notch after notch as a fast
+ * hand would, and counts the frames that took longer than one (from requestAnimationFrame's clock;
+ * a tolerance of 1 ms for the clock's own jitter) and the long tasks seen meanwhile.
+ */
+async function wheelThrough(page, feed) {
+  await feed.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(500);
+  await feed.hover({ position: { x: 100, y: 400 } });
+  await page.evaluate((frameMs) => {
+    const seen = { frames: 0, slowFrames: 0, longTasks: 0, longestTask: 0, start: performance.now() };
+    window.__scroll = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        seen.longTasks++;
+        seen.longestTask = Math.max(seen.longestTask, e.duration);
+      }
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const tick = (now) => {
+      if (seen.done) return;
+      seen.frames++;
+      if (now - last > frameMs + 1) seen.slowFrames++;
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, FRAME_MS);
+  const atEnd = () => feed.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  for (let i = 0; i < 500 && !(await atEnd()); i++) {
+    for (let notch = 0; notch < 10; notch++) await page.mouse.wheel(0, WHEEL_NOTCH_PX);
+  }
+  return page.evaluate(() => {
+    const seen = window.__scroll;
+    seen.done = true;
+    return { ...seen, ms: performance.now() - seen.start };
+  });
 }

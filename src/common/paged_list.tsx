@@ -209,7 +209,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
       onEndReachedThreshold={0.3}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      windowSize={11}
+      // Two screens above and below stay drawn: a long list's memory follows its window, not its rows.
+      windowSize={5}
     />
   );
 }

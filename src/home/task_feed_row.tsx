@@ -13,7 +13,7 @@ import { money2 } from '../task/detail/task_detail_format';
 /** Opens the task of a row; a row without an id has nothing to open. */
 function openTask(row: HomePageList): void {
   if (row.id === null) return;
-  pushScreen('TaskDetail', { taskId: String(row.id) });
+  pushScreen('TaskDetail', { taskId: row.id });
 }
 
 type RowProps = {
@@ -36,12 +36,7 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps
       accessibilityRole="button"
       testID={`task-row-${shown(row.id)}`}
     >
-      <NetImage
-        uri={row.userHeadUrl === null ? null : String(row.userHeadUrl)}
-        width={w(96)}
-        height={w(96)}
-        round
-      />
+      <NetImage uri={row.userHeadUrl} width={w(96)} height={w(96)} round />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(row.taskName)}
@@ -81,7 +76,7 @@ export function renderTaskRow(row: HomePageList): React.ReactElement {
 
 /** A feed row's key: its task id as text. */
 export function taskKey(row: HomePageList, index: number): string {
-  return row.id === null ? `row-${index}` : String(row.id);
+  return row.id ?? `row-${index}`;
 }
 
 const styles = StyleSheet.create({

@@ -4,32 +4,9 @@ import type { ComponentType } from 'react';
 import { CommonErrorPage } from '../common/common_error_page';
 import { placeholderScreen } from '../common/placeholder_screen';
 import { HomePageBottomTab } from '../home/home_page_bottom_tab';
-import { Agreement } from '../login/agreement';
-import { AliapayToRegister } from '../login/aliapay_to_register';
-import { ForgetPwd } from '../login/forget_pwd';
 import { Login } from '../login/login';
 import { ToLogin } from '../login/to_login';
-import { ToRegister } from '../login/to_register';
-import { Comment } from '../task/detail/comment';
-import { Complaint } from '../task/detail/complaint';
-import { TaskDetail } from '../task/detail/task_detail';
-import { SubmitTask } from '../task/submit/submit_task';
-import { SubmitTaskStep } from '../task/submit/submit_task_step';
-import { TaskDetailPreview } from '../task/submit/task_detail_preview';
-import { HoldTask } from '../user/my/hold/hold_task';
-import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
-import { LongHoldTask } from '../user/my/hold/long_hold_task';
-import { AppealTab } from '../user/admin/appeal/appeal_tab';
-import { AppealTaskDetail } from '../user/admin/appeal/appeal_task_detail';
-import { ApprovalRejectReason } from '../user/admin/approval/approval_reject_reason';
-import { ApprovalTaskDetail } from '../user/admin/approval/approval_task_detail';
-import { ApprovalTaskItem } from '../user/admin/approval/approval_task_item';
-import { ApprovalWithdrawRejectReason } from '../user/admin/withdraw/approval_withdraw_reject_reason';
-import { ApprovalWithdrawTaskDetail } from '../user/admin/withdraw/approval_withdraw_task_detail';
-import { ApprovalWithdrawTaskItem } from '../user/admin/withdraw/approval_withdraw_task_item';
-import { QrUtil } from '../utils/qr_util';
-import { InviteWebViewPage } from '../web/invite_web_view_page';
-import { WebViewPage } from '../web/web_view_page';
+import { lazyScreen } from './lazy_screen';
 import { MainPage } from './main_page';
 import type { RootStackParamList, ScreenName } from './routes';
 import { palette } from '../common/palette';
@@ -48,16 +25,22 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 
 /**
  * The registry of stack screens. A screen whose feature is not built yet is a placeholder with its name.
+ * Only the first road (start-up, sign-in, the shell with its feed, and the error page, which must show
+ * when nothing more can be fetched) is part of the first download; every other screen is written
+ * `lazyScreen(() => import('<its module>'), '<its export>')` and fetched when first opened.
  */
 export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MainPage: { component: MainPage, options: bare },
   Login: { component: Login, options: bare },
   ToLogin: { component: ToLogin, options: bare },
-  ToRegister: { component: ToRegister, options: bare },
-  ForgetPwd: { component: ForgetPwd, options: bare },
-  AliapayToRegister: { component: AliapayToRegister, options: bare },
+  ToRegister: { component: lazyScreen(() => import('../login/to_register'), 'ToRegister'), options: bare },
+  ForgetPwd: { component: lazyScreen(() => import('../login/forget_pwd'), 'ForgetPwd'), options: bare },
+  AliapayToRegister: {
+    component: lazyScreen(() => import('../login/aliapay_to_register'), 'AliapayToRegister'),
+    options: bare,
+  },
   Agreement: {
-    component: Agreement,
+    component: lazyScreen(() => import('../login/agreement'), 'Agreement'),
     options: {
       title: '服务条款',
       headerShadowVisible: false,
@@ -65,24 +48,78 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     },
   },
   HomePageBottomTab: { component: HomePageBottomTab, options: bare },
-  TaskDetail: { component: TaskDetail, options: bare },
-  HoldTaskFirstPage: { component: HoldTaskFirstPage, options: bare },
-  HoldTask: { component: HoldTask, options: bare },
-  LongHoldTask: { component: LongHoldTask, options: bare },
-  Comment: { component: Comment, options: bare },
-  Complaint: { component: Complaint, options: bare },
-  SubmitTask: { component: SubmitTask, options: bare },
-  SubmitTaskStep: { component: SubmitTaskStep, options: bare },
-  TaskDetailPreview: { component: TaskDetailPreview, options: bare },
+  TaskDetail: {
+    component: lazyScreen(() => import('../task/detail/task_detail'), 'TaskDetail'),
+    options: bare,
+  },
+  HoldTaskFirstPage: {
+    component: lazyScreen(() => import('../user/my/hold/hold_task_first_page'), 'HoldTaskFirstPage'),
+    options: bare,
+  },
+  HoldTask: { component: lazyScreen(() => import('../user/my/hold/hold_task'), 'HoldTask'), options: bare },
+  LongHoldTask: {
+    component: lazyScreen(() => import('../user/my/hold/long_hold_task'), 'LongHoldTask'),
+    options: bare,
+  },
+  Comment: { component: lazyScreen(() => import('../task/detail/comment'), 'Comment'), options: bare },
+  Complaint: { component: lazyScreen(() => import('../task/detail/complaint'), 'Complaint'), options: bare },
+  SubmitTask: {
+    component: lazyScreen(() => import('../task/submit/submit_task'), 'SubmitTask'),
+    options: bare,
+  },
+  SubmitTaskStep: {
+    component: lazyScreen(() => import('../task/submit/submit_task_step'), 'SubmitTaskStep'),
+    options: bare,
+  },
+  TaskDetailPreview: {
+    component: lazyScreen(() => import('../task/submit/task_detail_preview'), 'TaskDetailPreview'),
+    options: bare,
+  },
   MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
-  ApprovalTaskItem: { component: ApprovalTaskItem, options: bare },
-  ApprovalTaskDetail: { component: ApprovalTaskDetail, options: bare },
-  ApprovalRejectReason: { component: ApprovalRejectReason, options: bare },
-  ApprovalWithdrawTaskItem: { component: ApprovalWithdrawTaskItem, options: bare },
-  ApprovalWithdrawTaskDetail: { component: ApprovalWithdrawTaskDetail, options: bare },
-  ApprovalWithdrawRejectReason: { component: ApprovalWithdrawRejectReason, options: bare },
-  AppealTab: { component: AppealTab, options: bare },
-  AppealTaskDetail: { component: AppealTaskDetail, options: bare },
+  ApprovalTaskItem: {
+    component: lazyScreen(() => import('../user/admin/approval/approval_task_item'), 'ApprovalTaskItem'),
+    options: bare,
+  },
+  ApprovalTaskDetail: {
+    component: lazyScreen(() => import('../user/admin/approval/approval_task_detail'), 'ApprovalTaskDetail'),
+    options: bare,
+  },
+  ApprovalRejectReason: {
+    component: lazyScreen(
+      () => import('../user/admin/approval/approval_reject_reason'),
+      'ApprovalRejectReason',
+    ),
+    options: bare,
+  },
+  ApprovalWithdrawTaskItem: {
+    component: lazyScreen(
+      () => import('../user/admin/withdraw/approval_withdraw_task_item'),
+      'ApprovalWithdrawTaskItem',
+    ),
+    options: bare,
+  },
+  ApprovalWithdrawTaskDetail: {
+    component: lazyScreen(
+      () => import('../user/admin/withdraw/approval_withdraw_task_detail'),
+      'ApprovalWithdrawTaskDetail',
+    ),
+    options: bare,
+  },
+  ApprovalWithdrawRejectReason: {
+    component: lazyScreen(
+      () => import('../user/admin/withdraw/approval_withdraw_reject_reason'),
+      'ApprovalWithdrawRejectReason',
+    ),
+    options: bare,
+  },
+  AppealTab: {
+    component: lazyScreen(() => import('../user/admin/appeal/appeal_tab'), 'AppealTab'),
+    options: bare,
+  },
+  AppealTaskDetail: {
+    component: lazyScreen(() => import('../user/admin/appeal/appeal_task_detail'), 'AppealTaskDetail'),
+    options: bare,
+  },
   Payment: { component: placeholderScreen('Payment') },
   WithDraw: { component: placeholderScreen('WithDraw') },
   MyAccount: { component: placeholderScreen('MyAccount') },
@@ -97,8 +134,13 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MyTeam: { component: placeholderScreen('MyTeam') },
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
-  QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
+  QrUtil: {
+    component: lazyScreen(() => import('../utils/qr_util'), 'QrUtil'),
+    options: titled('转换二维码工具'),
+  },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
-  WebViewPage: { component: WebViewPage },
-  InviteWebViewPage: { component: InviteWebViewPage },
+  WebViewPage: { component: lazyScreen(() => import('../web/web_view_page'), 'WebViewPage') },
+  InviteWebViewPage: {
+    component: lazyScreen(() => import('../web/invite_web_view_page'), 'InviteWebViewPage'),
+  },
 };

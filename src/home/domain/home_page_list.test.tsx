@@ -31,6 +31,30 @@ describe('HomePageList.fromJson', () => {
     expect(r).not.toHaveProperty('unknownKey');
   });
 
+  it('keeps only plain values: ids and amounts as the digits sent, nothing the row does not use', () => {
+    const r = row();
+    const exact = HomePageList.fromJson(
+      parseJson('{"id":"12","taskFee":8.0,"taskQty":50,"publisherType":3}'),
+    );
+    expect([exact.id, exact.taskFee, exact.taskQty, exact.publisherType]).toEqual(['12', '8.0', '50', 3]);
+    for (const value of Object.values(r))
+      expect(['string', 'number', 'boolean']).toContain(typeof (value ?? ''));
+    expect(Object.keys(r).sort()).toEqual(
+      [
+        'alreadyExists',
+        'id',
+        'publisherType',
+        'taskFee',
+        'taskName',
+        'taskPlatformName',
+        'taskQty',
+        'taskTypeName',
+        'taskUnHoldQty',
+        'userHeadUrl',
+      ].sort(),
+    );
+  });
+
   it('reads a missing key as null and survives an answer that is not an object', () => {
     expect(row({ taskPlatformName: undefined }).taskPlatformName).toBeNull();
     expect(HomePageList.fromJson(parseJson('[1,2]')).id).toBeNull();

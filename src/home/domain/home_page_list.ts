@@ -1,57 +1,43 @@
-import type { JsonValue, RawValue } from '../../utils/json';
-import { readObject, readRaw } from '../../utils/json';
+import type { JsonValue } from '../../utils/json';
+import { numberOf, readObject, readText } from '../../utils/json';
 
 /**
- * One task as the home feed lists it (also the row of the administrators' task queue). Every field keeps
- * the service's value as sent; the row converts at the point of use.
+ * One task as the home feed lists it (also the row of the administrators' task queue). A feed holds a
+ * thousand of these, so a row keeps only what its card and its tap use, as plain values: ids and
+ * amounts as the text the service wrote (digits intact, "8.0" still "8.0"), and the two fields whose
+ * JSON kind matters already judged by it.
  */
 export class HomePageList {
-  id: RawValue = null;
-  taskPlatform: JsonValue = null;
-  taskPlatformName: RawValue = null;
-  taskName: RawValue = null;
-  taskQty: RawValue = null;
-  taskFee: RawValue = null;
-  taskEndTime: RawValue = null;
-  taskEndTimeDescribe: RawValue = null;
-  createTime: RawValue = null;
-  updateTime: RawValue = null;
-  taskStatus: RawValue = null;
-  userInfoId: RawValue = null;
-  userHeadUrl: RawValue = null;
-  userName: RawValue = null;
-  taskType: RawValue = null;
-  taskUnHoldQty: RawValue = null;
-  taskTypeName: RawValue = null;
-  publisherType: RawValue = null;
-  sortTime: JsonValue = null;
-  sortType: JsonValue = null;
-  alreadyExists: RawValue = null;
+  /** the task id, as text */
+  id: string | null = null;
+  taskPlatformName: string | null = null;
+  taskName: string | null = null;
+  /** the places in all, as text */
+  taskQty: string | null = null;
+  /** the bounty per person, as the text the service wrote */
+  taskFee: string | null = null;
+  userHeadUrl: string | null = null;
+  /** the places still open, as text */
+  taskUnHoldQty: string | null = null;
+  taskTypeName: string | null = null;
+  /** a JSON number only: the text "2" is no publisher type */
+  publisherType: number | null = null;
+  /** only the JSON value true counts as taken before */
+  alreadyExists = false;
 
   static fromJson(json: JsonValue): HomePageList {
     const o = readObject(json) ?? {};
     const r = new HomePageList();
-    r.id = readRaw(o.id);
-    r.taskPlatform = o.taskPlatform ?? null;
-    r.taskPlatformName = readRaw(o.taskPlatformName);
-    r.taskName = readRaw(o.taskName);
-    r.taskQty = readRaw(o.taskQty);
-    r.taskFee = readRaw(o.taskFee);
-    r.taskEndTime = readRaw(o.taskEndTime);
-    r.taskEndTimeDescribe = readRaw(o.taskEndTimeDescribe);
-    r.createTime = readRaw(o.createTime);
-    r.updateTime = readRaw(o.updateTime);
-    r.taskStatus = readRaw(o.taskStatus);
-    r.userInfoId = readRaw(o.userInfoId);
-    r.userHeadUrl = readRaw(o.userHeadUrl);
-    r.userName = readRaw(o.userName);
-    r.taskType = readRaw(o.taskType);
-    r.taskUnHoldQty = readRaw(o.taskUnHoldQty);
-    r.taskTypeName = readRaw(o.taskTypeName);
-    r.publisherType = readRaw(o.publisherType);
-    r.sortTime = o.sortTime ?? null;
-    r.sortType = o.sortType ?? null;
-    r.alreadyExists = readRaw(o.alreadyExists);
+    r.id = readText(o.id);
+    r.taskPlatformName = readText(o.taskPlatformName);
+    r.taskName = readText(o.taskName);
+    r.taskQty = readText(o.taskQty);
+    r.taskFee = readText(o.taskFee);
+    r.userHeadUrl = readText(o.userHeadUrl);
+    r.taskUnHoldQty = readText(o.taskUnHoldQty);
+    r.taskTypeName = readText(o.taskTypeName);
+    r.publisherType = numberOf(o.publisherType);
+    r.alreadyExists = o.alreadyExists === true;
     return r;
   }
 }
