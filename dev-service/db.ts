@@ -9,6 +9,15 @@ import { seedTaskHolds, type TaskHoldRow } from './seed/task_details';
 import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
+import {
+  seedProfits,
+  seedWithdrawAccounts,
+  seedWithdrawals,
+  type PaymentOrderRow,
+  type ProfitRow,
+  type WithdrawAccountRow,
+  type WithdrawalRow,
+} from './seed/wallet';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -52,6 +61,14 @@ export type Db = {
   uploads: UploadRow[];
   /** The Alipay identities the stand-in reads from authorisation codes. */
   alipayAccounts: AlipayAccountRow[];
+  /** The day's and month's income per user. */
+  profits: ProfitRow[];
+  /** The users' bound withdrawal accounts. */
+  withdrawAccounts: WithdrawAccountRow[];
+  /** Withdrawal requests, waiting (1), paid (2) or refused (3). */
+  withdrawals: WithdrawalRow[];
+  /** The top-up order strings handed out. */
+  paymentOrders: PaymentOrderRow[];
 };
 
 export type DbOptions = {
@@ -84,6 +101,10 @@ export function createDb(options: DbOptions = {}): Db {
     homeFloat: seedHomeFloat(),
     uploads: [],
     alipayAccounts: seedAlipayAccounts(ctx, users),
+    profits: seedProfits(),
+    withdrawAccounts: seedWithdrawAccounts(),
+    withdrawals: seedWithdrawals(),
+    paymentOrders: [],
   };
 }
 

@@ -38,6 +38,11 @@ export type RootStackParamList = {
   MyAccount: undefined;
   BonusPage: { inviteCode: string };
   WithdrawAccountSetting: undefined;
+  WithdrawRecord: undefined;
+  /** the tab it opens on: 0 all, 1 spending, 2 income, 3 refunds, 4 top-ups */
+  AccountFlowTab: { index: number };
+  /** startTime: a local moment as "2021-03-05T00:00:00.000" */
+  AccountFlowNoTabList: { startTime: string; title: string };
   AppUpdate: undefined;
   InvitePage: { inviteCode: string };
   Vip: undefined;

@@ -16,6 +16,10 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { MyAccount } from '../user/my/account/my_account';
+import { Payment } from '../user/my/account/pay/payment';
+import { WithDraw } from '../user/my/account/pay/withdraw';
+import { WithdrawRecord } from '../user/my/account/pay/withdraw_record';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
@@ -65,11 +69,14 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
   ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },
   AppealTab: { component: placeholderScreen('AppealTab') },
-  Payment: { component: placeholderScreen('Payment') },
-  WithDraw: { component: placeholderScreen('WithDraw') },
-  MyAccount: { component: placeholderScreen('MyAccount') },
+  Payment: { component: Payment, options: bare },
+  WithDraw: { component: WithDraw, options: bare },
+  MyAccount: { component: MyAccount, options: bare },
   BonusPage: { component: placeholderScreen('BonusPage') },
   WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
+  WithdrawRecord: { component: WithdrawRecord, options: bare },
+  AccountFlowTab: { component: placeholderScreen('AccountFlowTab') },
+  AccountFlowNoTabList: { component: placeholderScreen('AccountFlowNoTabList') },
   AppUpdate: {
     component: placeholderScreen('AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },

@@ -1,0 +1,67 @@
+import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
+import type { Outcome } from '../../../common/outcome';
+import { readList } from '../../../utils/json';
+import { formatLocalDateTime } from '../../../utils/service_time';
+import { WithdrawRecordResponse } from '../../admin/withdraw/domain/withdraw_record_response';
+import { ProfitResponse } from './domain/profit_response';
+import { WithdrawAccountResponse } from './pay/domain/withdraw_account_response';
+
+export const accountPaths = {
+  profit: 'userAccount/getProfit',
+  withdrawAccount: 'userAccount/queryWithdrawAccount',
+  saveWithdraw: 'userAccount/saveWithdraw',
+  withdrawRecords: 'userAccount/queryWithdrawListUser',
+  payment: 'payment/alipayPayment',
+} as const;
+
+/** The balance and income summary. */
+export function loadProfit(): Promise<Outcome<ProfitResponse>> {
+  return getRecord(accountPaths.profit, ProfitResponse.fromJson);
+}
+
+/** The user's withdrawal accounts, in the service's order (an empty list when none is bound). */
+export function loadWithdrawAccounts(): Promise<Outcome<WithdrawAccountResponse[]>> {
+  return getRecord(accountPaths.withdrawAccount, (data) =>
+    readList(data).map(WithdrawAccountResponse.fromJson),
+  );
+}
+
+/** Posts a withdrawal request's body text. */
+export function saveWithdraw(body: string): Promise<Outcome<'OK'>> {
+  return DioUtil.httpDioPost(accountPaths.saveWithdraw, body);
+}
+
+/**
+ * The withdrawal records' day filter: the picked moment in local time with milliseconds,
+ * "2020-03-05 00:00:00.000", its blank sent as %20 and nothing else encoded.
+ */
+export function withdrawFilterText(day: Date): string {
+  return `${formatLocalDateTime(day)}.000`.replace(' ', '%20');
+}
+
+export function withdrawRecordsPath(pageNo: number, day: Date | null): string {
+  const path = `${accountPaths.withdrawRecords}?curPageNo=${pageNo}`;
+  return day === null ? path : `${path}&currentTime=${withdrawFilterText(day)}`;
+}
+
+/** One page of the user's withdrawal requests. */
+export function loadWithdrawRecords(
+  pageNo: number,
+  day: Date | null,
+): Promise<Outcome<WithdrawRecordResponse[]>> {
+  return queryPage(withdrawRecordsPath(pageNo, day), WithdrawRecordResponse.fromJson);
+}
+
+/** The top-up amounts offered, with the text each is sent as. */
+export const topUpAmounts = [
+  { label: '￥5.00', amount: 5, sent: '5.0' },
+  { label: '￥20.00', amount: 20, sent: '20.0' },
+  { label: '￥50.00', amount: 50, sent: '50.0' },
+  { label: '￥100.00', amount: 100, sent: '100.0' },
+  { label: '￥200.00', amount: 200, sent: '200.0' },
+  { label: '￥500.00', amount: 500, sent: '500.0' },
+] as const;
+
+export function topUpPath(sent: string): string {
+  return `${accountPaths.payment}?amount=${sent}`;
+}
