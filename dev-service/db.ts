@@ -10,9 +10,15 @@ import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
 import {
+  seedBonuses,
+  seedFundFlowDetails,
+  seedFundFlows,
   seedProfits,
   seedWithdrawAccounts,
   seedWithdrawals,
+  type BonusRow,
+  type FundFlowDetailRow,
+  type FundFlowRow,
   type PaymentOrderRow,
   type ProfitRow,
   type WithdrawAccountRow,
@@ -69,6 +75,11 @@ export type Db = {
   withdrawals: WithdrawalRow[];
   /** The top-up order strings handed out. */
   paymentOrders: PaymentOrderRow[];
+  /** The movements of money on the balances, and their details. */
+  fundFlows: FundFlowRow[];
+  fundFlowDetails: FundFlowDetailRow[];
+  /** The users' red packets. */
+  bonuses: BonusRow[];
 };
 
 export type DbOptions = {
@@ -105,6 +116,9 @@ export function createDb(options: DbOptions = {}): Db {
     withdrawAccounts: seedWithdrawAccounts(),
     withdrawals: seedWithdrawals(),
     paymentOrders: [],
+    fundFlows: seedFundFlows(ctx),
+    fundFlowDetails: seedFundFlowDetails(),
+    bonuses: seedBonuses(),
   };
 }
 

@@ -103,5 +103,10 @@ test('a withdrawal shows its exact fee and reaches the review queue; the records
   await expect(cards).toHaveCount(1);
   await expect(cards).toContainText('未通过原因：账号与实名不符');
   const lists = (await requestsTo('userAccount/queryWithdrawListUser')).map((r) => r.query);
-  expect(lists).toEqual(['curPageNo=1', 'curPageNo=1&currentTime=2020-03-05%2000:00:00.000']);
+  // A short first page may also have asked for page 2 (its end is in view at once).
+  expect(lists[0]).toBe('curPageNo=1');
+  expect(lists.filter((q) => q.includes('currentTime'))).toEqual([
+    'curPageNo=1&currentTime=2020-03-05%2000:00:00.000',
+  ]);
+  expect(lists.at(-1)).toBe('curPageNo=1&currentTime=2020-03-05%2000:00:00.000');
 });

@@ -6,12 +6,52 @@ import type { WithdrawalRow } from '../seed/wallet';
 /** Rows per page of the withdrawal records. */
 export const WITHDRAW_PAGE_SIZE = 10;
 
+/** Rows per page of the account flows. */
+export const FLOW_PAGE_SIZE = 10;
+
 /** The top-up amounts the service sells, as the app sends them. */
 const TOP_UP_AMOUNTS = ['5.0', '20.0', '50.0', '100.0', '200.0', '500.0'];
 
 const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
+const DAY_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
+
 export function register(api: Api): void {
+  // "currentTime" keeps the flows of that moment's day, "startTime" those from that moment on.
+  api.get('fundFlow/queryFundFlowList', (req, db) => {
+    const user = userOf(req);
+    const fundType = req.query.get('fundType');
+    const currentTime = req.query.get('currentTime');
+    const startTime = req.query.get('startTime');
+    if (fundType !== null && !/^[1-4]$/.test(fundType)) return err('类型参数错误');
+    for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return err('时间参数错误');
+    const rows = db.fundFlows
+      .filter(
+        (f) =>
+          f.userInfoId === user.id &&
+          (fundType === null || f.fundType === Number(fundType)) &&
+          (currentTime === null || f.createTime.startsWith(currentTime.slice(0, 10))) &&
+          (startTime === null || f.createTime >= startTime),
+      )
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FLOW_PAGE_SIZE));
+  });
+
+  api.get('fundFlow/getFundFlowDetail', (req, db) => {
+    const user = userOf(req);
+    const id = req.query.get('fundFlowId');
+    const flow = db.fundFlows.find((f) => String(f.id) === id && f.userInfoId === user.id);
+    const detail = flow && db.fundFlowDetails.find((d) => d.fundFlowId === flow.id);
+    return detail ? ok(detail) : err('账单不存在');
+  });
+
+  api.get('taskBonus/queryUserBonusList', (req, db) => {
+    const user = userOf(req);
+    return ok(
+      db.bonuses.filter((b) => b.userInfoId === user.id).map(({ userInfoId: _owner, ...packet }) => packet),
+    );
+  });
+
   api.get('userAccount/getProfit', (req, db) => {
     const user = userOf(req);
     const profit = db.profits.find((p) => p.userInfoId === user.id);

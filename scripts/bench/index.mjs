@@ -3,6 +3,7 @@
 // as its own file here and one line below.
 import { bundleSize } from './bundle_size.mjs';
 import { firstScreen } from './first_screen.mjs';
+import { flowTabs } from './flow_tabs.mjs';
 import { homeFeed } from './home_feed.mjs';
 import { landingScreen } from './landing_screen.mjs';
 
@@ -11,4 +12,5 @@ export const measurements = [
   { name: 'first screen', run: firstScreen },
   { name: 'landing screen', run: landingScreen },
   { name: 'home feed', run: homeFeed },
+  { name: 'flow tabs', run: flowTabs },
 ];

@@ -16,7 +16,11 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { AccountFlowDetail } from '../user/my/account/account_flow_detail';
+import { AccountFlowNoTabList } from '../user/my/account/account_flow_no_tab_list';
+import { AccountFlowTab } from '../user/my/account/account_flow_tab';
 import { MyAccount } from '../user/my/account/my_account';
+import { BonusPage } from '../user/my/bonus/bonus_page';
 import { Payment } from '../user/my/account/pay/payment';
 import { WithDraw } from '../user/my/account/pay/withdraw';
 import { WithdrawRecord } from '../user/my/account/pay/withdraw_record';
@@ -72,11 +76,12 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Payment: { component: Payment, options: bare },
   WithDraw: { component: WithDraw, options: bare },
   MyAccount: { component: MyAccount, options: bare },
-  BonusPage: { component: placeholderScreen('BonusPage') },
+  BonusPage: { component: BonusPage, options: bare },
   WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
   WithdrawRecord: { component: WithdrawRecord, options: bare },
-  AccountFlowTab: { component: placeholderScreen('AccountFlowTab') },
-  AccountFlowNoTabList: { component: placeholderScreen('AccountFlowNoTabList') },
+  AccountFlowTab: { component: AccountFlowTab, options: bare },
+  AccountFlowNoTabList: { component: AccountFlowNoTabList, options: bare },
+  AccountFlowDetail: { component: AccountFlowDetail, options: bare },
   AppUpdate: {
     component: placeholderScreen('AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },

@@ -1,8 +1,10 @@
 import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
-import { readList } from '../../../utils/json';
-import { formatLocalDateTime } from '../../../utils/service_time';
+import { readList, textOf } from '../../../utils/json';
+import { formatLocalDateTime, formatServiceTime } from '../../../utils/service_time';
 import { WithdrawRecordResponse } from '../../admin/withdraw/domain/withdraw_record_response';
+import { AccountFlowDetailResponse } from './domain/account_flow_detail_response';
+import { AccountFlowResponse } from './domain/account_flow_response';
 import { ProfitResponse } from './domain/profit_response';
 import { WithdrawAccountResponse } from './pay/domain/withdraw_account_response';
 
@@ -12,6 +14,8 @@ export const accountPaths = {
   saveWithdraw: 'userAccount/saveWithdraw',
   withdrawRecords: 'userAccount/queryWithdrawListUser',
   payment: 'payment/alipayPayment',
+  flows: 'fundFlow/queryFundFlowList',
+  flowDetail: 'fundFlow/getFundFlowDetail',
 } as const;
 
 /** The balance and income summary. */
@@ -64,4 +68,43 @@ export const topUpAmounts = [
 
 export function topUpPath(sent: string): string {
   return `${accountPaths.payment}?amount=${sent}`;
+}
+
+/** The fund types of the flow lists, by tab: 0 all (sent as no key), 1 spending, 2 income, 3 refunds, 4 top-ups. */
+export const FundType = { all: 0, spending: 1, income: 2, refund: 3, topUp: 4 } as const;
+
+/**
+ * One page of a flow list's path: a picked day as "&currentTime=2020-03-05 00:00:00" and the fund
+ * type unless it is 0; or, for the income since a moment, "&startTime=" with that moment (an ISO
+ * local date-time, rewritten in the same form) and the income type. The blank goes as it is.
+ */
+export function flowListPath(
+  pageNo: number,
+  filter: { fundType: number; day: Date | null } | { startTime: string },
+): string {
+  let path = `${accountPaths.flows}?curPageNo=${pageNo}`;
+  if ('startTime' in filter) {
+    const start = formatServiceTime(filter.startTime) ?? filter.startTime;
+    return `${path}&startTime=${start}&fundType=${FundType.income}`;
+  }
+  if (filter.day !== null) path += `&currentTime=${formatLocalDateTime(filter.day)}`;
+  if (filter.fundType !== FundType.all) path += `&fundType=${filter.fundType}`;
+  return path;
+}
+
+export function loadFlowPage(
+  pageNo: number,
+  filter: Parameters<typeof flowListPath>[1],
+): Promise<Outcome<AccountFlowResponse[]>> {
+  return queryPage(flowListPath(pageNo, filter), AccountFlowResponse.fromJson);
+}
+
+/** The detail of a flow, by its id. */
+export function loadFlowDetail(
+  flowId: AccountFlowResponse['id'],
+): Promise<Outcome<AccountFlowDetailResponse>> {
+  return getRecord(
+    `${accountPaths.flowDetail}?fundFlowId=${encodeURIComponent(textOf(flowId) ?? '')}`,
+    AccountFlowDetailResponse.fromJson,
+  );
 }

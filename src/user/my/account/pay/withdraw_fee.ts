@@ -1,37 +1,7 @@
 import type { RawValue } from '../../../../utils/json';
 import { AppConfig } from '../../../../common/app_config';
 import { textOf } from '../../../../utils/json';
-
-/** A decimal held exactly: `digits` × 10^-`scale`, and whether it came as a whole number or a real one. */
-type Decimal = { digits: bigint; scale: number; real: boolean };
-
-const NUMBER = /^([+-]?)(\d+)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-
-/** A number text read exactly; null when it is no number. */
-export function readDecimal(text: string | null): Decimal | null {
-  const m = NUMBER.exec(text?.trim() ?? '');
-  if (!m) return null;
-  const [, sign, whole, frac = '', exp] = m;
-  const real = m[3] !== undefined || exp !== undefined;
-  let digits = BigInt(whole + frac);
-  let scale = frac.length - Number(exp ?? '0');
-  if (scale < 0) {
-    digits *= 10n ** BigInt(-scale);
-    scale = 0;
-  }
-  return { digits: sign === '-' ? -digits : digits, scale, real };
-}
-
-/** The shortest exact text of a decimal; a real one keeps at least one decimal ("95.0"). */
-export function writeDecimal({ digits, scale, real }: Decimal): string {
-  const negative = digits < 0n;
-  const all = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
-  const whole = all.slice(0, all.length - scale);
-  let frac = all.slice(all.length - scale).replace(/0+$/, '');
-  if (real && frac === '') frac = '0';
-  const text = frac === '' ? whole : `${whole}.${frac}`;
-  return negative && /[1-9]/.test(text) ? `-${text}` : text;
-}
+import { readDecimal, writeDecimal } from '../decimal_text';
 
 /** The withdrawal fee rate of the signed-in user, as the configuration sent it; null before it has loaded. */
 export function withdrawRate(): RawValue {
