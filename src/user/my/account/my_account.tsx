@@ -6,7 +6,9 @@ import { palette } from '../../../common/palette';
 import { RefreshScrollView } from '../../../common/refresh_scroll_view';
 import { sp, w } from '../../../common/screen_util';
 import { money2 } from '../../../task/detail/task_detail_format';
+import { Notes } from './pay/wallet_parts';
 import { useMyAccount } from './use_my_account';
+import { walletStyles } from './wallet_styles';
 
 const notes = [
   '注意：',
@@ -26,7 +28,7 @@ export function MyAccount() {
       loadingTestID="my-account-spinner"
     >
       <RefreshScrollView onRefresh={_refresh} testID="my-account" contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.balanceCard]}>
+        <View style={[walletStyles.card, styles.balanceCard]}>
           <Text style={styles.balance} testID="my-account-balance">
             {money2(profit.userBalance)}
           </Text>
@@ -50,8 +52,8 @@ export function MyAccount() {
             </Pressable>
           </View>
         </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>我的接单收入</Text>
+        <View style={walletStyles.card}>
+          <Text style={walletStyles.heading}>我的接单收入</Text>
           <View style={styles.divider} />
           <View style={styles.badges}>
             <Badge
@@ -73,13 +75,7 @@ export function MyAccount() {
             <Text style={styles.arrow}>{'>'}</Text>
           </Pressable>
         </View>
-        <View style={styles.notes}>
-          {notes.map((line) => (
-            <Text key={line} style={styles.note}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        <Notes lines={notes} />
       </RefreshScrollView>
     </PageFrame>
   );
@@ -108,13 +104,6 @@ const badgeSize = w(220);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: w(40) },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
   balanceCard: { alignItems: 'center' },
   balance: { fontSize: sp(64), fontWeight: 'bold', color: palette.primary },
   caption: { fontSize: sp(26), color: palette.textSecondary, marginTop: w(10) },
@@ -128,7 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: sp(30), color: palette.white },
-  heading: { fontSize: sp(30), color: palette.textStrong },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: w(24) },
   badges: { flexDirection: 'row', justifyContent: 'space-around' },
   badge: {
@@ -145,6 +133,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowText: { fontSize: sp(28), color: palette.text },
   arrow: { fontSize: sp(28), color: palette.textHint },
-  notes: { marginHorizontal: w(30), marginTop: w(30) },
-  note: { fontSize: sp(24), lineHeight: sp(40), color: palette.textHint },
 });

@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../../../main/routes';
 import { shortestNumberText } from '../account/decimal_text';
 import type { BonusResponse } from './domain/bonus_response';
 import { useBonusPage } from './use_bonus_page';
+import { walletStyles } from '../account/wallet_styles';
 
 const packetPicture = require('../../../../assets/images/user/hongbao.png');
 const expiredStamp = require('../../../../assets/images/user/bonus/time_out.png');
@@ -41,7 +42,7 @@ export function BonusPage({ route }: Props) {
     >
       <ScrollView contentContainerStyle={styles.content}>
         {claimable.length === 0 ? (
-          <View style={[styles.card, styles.centred]} testID="bonus-none">
+          <View style={[walletStyles.card, styles.centred]} testID="bonus-none">
             <Image source={packetPicture} style={[styles.bigPicture, { tintColor: palette.primary }]} />
             <Text style={styles.emptyTitle}>暂时没有可领取的红包</Text>
             <Text style={styles.emptyLine}>您还可以做任务赚现金，快去做任务吧</Text>
@@ -56,7 +57,7 @@ export function BonusPage({ route }: Props) {
           </View>
         ) : (
           claimable.map((p, i) => (
-            <View key={`c${i}`} style={styles.card} testID="bonus-claimable">
+            <View key={`c${i}`} style={walletStyles.card} testID="bonus-claimable">
               <Text style={styles.title}>{text(p.bonusTitle)}</Text>
               <View style={[styles.panel, { backgroundColor: palette.primary }]}>
                 <Image
@@ -78,7 +79,7 @@ export function BonusPage({ route }: Props) {
         )}
         <Text style={styles.heading}>{'|||  红包记录  |||'}</Text>
         {history.length === 0 ? (
-          <View style={[styles.card, styles.centred]}>
+          <View style={[walletStyles.card, styles.centred]}>
             <Image source={noDataPicture} style={styles.noData} resizeMode="contain" />
             <Text style={styles.emptyTitle}>未领取过红包</Text>
           </View>
@@ -94,7 +95,7 @@ function HistoryCard({ packet }: { packet: BonusResponse }) {
   const expired = packet.expired;
   const tint = expired ? palette.grey : palette.primary;
   return (
-    <View style={styles.card} testID={expired ? 'bonus-expired' : 'bonus-received'}>
+    <View style={walletStyles.card} testID={expired ? 'bonus-expired' : 'bonus-received'}>
       <Text style={styles.title}>{text(packet.bonusTitle)}</Text>
       <View style={[styles.panel, { backgroundColor: expired ? palette.greyLight : receivedPanel }]}>
         <Image source={packetPicture} style={[styles.picture, { tintColor: tint }]} />
@@ -113,13 +114,6 @@ function HistoryCard({ packet }: { packet: BonusResponse }) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: w(40) },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
   centred: { alignItems: 'center' },
   title: { fontSize: sp(30), color: palette.textStrong, marginBottom: w(20) },
   panel: { flexDirection: 'row', alignItems: 'center', borderRadius: w(12), padding: w(24) },

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../../../main/routes';
 import { topUpAmounts } from '../account_api';
 import { usePayment } from './use_payment';
 import { BalanceCard, balanceValue } from './wallet_parts';
+import { walletStyles } from '../wallet_styles';
 
 const alipayPicture = require('../../../../../assets/images/account/alipay.png');
 
@@ -28,7 +29,7 @@ export function Payment({ route, navigation }: Props) {
       accessibilityRole="button"
       onPress={() => pushScreen('AccountFlowTab', { index: 4 })}
     >
-      <Text style={styles.action}>充值记录</Text>
+      <Text style={walletStyles.action}>充值记录</Text>
     </Pressable>
   );
 
@@ -36,8 +37,8 @@ export function Payment({ route, navigation }: Props) {
     <PageFrame appBar={{ title: '充值余额', right: records }} background={palette.page} busy={busy}>
       <ScrollView contentContainerStyle={styles.content}>
         <BalanceCard label="余额：" balance={balance} />
-        <View style={styles.card}>
-          <Text style={styles.heading}>请选择充值金额</Text>
+        <View style={walletStyles.card}>
+          <Text style={walletStyles.heading}>请选择充值金额</Text>
           <View style={styles.tiles}>
             {topUpAmounts.map((tile, index) => {
               const chosen = index === selected;
@@ -56,9 +57,9 @@ export function Payment({ route, navigation }: Props) {
             })}
           </View>
         </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>充值方式</Text>
-          <View style={styles.divider} />
+        <View style={walletStyles.card}>
+          <Text style={walletStyles.heading}>充值方式</Text>
+          <View style={walletStyles.divider} />
           <View style={styles.method}>
             <Image source={alipayPicture} style={styles.methodPicture} />
             <Text style={styles.methodText}>支付宝充值</Text>
@@ -66,7 +67,7 @@ export function Payment({ route, navigation }: Props) {
         </View>
         <Text style={styles.hint}>当前仅支持支付宝充值方式</Text>
         <View style={styles.amountLine}>
-          <Text style={styles.heading}>充值金额：</Text>
+          <Text style={walletStyles.heading}>充值金额：</Text>
           <Text style={styles.amount} testID="payment-amount">
             {amount.label}
           </Text>
@@ -74,10 +75,10 @@ export function Payment({ route, navigation }: Props) {
         <Pressable
           testID="payment-pay"
           accessibilityRole="button"
-          style={styles.button}
+          style={[walletStyles.button, styles.buttonPlace]}
           onPress={() => void pay()}
         >
-          <Text style={styles.buttonText}>立即充值</Text>
+          <Text style={walletStyles.buttonText}>立即充值</Text>
         </Pressable>
       </ScrollView>
     </PageFrame>
@@ -86,15 +87,6 @@ export function Payment({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: w(60) },
-  action: { fontSize: sp(28), color: palette.textStrong },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
-  heading: { fontSize: sp(30), color: palette.textStrong },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: w(20) },
   tile: {
     width: '30%',
@@ -110,21 +102,11 @@ const styles = StyleSheet.create({
   tileChosen: { backgroundColor: palette.primary, borderColor: palette.white },
   tileText: { fontSize: sp(30), color: palette.primary },
   tileTextChosen: { color: palette.white },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: w(20) },
   method: { flexDirection: 'row', alignItems: 'center' },
   methodPicture: { width: w(48), height: w(48), marginRight: w(16) },
   methodText: { fontSize: sp(28), color: palette.text },
   hint: { fontSize: sp(24), color: palette.textHint, marginHorizontal: w(30), marginTop: w(20) },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(30), marginTop: w(40) },
   amount: { fontSize: sp(34), color: palette.primary },
-  button: {
-    marginHorizontal: w(30),
-    marginTop: w(40),
-    height: w(88),
-    borderRadius: w(44),
-    backgroundColor: palette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: sp(32), color: palette.white },
+  buttonPlace: { marginHorizontal: w(30), marginTop: w(40) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../../../common/palette';
 import { sp, w } from '../../../../common/screen_util';
+import { walletStyles } from '../wallet_styles';
 import { money2 } from '../../../../task/detail/task_detail_format';
 import type { JsonValue, RawValue } from '../../../../utils/json';
 import { readRaw, textOf } from '../../../../utils/json';
@@ -26,6 +27,19 @@ export function BalanceCard({ label, balance }: { label: string; balance: RawVal
         {money2(balance as RawValue)}
       </Text>
       <Text style={styles.label}>{'  元'}</Text>
+    </View>
+  );
+}
+
+/** The grey notes under a wallet page, one line each. */
+export function Notes({ lines }: { lines: readonly string[] }) {
+  return (
+    <View style={walletStyles.notes}>
+      {lines.map((line) => (
+        <Text key={line} style={walletStyles.note}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { sp, w } from '../../../../common/screen_util';
 import type { RootStackParamList } from '../../../../main/routes';
 import { textOf } from '../../../../utils/json';
 import { useWithDraw } from './use_withdraw';
-import { AccountType, BalanceCard, balanceValue } from './wallet_parts';
+import { AccountType, BalanceCard, balanceValue, Notes } from './wallet_parts';
+import { walletStyles } from '../wallet_styles';
 
 const moneyPicture = require('../../../../../assets/images/detail/money.png');
 
@@ -38,7 +39,7 @@ export function WithDraw({ route, navigation }: Props) {
       accessibilityRole="button"
       onPress={() => pushScreen('WithdrawRecord')}
     >
-      <Text style={styles.action}>提现记录</Text>
+      <Text style={walletStyles.action}>提现记录</Text>
     </Pressable>
   );
 
@@ -52,11 +53,11 @@ export function WithDraw({ route, navigation }: Props) {
     >
       <RefreshScrollView onRefresh={_refresh} testID="withdraw" contentContainerStyle={styles.content}>
         <BalanceCard label="可提现金额：" balance={balance} />
-        <View style={styles.card}>
+        <View style={walletStyles.card}>
           {account.id === null ? (
             <>
-              <Text style={styles.heading}>提现账户</Text>
-              <View style={styles.divider} />
+              <Text style={walletStyles.heading}>提现账户</Text>
+              <View style={walletStyles.divider} />
               <Pressable
                 testID="withdraw-bind"
                 accessibilityRole="button"
@@ -69,8 +70,8 @@ export function WithDraw({ route, navigation }: Props) {
             </>
           ) : (
             <>
-              <Text style={styles.heading}>提现方式</Text>
-              <View style={styles.divider} />
+              <Text style={walletStyles.heading}>提现方式</Text>
+              <View style={walletStyles.divider} />
               <Pressable
                 testID="withdraw-change"
                 accessibilityRole="button"
@@ -80,21 +81,15 @@ export function WithDraw({ route, navigation }: Props) {
                 <AccountType type={account.wdaType} />
                 <Text style={styles.link}>{'修改 >'}</Text>
               </Pressable>
-              <View style={styles.divider} />
+              <View style={walletStyles.divider} />
               <Text style={styles.rowText} testID="withdraw-account-number">
                 {textOf(account.wdaAccountNumber) ?? ''}
               </Text>
             </>
           )}
         </View>
-        <View style={styles.notes}>
-          {notes.map((line) => (
-            <Text key={line} style={styles.note}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <View style={[styles.card, styles.amountRow]}>
+        <Notes lines={notes} />
+        <View style={[walletStyles.card, styles.amountRow]}>
           <Image source={moneyPicture} style={styles.moneyPicture} />
           <Text style={styles.rowText}>提现金额</Text>
           <TextInput
@@ -113,10 +108,10 @@ export function WithDraw({ route, navigation }: Props) {
         <Pressable
           testID="withdraw-submit"
           accessibilityRole="button"
-          style={styles.button}
+          style={[walletStyles.button, styles.buttonPlace]}
           onPress={() => void submit()}
         >
-          <Text style={styles.buttonText}>申请提现</Text>
+          <Text style={walletStyles.buttonText}>申请提现</Text>
         </Pressable>
       </RefreshScrollView>
     </PageFrame>
@@ -125,32 +120,11 @@ export function WithDraw({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: w(60) },
-  action: { fontSize: sp(28), color: palette.textStrong },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(24),
-    marginTop: w(24),
-    padding: w(30),
-  },
-  heading: { fontSize: sp(30), color: palette.textStrong },
-  divider: { height: 1, backgroundColor: palette.divider, marginVertical: w(20) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rowText: { fontSize: sp(28), color: palette.text },
   link: { fontSize: sp(28), color: palette.textHint },
-  notes: { marginHorizontal: w(30), marginTop: w(24) },
-  note: { fontSize: sp(24), lineHeight: sp(40), color: palette.textHint },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   moneyPicture: { width: w(44), height: w(44), marginRight: w(16) },
   input: { flex: 1, fontSize: sp(30), color: palette.text, paddingVertical: w(8), marginLeft: w(20) },
-  button: {
-    marginHorizontal: w(30),
-    marginTop: w(50),
-    height: w(88),
-    borderRadius: w(44),
-    backgroundColor: palette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: sp(32), color: palette.white },
+  buttonPlace: { marginHorizontal: w(30), marginTop: w(50) },
 });
