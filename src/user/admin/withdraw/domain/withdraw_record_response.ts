@@ -1,13 +1,6 @@
 import type { JsonValue, RawValue } from '../../../../utils/json';
 import { readRawFields } from '../../../../utils/raw_fields';
 
-/** The statuses of a withdrawal request. */
-export const WithdrawStatus = {
-  waiting: 1,
-  paid: 2,
-  rejected: 3,
-} as const;
-
 /**
  * One withdrawal request: a row of the user's withdrawal records and of the administrators' queue.
  * Every field is kept as the service sent it.

@@ -10,9 +10,15 @@ import { money2 } from '../../../../task/detail/task_detail_format';
 import { textOf } from '../../../../utils/json';
 import { formatServiceTimeLocal } from '../../../../utils/service_time';
 import type { WithdrawRecordResponse } from '../../../admin/withdraw/domain/withdraw_record_response';
-import { WithdrawStatus } from '../../../admin/withdraw/domain/withdraw_record_response';
 import { useWithdrawRecord } from './use_withdraw_record';
 import { AccountType } from './wallet_parts';
+
+/** The statuses of a withdrawal request. */
+export const WithdrawStatus = {
+  waiting: 1,
+  paid: 2,
+  rejected: 3,
+} as const;
 
 /** The status line of a request: any status but waiting and paid reads as refused. */
 export function withdrawStatusText(status: WithdrawRecordResponse['wdStatus']): string {
