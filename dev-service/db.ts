@@ -11,6 +11,21 @@ import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
+import {
+  seedBonuses,
+  seedFundFlowDetails,
+  seedFundFlows,
+  seedProfits,
+  seedWithdrawAccounts,
+  seedWithdrawRecords,
+  type BonusRow,
+  type FundFlowDetailRow,
+  type FundFlowRow,
+  type PaymentOrderRow,
+  type ProfitRow,
+  type WithdrawAccountRow,
+  type WithdrawRecordRow,
+} from './seed/wallet';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -61,6 +76,19 @@ export type Db = {
   alipayAccounts: AlipayAccountRow[];
   /** The users' withdrawal requests. */
   withdrawals: WithdrawalRow[];
+  /** The day's and month's income per user. */
+  profits: ProfitRow[];
+  /** The users' bound withdrawal accounts. */
+  withdrawAccounts: WithdrawAccountRow[];
+  /** The users' own withdrawal records, waiting (1), paid (2) or refused (3). */
+  withdrawRecords: WithdrawRecordRow[];
+  /** The top-up order strings handed out. */
+  paymentOrders: PaymentOrderRow[];
+  /** The movements of money on the balances, and their details. */
+  fundFlows: FundFlowRow[];
+  fundFlowDetails: FundFlowDetailRow[];
+  /** The users' red packets. */
+  bonuses: BonusRow[];
 };
 
 export type DbOptions = {
@@ -97,6 +125,13 @@ export function createDb(options: DbOptions = {}): Db {
     uploads: [],
     alipayAccounts: seedAlipayAccounts(ctx, users),
     withdrawals: seedWithdrawals(users),
+    profits: seedProfits(),
+    withdrawAccounts: seedWithdrawAccounts(),
+    withdrawRecords: seedWithdrawRecords(),
+    paymentOrders: [],
+    fundFlows: seedFundFlows(ctx),
+    fundFlowDetails: seedFundFlowDetails(),
+    bonuses: seedBonuses(),
   };
 }
 

@@ -7,6 +7,7 @@ import * as login from './login';
 import * as publishing from './publishing';
 import * as taskDetail from './task_detail';
 import * as upload from './upload';
+import * as wallet from './wallet';
 
 /**
  * Every route module of the stand-in. An area adds its module on its own line: `import * as area from
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   publishing,
   taskDetail,
   upload,
+  wallet,
 ];

@@ -3,6 +3,7 @@
 // as its own file here and one line below.
 import { bundleSize } from './bundle_size.mjs';
 import { firstScreen } from './first_screen.mjs';
+import { flowTabs } from './flow_tabs.mjs';
 import { homeFeed } from './home_feed.mjs';
 import { landingScreen } from './landing_screen.mjs';
 
@@ -13,4 +14,5 @@ export const measurements = [
   { name: 'home feed', run: homeFeed },
   { name: 'publish form', run: (o) => import('./publish_form.mjs').then((m) => m.publishForm(o)) },
   { name: 'step editor', run: (o) => import('./step_editor.mjs').then((m) => m.stepEditor(o)) },
+  { name: 'flow tabs', run: flowTabs },
 ];

@@ -384,6 +384,37 @@ describe('options', () => {
     expect(screen.getByText('row 101')).toBeTruthy();
   });
 
+  it("'onAnyAnswer' also clears the rows when a refresh yields nothing; no answer keeps them", async () => {
+    const loader = scriptedLoader();
+    await show(loader, { clearRows: 'onAnyAnswer' });
+    await loader.last().answer(page(1));
+    await pullDown();
+    await loader.last().answer(noResult);
+    expect(screen.getByText('row 101')).toBeTruthy();
+    await pullDown();
+    await loader.last().answer(nothing);
+    expect(screen.queryByText('row 101')).toBeNull();
+    expect(screen.queryByText('没有数据...')).toBeNull();
+  });
+
+  it("'untilRows' keeps an empty view that cannot be pulled, until a refresh through the ref brings rows", async () => {
+    const loader = scriptedLoader();
+    const { ref } = await show(loader, { emptyView: 'untilRows' });
+    await loader.last().answer(value([]));
+    expect(screen.getByText('没有数据...')).toBeTruthy();
+    expect(list().props.onRefresh).toBeUndefined();
+    let refreshed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refreshed = ref.current!.refresh();
+    });
+    await loader.last().answer(page(1));
+    await act(async () => {
+      await refreshed;
+    });
+    expect(screen.queryByText('没有数据...')).toBeNull();
+    expect(screen.getByText('row 101')).toBeTruthy();
+  });
+
   it('shows the header and the pinned header over the spinner page, the empty view and the rows', async () => {
     const loader = scriptedLoader();
     await show(loader, { header: <Text>banner</Text>, stickyHeader: <Text>tabs</Text> });

@@ -132,7 +132,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     [keyOf, pinnedOffset],
   );
 
-  if (spinner || (empty && emptyView === 'final')) {
+  if (spinner || (empty && emptyView !== 'pullable')) {
     // Only present children, so the pinned header's index is the same for every platform's ScrollView.
     const parts = [
       header ? <View key="header">{header}</View> : null,

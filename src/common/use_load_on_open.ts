@@ -17,7 +17,7 @@ export type LoadOnOpenOptions = {
  * The load a screen makes when it opens, with its spinner flag: `load` runs once on opening, and a
  * value goes to `onValue` only while the screen is still shown (a decoder that threw has already made
  * the load a failed one, see `getRecord`). `reload` runs the same load again under the same rules and
- * tells how it ended.
+ * tells how it ended; `reload({ spinner: true })` first puts the spinner back up (a reload on return).
  */
 export function useLoadOnOpen<T>(
   load: () => Promise<Outcome<T>>,
@@ -35,7 +35,10 @@ export function useLoadOnOpen<T>(
     return answer;
   }
 
-  const reload = async (): Promise<Outcome<T>> => settle(await latest.current.load());
+  const reload = async ({ spinner = false }: { spinner?: boolean } = {}): Promise<Outcome<T>> => {
+    if (spinner && mounted.current) setLoading(true);
+    return settle(await latest.current.load());
+  };
 
   useEffect(() => {
     latest.current.load().then(settle, () => undefined);

@@ -60,15 +60,17 @@ export type PagedListLoading<T> = {
   /**
    * When a refresh clears the old rows: 'withRows' (default) keeps them until page 1 brings rows, so a
    * failed or empty refresh leaves them on screen; 'onAnswer' clears them as soon as the service answers
-   * with data, even with no rows.
+   * with data, even with no rows; 'onAnyAnswer' clears them on any answer of the service, so a refresh
+   * that yields nothing also leaves the list empty (a load without an answer still changes nothing).
    */
-  clearRows?: 'withRows' | 'onAnswer';
+  clearRows?: 'withRows' | 'onAnswer' | 'onAnyAnswer';
   /**
    * The empty view after a load found no rows: 'final' (default) replaces the list for the life of the
    * list, with no pull gestures; 'pullable' stays inside the list, which can still be pulled, and rows
-   * from a later load replace it.
+   * from a later load replace it; 'untilRows' replaces the list with no pull gestures, as 'final' does,
+   * until rows from a refresh asked for through the `ref` (a filter) replace it.
    */
-  emptyView?: 'final' | 'pullable';
+  emptyView?: 'final' | 'pullable' | 'untilRows';
   /** Whether a pull-down that finds no rows shows the empty view (default true); otherwise the list is left empty. */
   emptyAfterPull?: boolean;
   /**
@@ -171,11 +173,12 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
     if (!mounted.current || gen !== generation.current) return 'stale';
     if (answer.kind === 'noResult') return 'noResult';
     if (flags.current.spinner) setSpinner(false);
-    if (answer.kind === 'nothing') return LoadResult.failed;
-    if (refresh && (latest.current.clearRows ?? 'withRows') === 'onAnswer') {
+    const clearRows = latest.current.clearRows ?? 'withRows';
+    if (refresh && (clearRows === 'onAnyAnswer' || (clearRows === 'onAnswer' && answer.kind === 'value'))) {
       keys.current = new Set();
       setRows([]);
     }
+    if (answer.kind === 'nothing') return LoadResult.failed;
     const fresh = answer.value;
     if (fresh.length === 0) return LoadResult.empty;
     if (refresh) keys.current = new Set();
@@ -188,7 +191,7 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
       return true;
     });
     setRows((old) => (refresh ? added : old.concat(added)));
-    if ((latest.current.emptyView ?? 'final') === 'pullable' && flags.current.empty) setEmpty(false);
+    if ((latest.current.emptyView ?? 'final') !== 'final' && flags.current.empty) setEmpty(false);
     return LoadResult.added;
   };
 

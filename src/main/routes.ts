@@ -1,3 +1,4 @@
+import type { AccountFlowResponse } from '../user/my/account/domain/account_flow_response';
 import type { RegisterRequest } from '../login/domain/register_request';
 import type { CommentVo } from '../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../task/detail/domain/task_detail_response';
@@ -66,6 +67,12 @@ export type RootStackParamList = {
   MyAccount: undefined;
   BonusPage: { inviteCode: string };
   WithdrawAccountSetting: undefined;
+  WithdrawRecord: undefined;
+  /** the tab it opens on: 0 all, 1 spending, 2 income, 3 refunds, 4 top-ups */
+  AccountFlowTab: { index: number };
+  /** startTime: a local moment as "2021-03-05T00:00:00.000" */
+  AccountFlowNoTabList: { startTime: string; title: string };
+  AccountFlowDetail: { flow: AccountFlowResponse };
   AppUpdate: undefined;
   InvitePage: { inviteCode: string };
   Vip: undefined;

@@ -120,10 +120,41 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../user/admin/appeal/appeal_task_detail'), 'AppealTaskDetail'),
     options: bare,
   },
-  Payment: { component: placeholderScreen('Payment') },
-  WithDraw: { component: placeholderScreen('WithDraw') },
-  MyAccount: { component: placeholderScreen('MyAccount') },
-  BonusPage: { component: placeholderScreen('BonusPage') },
+  Payment: {
+    component: lazyScreen(() => import('../user/my/account/pay/payment'), 'Payment'),
+    options: bare,
+  },
+  WithDraw: {
+    component: lazyScreen(() => import('../user/my/account/pay/withdraw'), 'WithDraw'),
+    options: bare,
+  },
+  MyAccount: {
+    component: lazyScreen(() => import('../user/my/account/my_account'), 'MyAccount'),
+    options: bare,
+  },
+  BonusPage: {
+    component: lazyScreen(() => import('../user/my/bonus/bonus_page'), 'BonusPage'),
+    options: bare,
+  },
+  WithdrawRecord: {
+    component: lazyScreen(() => import('../user/my/account/pay/withdraw_record'), 'WithdrawRecord'),
+    options: bare,
+  },
+  AccountFlowTab: {
+    component: lazyScreen(() => import('../user/my/account/account_flow_tab'), 'AccountFlowTab'),
+    options: bare,
+  },
+  AccountFlowNoTabList: {
+    component: lazyScreen(
+      () => import('../user/my/account/account_flow_no_tab_list'),
+      'AccountFlowNoTabList',
+    ),
+    options: bare,
+  },
+  AccountFlowDetail: {
+    component: lazyScreen(() => import('../user/my/account/account_flow_detail'), 'AccountFlowDetail'),
+    options: bare,
+  },
   WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
   AppUpdate: {
     component: placeholderScreen('AppUpdate'),

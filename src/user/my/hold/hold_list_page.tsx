@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../../../common/colors_util';
+import { FloatingDateButton } from '../../../common/floating_date_button';
 import { PagedList } from '../../../common/paged_list';
 import { w } from '../../../common/screen_util';
-import { CalendarIcon } from '../../../common/icons';
 import { HoldRow } from './hold_row';
 import type { HoldRowView } from './hold_row_view';
 import type { HoldListSource } from './use_hold_list';
@@ -37,38 +36,12 @@ export function HoldListPage<T>({ source, holdStatus }: { source: HoldListSource
         footerHeight={100}
         contentContainerStyle={styles.content}
       />
-      <Pressable
-        testID="hold-date-filter"
-        accessibilityRole="button"
-        accessibilityLabel="按日期筛选"
-        style={styles.dateButton}
-        onPress={chooseDate}
-      >
-        <CalendarIcon size={w(48)} color={palette.white} />
-      </Pressable>
+      <FloatingDateButton testID="hold-date-filter" onPress={chooseDate} />
     </View>
   );
 }
 
-const dateButton = w(100);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: w(20) },
-  dateButton: {
-    position: 'absolute',
-    right: w(40),
-    bottom: w(60),
-    width: dateButton,
-    height: dateButton,
-    borderRadius: dateButton / 2,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -1,0 +1,126 @@
+import { err, ok, paged, userOf, type Api } from '../api';
+import { nextId } from '../db';
+import { serviceNow } from './holds';
+import type { WithdrawRecordRow } from '../seed/wallet';
+
+/** Rows per page of the withdrawal records. */
+export const WITHDRAW_PAGE_SIZE = 10;
+
+/** Rows per page of the account flows. */
+export const FLOW_PAGE_SIZE = 10;
+
+/** The top-up amounts the service sells, as the app sends them. */
+const TOP_UP_AMOUNTS = ['5.0', '20.0', '50.0', '100.0', '200.0', '500.0'];
+
+const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
+
+const DAY_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
+
+export function register(api: Api): void {
+  // "currentTime" keeps the flows of that moment's day, "startTime" those from that moment on.
+  api.get('fundFlow/queryFundFlowList', (req, db) => {
+    const user = userOf(req);
+    const fundType = req.query.get('fundType');
+    const currentTime = req.query.get('currentTime');
+    const startTime = req.query.get('startTime');
+    if (fundType !== null && !/^[1-4]$/.test(fundType)) return err('类型参数错误');
+    for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return err('时间参数错误');
+    const rows = db.fundFlows
+      .filter(
+        (f) =>
+          f.userInfoId === user.id &&
+          (fundType === null || f.fundType === Number(fundType)) &&
+          (currentTime === null || f.createTime.startsWith(currentTime.slice(0, 10))) &&
+          (startTime === null || f.createTime >= startTime),
+      )
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FLOW_PAGE_SIZE));
+  });
+
+  api.get('fundFlow/getFundFlowDetail', (req, db) => {
+    const user = userOf(req);
+    const id = req.query.get('fundFlowId');
+    const flow = db.fundFlows.find((f) => String(f.id) === id && f.userInfoId === user.id);
+    const detail = flow && db.fundFlowDetails.find((d) => d.fundFlowId === flow.id);
+    return detail ? ok(detail) : err('账单不存在');
+  });
+
+  api.get('taskBonus/queryUserBonusList', (req, db) => {
+    const user = userOf(req);
+    return ok(
+      db.bonuses.filter((b) => b.userInfoId === user.id).map(({ userInfoId: _owner, ...packet }) => packet),
+    );
+  });
+
+  api.get('userAccount/getProfit', (req, db) => {
+    const user = userOf(req);
+    const profit = db.profits.find((p) => p.userInfoId === user.id);
+    return ok({
+      dayProfit: profit?.dayProfit ?? 0,
+      monProfit: profit?.monProfit ?? 0,
+      userBalance: user.userBalance,
+      userCoin: user.userCoin,
+    });
+  });
+
+  // A made-up order string; only Alipay (scripted in the tests) reads it.
+  api.post('payment/alipayPayment', (req, db) => {
+    const user = userOf(req);
+    const amount = req.query.get('amount') ?? '';
+    if (!TOP_UP_AMOUNTS.includes(amount)) return err('充值金额错误');
+    const orderString = `app_id=2021000000000000&biz_content=${encodeURIComponent(
+      JSON.stringify({ total_amount: amount, out_trade_no: `T${nextId(db)}` }),
+    )}&method=alipay.trade.app.pay&sign=stand-in`;
+    db.paymentOrders.push({ userInfoId: user.id, amount, orderString });
+    return ok(orderString);
+  });
+
+  api.get('userAccount/queryWithdrawAccount', (req, db) => {
+    const user = userOf(req);
+    return ok(db.withdrawAccounts.filter((a) => a.userInfoId === user.id));
+  });
+
+  // A request waits in the administrators' queue (status 1) until it is reviewed.
+  api.post('userAccount/saveWithdraw', (req, db) => {
+    const user = userOf(req);
+    const body = req.json() as Record<string, unknown>;
+    const amount = text(body.wdAmount)?.trim() ?? '';
+    const account = text(body.wdAccountNumber);
+    const type = Number(text(body.wdAccountType));
+    if (!/^\d{1,4}$/.test(amount) || Number(amount) < 1) return err('提现金额错误');
+    if (account === null || account === '' || !Number.isFinite(type)) return err('请先绑定提现账号');
+    if (Number(amount) > Math.round(Number(String(user.userBalance)))) return err('余额不足');
+    const row: WithdrawRecordRow = {
+      id: nextId(db),
+      userInfoId: user.id,
+      wdAmount: Number(amount),
+      wdStatus: 1,
+      wdRejectReason: null,
+      wdApproverUserInfoId: null,
+      wdAccountNumber: account,
+      wdAccountType: type,
+      wdRemark: null,
+      userName: user.userName,
+      userPhone: user.userPhone,
+      createTime: serviceNow(),
+    };
+    db.withdrawRecords.push(row);
+    return ok();
+  });
+
+  // "currentTime" names a moment; the list keeps the requests made on that moment's day.
+  api.get('userAccount/queryWithdrawListUser', (req, db) => {
+    const user = userOf(req);
+    const currentTime = req.query.get('currentTime');
+    let day: string | null = null;
+    if (currentTime !== null) {
+      const m = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}\.\d{3}$/.exec(currentTime);
+      if (!m) return err('时间参数错误');
+      day = m[1];
+    }
+    const rows = db.withdrawRecords
+      .filter((w) => w.userInfoId === user.id && (day === null || w.createTime.startsWith(day)))
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), WITHDRAW_PAGE_SIZE));
+  });
+}

@@ -1,0 +1,112 @@
+import { expect, openApp, openScreen, test } from './support/app';
+import { insertRows, patchDb, requestsTo } from './support/service';
+
+const WORKER_ACCOUNT = {
+  id: 9101,
+  userInfoId: 1001,
+  wdaType: 1,
+  wdaStatus: 1,
+  wdaAccountNumber: 'xiaowang@example.com',
+  wdaRealName: '王五',
+};
+
+async function openAccount(page: import('@playwright/test').Page, alipay: Record<string, unknown> = {}) {
+  await page.addInitScript((script) => {
+    (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = script;
+  }, alipay);
+  await openApp(page, { signedInAs: 'worker' });
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await openScreen(page, 'MyAccount');
+  await expect(page.getByText('我的余额(元)')).toBeVisible();
+  await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');
+}
+
+const setPayResult = (page: import('@playwright/test').Page, code: string) =>
+  page.evaluate((resultStatus) => {
+    const w = window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> };
+    w.__LUFAN_PLATFORM__['alipay.pay'] = { resultStatus, memo: '' };
+  }, code);
+
+test('a top-up pays the chosen amount through Alipay and closes once paid', async ({ page }) => {
+  await openAccount(page, { 'alipay.isInstalled': true, 'alipay.pay': { resultStatus: '6001' } });
+  await page.getByText('充值余额', { exact: true }).click();
+  await expect(page.getByText('余额：')).toBeVisible();
+  await expect(page.getByTestId('payment-amount')).toHaveText('￥5.00');
+  await page.getByText('￥500.00').click();
+  await expect(page.getByTestId('payment-amount')).toHaveText('￥500.00');
+
+  // Cancelled in Alipay: the screen stays for another try.
+  await page.getByText('立即充值').click();
+  await expect(page.getByText('取消充值')).toBeVisible();
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  const [order] = await requestsTo('payment/alipayPayment');
+  expect(order.method).toBe('POST');
+  expect(order.query).toBe('amount=500.0');
+  expect(order.body).toBe('');
+  // Signed with the token the access layer holds.
+  const [profit] = await requestsTo('userAccount/getProfit');
+  expect(order.headers.authorization).toMatch(/^bearer access-13800000001/);
+  expect(order.headers.authorization).toBe(profit.headers.authorization);
+
+  await setPayResult(page, '9000');
+  await page.getByText('立即充值').click();
+  await expect(page.getByText('充值成功')).toBeVisible();
+  await expect(page.getByTestId('payment-pay')).toHaveCount(0);
+  await expect(page.getByText('我的余额(元)')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('userAccount/getProfit')).length).toBe(2);
+  const calls = await page.evaluate(
+    () => (window as unknown as { __LUFAN_PLATFORM_CALLS__: { method: string }[] }).__LUFAN_PLATFORM_CALLS__,
+  );
+  expect(calls.filter((c) => c.method === 'pay')).toHaveLength(2);
+});
+
+test('a withdrawal shows its exact fee and reaches the review queue; the records show every status', async ({
+  page,
+}) => {
+  await patchDb('sysConfig', undefined, { ordinaryWithdrawCharge: 0.07 });
+  await openAccount(page);
+  await page.getByText('立即提现').click();
+  await expect(page.getByText('可提现金额：')).toBeVisible();
+  await expect(page.getByText('请先绑定提现账号')).toBeVisible();
+
+  await insertRows('withdrawAccounts', [WORKER_ACCOUNT]);
+  await page.getByTestId('withdraw-refresh').click();
+  await expect(page.getByText('提现方式')).toBeVisible();
+  await expect(page.getByText('xiaowang@example.com')).toBeVisible();
+
+  await page.getByTestId('withdraw-amount').fill('1');
+  await page.getByText('申请提现').click();
+  await expect(page.getByText('本次提现将会收取 7.0% 的手续费，实际到账 0.93 元')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('申请成功，24小时内将会到账')).toBeVisible();
+  await expect(page.getByText('我的余额(元)')).toBeVisible();
+  const [sent] = await requestsTo('userAccount/saveWithdraw');
+  expect(sent.body).toBe(
+    '{"id": null, "userInfoId": null, "wdAmount": "1", "wdStatus": null, "wdRejectReason": null, ' +
+      '"wdAccountNumber": "xiaowang@example.com", "wdAccountType": 1, "wdRemark": null}',
+  );
+
+  // The records: the new request waits, with the seeded ones of each status.
+  await page.getByText('立即提现').click();
+  await page.getByText('提现记录').click();
+  const cards = page.getByTestId('withdraw-record');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.filter({ hasText: '申请中' })).toHaveCount(2);
+  await expect(cards.filter({ hasText: '已到账' })).toHaveCount(1);
+  await expect(cards.filter({ hasText: '未通过原因：暂无说明' })).toHaveCount(1);
+
+  await page.getByText('日期').click();
+  const day = page.getByTestId('date-picker-input');
+  await expect(day).toHaveAttribute('min', '2020-03-01');
+  await day.fill('2020-03-05');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('未通过原因：账号与实名不符');
+  const lists = (await requestsTo('userAccount/queryWithdrawListUser')).map((r) => r.query);
+  // A short first page may also have asked for page 2 (its end is in view at once).
+  expect(lists[0]).toBe('curPageNo=1');
+  expect(lists.filter((q) => q.includes('currentTime'))).toEqual([
+    'curPageNo=1&currentTime=2020-03-05%2000:00:00.000',
+  ]);
+  expect(lists.at(-1)).toBe('curPageNo=1&currentTime=2020-03-05%2000:00:00.000');
+});

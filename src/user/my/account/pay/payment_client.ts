@@ -1,0 +1,54 @@
+import { AppConfig } from '../../../../common/app_config';
+import { DioUtil } from '../../../../common/dio_util';
+import { decodeJsonObject, send } from '../../../../common/http_client';
+import type { Outcome } from '../../../../common/outcome';
+import { nothing, value } from '../../../../common/outcome';
+import { Toast } from '../../../../common/toast';
+import type { JsonValue } from '../../../../utils/json';
+import { readText } from '../../../../utils/json';
+
+/**
+ * The token a payment request goes out with. Only when no access token is held but a refresh token
+ * is does it refresh first; whatever the refresh gives (its own messages shown), the request then
+ * goes with the token held, or unsigned.
+ */
+async function paymentToken(): Promise<string | null> {
+  if (AppConfig.taskToken === null && AppConfig.taskRefreshToken !== null) {
+    try {
+      await DioUtil.getFreshToken();
+    } catch {
+      // A refresh that ended in any way lets the payment go on.
+    }
+  }
+  return AppConfig.taskToken;
+}
+
+/**
+ * Asks the service for a payment order (the top-up, the VIP purchase): a POST of the path (query
+ * included) with no body, outside the access layer, so a failure is only toasted, never the error
+ * page. Yields the answer's `data` (the order string for Alipay) on "OK"; nothing otherwise, after:
+ * - an error status: its "error_description", else its "error" (3000 ms), else nothing shown;
+ * - no answer: nothing shown;
+ * - "ERR": its `message`, or "error" (3000 ms).
+ * Neither the token nor the order string is ever logged.
+ */
+export async function requestPaymentOrder(path: string): Promise<Outcome<JsonValue>> {
+  const token = await paymentToken();
+  const result = await send({
+    method: 'POST',
+    url: AppConfig.baseUrl + path,
+    headers: token === null ? {} : { Authorization: token },
+  });
+  if (!result.ok) {
+    if (result.failure.kind === 'status') {
+      const body = decodeJsonObject(result.failure.text);
+      const text = body === null ? null : (readText(body.error_description) ?? readText(body.error));
+      if (text !== null) Toast.toast(text, 3000);
+    }
+    return nothing;
+  }
+  const envelope = decodeJsonObject(result.answer.text);
+  if (envelope?.result === 'OK') return value(envelope.data ?? null);
+  if (envelope?.result === 'ERR') Toast.toast(readText(envelope.message) ?? 'error', 3000);
+  return nothing;
+}

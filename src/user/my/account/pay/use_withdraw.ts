@@ -1,0 +1,174 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { writeBody } from '../../../../common/body_writer';
+import { getTabConfig } from '../../../../common/config_load';
+import { showDialog } from '../../../../common/dialogs';
+import { pushScreen } from '../../../../common/navigation';
+import { Toast } from '../../../../common/toast';
+import { palette } from '../../../../common/palette';
+import { useFormBusy } from '../../../../common/use_form_busy';
+import { useLatestState } from '../../../../common/use_latest';
+import { useLoadOnOpen } from '../../../../common/use_load_on_open';
+import { useReloadOnReturn } from '../../../../common/use_reload_on_return';
+import { endWrite } from '../../../../common/write_ending';
+import type { RawValue } from '../../../../utils/json';
+import { textOf } from '../../../../utils/json';
+import { loadWithdrawAccounts, saveWithdraw } from '../account_api';
+import { refreshPauseMs } from '../use_my_account';
+import { SaveWithdrawRequest } from './domian/save_withdraw_request';
+import { WithdrawAccountResponse } from './domian/withdraw_account_response';
+import { feeSentence, roundedBalance, withdrawFee, withdrawRate } from './withdraw_fee';
+
+/** What the amount field takes: digits only, four at most. */
+export function amountInput(text: string): string {
+  return text.replace(/\D/g, '').slice(0, 4);
+}
+
+/**
+ * The checks of a withdrawal, in order; the first failing one's message, or null when the request
+ * may go to the fee dialog. An amount the opener gave no readable balance for counts against 0.
+ */
+export function withdrawRefusal(
+  typed: string,
+  balance: RawValue | number,
+  account: WithdrawAccountResponse,
+): string | null {
+  const amount = typed.trim();
+  if (amount === '') return '提现金额不可以为空';
+  const whole = BigInt(/^\d+$/.test(amount) ? amount : '0');
+  if (whole < 1n) return '提现金额必须大于 0';
+  if (whole > roundedBalance(balance)) return '提现金额不可超过可提现余额';
+  if (account.wdaAccountNumber === null) return '请先选择提现账号';
+  return null;
+}
+
+/** The body of a request for the typed amount to the account. */
+export function withdrawBody(typed: string, account: WithdrawAccountResponse): string {
+  const request = new SaveWithdrawRequest();
+  request.wdAmount = typed.trim();
+  request.wdAccountNumber = textOf(account.wdaAccountNumber);
+  request.wdAccountType = textOf(account.wdaType);
+  return writeBody(request.toMap());
+}
+
+/** Each decoded account replaces the one before, so the last of the list is the one shown and used. */
+function lastAccount(list: WithdrawAccountResponse[], current: WithdrawAccountResponse) {
+  return list.length === 0 ? current : list[list.length - 1];
+}
+
+/** The withdrawal screen's state: the bound account, the typed amount, the checks, the fee dialog and the request. */
+export function useWithDraw(balance: RawValue | number, close: () => void) {
+  const { mounted, busy, setBusy } = useFormBusy();
+  const [amount, setAmountText] = useState('');
+  const amountRef = useRef<TextInput>(null);
+  const {
+    state: account,
+    latest: accountRef,
+    set: setAccount,
+  } = useLatestState(() => new WithdrawAccountResponse());
+  const dialogOpen = useRef(false);
+
+  const applyAccounts = (list: WithdrawAccountResponse[]) =>
+    setAccount(lastAccount(list, accountRef.current));
+  const { loading, reload: queryWithdrawAccount } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
+    spinnerUntil: 'answer',
+  });
+
+  // Back from the account form, whatever it did, the account is asked for again under the busy layer.
+  const accountFormOpened = useReloadOnReturn(() => {
+    setBusy(true);
+    void queryWithdrawAccount().then((answer) => {
+      if (answer.kind !== 'noResult') setBusy(false);
+    });
+  });
+  const bindAccount = () => {
+    accountFormOpened();
+    pushScreen('WithdrawAccountSetting');
+  };
+
+  const setAmount = (text: string) => setAmountText(amountInput(text));
+
+  const _refresh = async (): Promise<void> => {
+    await new Promise((done) => setTimeout(done, refreshPauseMs));
+    void queryWithdrawAccount();
+    if (mounted.current) Toast.toast('刷新成功', 1000);
+  };
+
+  async function save(body: string): Promise<void> {
+    setBusy(true);
+    const answer = await saveWithdraw(body);
+    if (!mounted.current) return;
+    endWrite(answer, {
+      setBusy,
+      onValue: () => {
+        Toast.toast('申请成功，24小时内将会到账', 3000);
+        close();
+      },
+    });
+  }
+
+  function _showDialog(typed: string, rate: RawValue): void {
+    const fee = withdrawFee(rate, Number(typed.trim()));
+    if (fee === null) return;
+    const body = withdrawBody(typed, accountRef.current);
+    dialogOpen.current = true;
+    showDialog({
+      content: feeSentence(fee),
+      dismissible: false,
+      actions: [
+        {
+          text: '取消',
+          color: palette.textSecondary,
+          onPress: () => {
+            dialogOpen.current = false;
+          },
+        },
+        {
+          text: '确认',
+          onPress: () => {
+            dialogOpen.current = false;
+            void save(body);
+          },
+        },
+      ],
+    });
+  }
+
+  async function submit(): Promise<void> {
+    if (dialogOpen.current || busy) return;
+    amountRef.current?.blur();
+    const refusal = withdrawRefusal(amount, balance, accountRef.current);
+    if (refusal !== null) {
+      Toast.toast(refusal, 1000);
+      return;
+    }
+    let rate = withdrawRate();
+    if (withdrawFee(rate, 1) === null) {
+      // The configuration has not brought the fee rates yet: ask for it again rather than price a
+      // request without them.
+      setBusy(true);
+      await getTabConfig();
+      setBusy(false);
+      if (!mounted.current) return;
+      rate = withdrawRate();
+      if (withdrawFee(rate, 1) === null) {
+        Toast.toast('手续费率暂未获取，请稍后再试', 1000);
+        return;
+      }
+    }
+    _showDialog(amount, rate);
+  }
+
+  return {
+    loading,
+    busy,
+    account,
+    amount,
+    setAmount,
+    amountRef,
+    bindAccount,
+    _refresh,
+    submit,
+  };
+}
