@@ -9,6 +9,14 @@ import { seedTaskHolds, type TaskHoldRow } from './seed/task_details';
 import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
+import {
+  seedAvailableBonus,
+  seedGuides,
+  seedWithdrawSwipers,
+  type AvailableBonusRow,
+  type GuideRow,
+  type WithdrawSwiperRow,
+} from './seed/user_centre';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -52,6 +60,12 @@ export type Db = {
   uploads: UploadRow[];
   /** The Alipay identities the stand-in reads from authorisation codes. */
   alipayAccounts: AlipayAccountRow[];
+  /** The tutorials of every guide type. */
+  guides: GuideRow[];
+  /** The withdrawals of the personal centre's ticker. */
+  withdrawSwipers: WithdrawSwiperRow[];
+  /** The red-packet amount each user can claim (none: 0). */
+  availableBonus: AvailableBonusRow[];
 };
 
 export type DbOptions = {
@@ -84,6 +98,9 @@ export function createDb(options: DbOptions = {}): Db {
     homeFloat: seedHomeFloat(),
     uploads: [],
     alipayAccounts: seedAlipayAccounts(ctx, users),
+    guides: seedGuides(ctx),
+    withdrawSwipers: seedWithdrawSwipers(ctx),
+    availableBonus: seedAvailableBonus(),
   };
 }
 

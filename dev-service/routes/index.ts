@@ -5,6 +5,7 @@ import * as home from './home';
 import * as login from './login';
 import * as taskDetail from './task_detail';
 import * as upload from './upload';
+import * as userCentre from './user_centre';
 
 /**
  * Every route module of the stand-in. An area adds its module on its own line: `import * as area from
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   login,
   taskDetail,
   upload,
+  userCentre,
 ];

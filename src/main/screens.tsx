@@ -79,6 +79,8 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MyTeam: { component: placeholderScreen('MyTeam') },
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
+  Setting: { component: placeholderScreen('Setting') },
+  FeedBack: { component: placeholderScreen('FeedBack') },
   QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
   WebViewPage: { component: WebViewPage },

@@ -1,0 +1,17 @@
+import { err, ok, userOf, type Api } from '../api';
+
+/** The personal centre's loads: the red-packet amount, the withdrawal ticker and the tutorials. */
+export function register(api: Api): void {
+  api.get('taskBonus/getAvailableBonus', (req, db) => {
+    const user = userOf(req);
+    return ok(db.availableBonus.find((r) => r.userInfoId === user.id)?.amount ?? 0);
+  });
+
+  api.get('userAccount/queryUserSwiperWithdrawList', (_req, db) => ok(db.withdrawSwipers));
+
+  api.get('discover/queryGuide', (req, db) => {
+    const type = Number(req.query.get('type'));
+    if (![1, 2, 3].includes(type)) return err('类型错误');
+    return ok(db.guides.filter((g) => g.guideType === type));
+  });
+}
