@@ -1,6 +1,9 @@
 import { err, ok, userOf, type Api } from '../api';
 
-/** The personal centre's loads: the red-packet amount, the withdrawal ticker and the tutorials. */
+/**
+ * The personal centre's loads (the red-packet amount, the withdrawal ticker, the tutorials) and the
+ * profile changes of its settings.
+ */
 export function register(api: Api): void {
   api.get('taskBonus/getAvailableBonus', (req, db) => {
     const user = userOf(req);
@@ -13,5 +16,12 @@ export function register(api: Api): void {
     const type = Number(req.query.get('type'));
     if (![1, 2, 3].includes(type)) return err('类型错误');
     return ok(db.guides.filter((g) => g.guideType === type));
+  });
+
+  api.post('user/updateUserName', (req) => {
+    const body = req.json() as { userName?: unknown };
+    if (typeof body.userName !== 'string' || body.userName.trim() === '') return err('昵称不可以为空');
+    userOf(req).userName = body.userName;
+    return ok();
   });
 }

@@ -48,6 +48,9 @@ export type RootStackParamList = {
   /** the personal centre's user information, as last loaded */
   Setting: { userInfo: UserInfoResponse };
   FeedBack: undefined;
+  ChangeName: undefined;
+  ChangePhone: undefined;
+  ChangePwd: undefined;
   // shared screens of the core
   QrUtil: { text?: string };
   /** backToShell: going back rebuilds the shell (the access layer's network failures) */

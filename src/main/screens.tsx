@@ -16,6 +16,8 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { ChangeName } from '../user/my/setting/change_name';
+import { Setting } from '../user/my/setting/setting';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
@@ -79,8 +81,11 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MyTeam: { component: placeholderScreen('MyTeam') },
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
-  Setting: { component: placeholderScreen('Setting') },
+  Setting: { component: Setting, options: bare },
   FeedBack: { component: placeholderScreen('FeedBack') },
+  ChangeName: { component: ChangeName, options: bare },
+  ChangePhone: { component: placeholderScreen('ChangePhone') },
+  ChangePwd: { component: placeholderScreen('ChangePwd') },
   QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
   WebViewPage: { component: WebViewPage },
