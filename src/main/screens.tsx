@@ -16,6 +16,7 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { FeedBack } from '../user/my/feedback/feed_back';
 import { ChangeName } from '../user/my/setting/change_name';
 import { Setting } from '../user/my/setting/setting';
 import { QrUtil } from '../utils/qr_util';
@@ -82,7 +83,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
   Setting: { component: Setting, options: bare },
-  FeedBack: { component: placeholderScreen('FeedBack') },
+  FeedBack: { component: FeedBack, options: bare },
   ChangeName: { component: ChangeName, options: bare },
   ChangePhone: { component: placeholderScreen('ChangePhone') },
   ChangePwd: { component: placeholderScreen('ChangePwd') },
