@@ -1,4 +1,5 @@
 import { err, ok, userOf, type Api } from '../api';
+import { STANDIN_SMS_CODE } from './login';
 
 /**
  * The personal centre's loads (the red-packet amount, the withdrawal ticker, the tutorials) and the
@@ -22,6 +23,21 @@ export function register(api: Api): void {
     const body = req.json() as { userName?: unknown };
     if (typeof body.userName !== 'string' || body.userName.trim() === '') return err('昵称不可以为空');
     userOf(req).userName = body.userName;
+    return ok();
+  });
+
+  // Any eleven-digit number gets the fixed code.
+  api.post('noAuth/sms', (req) =>
+    /^\d{11}$/.test(req.query.get('phone') ?? '') ? ok() : err('手机号码格式错误'),
+  );
+
+  api.post('user/updateUserPwd', (req) => {
+    const body = req.json() as { phone?: unknown; code?: unknown; pwd?: unknown };
+    const user = userOf(req);
+    if (body.phone !== user.userPhone) return err('手机号码错误');
+    if (body.code !== STANDIN_SMS_CODE) return err('验证码错误');
+    if (typeof body.pwd !== 'string' || body.pwd.length < 6) return err('密码格式错误');
+    user.password = body.pwd;
     return ok();
   });
 }

@@ -18,6 +18,7 @@ import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
 import { FeedBack } from '../user/my/feedback/feed_back';
 import { ChangeName } from '../user/my/setting/change_name';
+import { ChangePwd } from '../user/my/setting/change_pwd';
 import { Setting } from '../user/my/setting/setting';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
@@ -86,7 +87,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   FeedBack: { component: FeedBack, options: bare },
   ChangeName: { component: ChangeName, options: bare },
   ChangePhone: { component: placeholderScreen('ChangePhone') },
-  ChangePwd: { component: placeholderScreen('ChangePwd') },
+  ChangePwd: { component: ChangePwd, options: bare },
   QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
   WebViewPage: { component: WebViewPage },
