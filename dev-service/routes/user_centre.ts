@@ -40,4 +40,18 @@ export function register(api: Api): void {
     user.password = body.pwd;
     return ok();
   });
+
+  api.get('noAuth/getMessageCode', (req) =>
+    req.query.get('code') === STANDIN_SMS_CODE ? ok(true) : err('验证码错误'),
+  );
+
+  api.post('user/updateUserPhone', (req, db) => {
+    const body = req.json() as { phone?: unknown; code?: unknown };
+    const user = userOf(req);
+    if (typeof body.phone !== 'string' || !/^\d{11}$/.test(body.phone)) return err('手机号码格式错误');
+    if (body.code !== STANDIN_SMS_CODE) return err('验证码错误');
+    if (db.users.some((u) => u.userPhone === body.phone && u.id !== user.id)) return err('该手机号已注册');
+    user.userPhone = body.phone;
+    return ok();
+  });
 }

@@ -50,6 +50,7 @@ export type RootStackParamList = {
   FeedBack: undefined;
   ChangeName: undefined;
   ChangePhone: undefined;
+  ChangeNewPhone: undefined;
   ChangePwd: undefined;
   // shared screens of the core
   QrUtil: { text?: string };

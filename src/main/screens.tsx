@@ -18,6 +18,8 @@ import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
 import { FeedBack } from '../user/my/feedback/feed_back';
 import { ChangeName } from '../user/my/setting/change_name';
+import { ChangeNewPhone } from '../user/my/setting/change_new_phone';
+import { ChangePhone } from '../user/my/setting/change_phone';
 import { ChangePwd } from '../user/my/setting/change_pwd';
 import { Setting } from '../user/my/setting/setting';
 import { QrUtil } from '../utils/qr_util';
@@ -86,7 +88,8 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Setting: { component: Setting, options: bare },
   FeedBack: { component: FeedBack, options: bare },
   ChangeName: { component: ChangeName, options: bare },
-  ChangePhone: { component: placeholderScreen('ChangePhone') },
+  ChangePhone: { component: ChangePhone, options: bare },
+  ChangeNewPhone: { component: ChangeNewPhone, options: bare },
   ChangePwd: { component: ChangePwd, options: bare },
   QrUtil: { component: QrUtil, options: titled('转换二维码工具') },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },

@@ -1,27 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { AppConfig, clearUserProfile } from '../../../common/app_config';
 import { resetToLogin } from '../../../common/navigation';
 import { PageFrame } from '../../../common/page_frame';
-import { palette } from '../../../common/palette';
-import { sp, w } from '../../../common/screen_util';
 import { clearStoredTokens } from '../../../common/shared_prefs';
 import { Toast } from '../../../common/toast';
 import { useFormBusy } from '../../../common/use_form_busy';
-import { LoginField } from '../../../login/login_field';
 import { PasswordField } from '../../../login/password_field';
-import { SmsCodeButton } from '../../../login/sms_code_button';
 import { usePasswordField } from '../../../login/use_password_field';
 import { useSmsCountdown } from '../../../login/use_sms_countdown';
 import type { RootStackParamList } from '../../../main/routes';
 import { sendSmsCode, updateUserPwd } from './setting_api';
+import { PhoneRow, SaveButton, SmsCodeInput, settingFormStyles } from './setting_form_parts';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangePwd'>;
 
 export const passwordMaxLength = 20;
-export const codeMaxLength = 6;
 
 /** The first check the form fails, in the order the user is told; null when it may be sent. */
 export function passwordFormCheck(password: string, code: string): string | null {
@@ -77,55 +73,23 @@ export function ChangePwd(_props: Props) {
   const { phone, passwordField, code, setCode, countdown, requestCode, busy, save } = useChangePwd();
   return (
     <PageFrame appBar={{ title: '修改密码' }} busy={busy}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.phoneRow}>
-          <Text style={styles.phone} numberOfLines={1} testID="change-pwd-phone">
-            {`手机号码   ${phone}`}
-          </Text>
-        </View>
+      <ScrollView contentContainerStyle={settingFormStyles.form} keyboardShouldPersistTaps="handled">
+        <PhoneRow phone={phone} testID="change-pwd-phone" />
         <PasswordField
           testID="change-pwd-password"
           label="请设置新密码"
           maxLength={passwordMaxLength}
           state={passwordField}
         />
-        <LoginField
+        <SmsCodeInput
           testID="change-pwd-code"
-          label="请输入验证码"
-          numeric
-          maxLength={codeMaxLength}
-          value={code}
-          onChangeText={setCode}
-          trailing={<SmsCodeButton countdown={countdown} onPress={requestCode} />}
+          code={code}
+          setCode={setCode}
+          countdown={countdown}
+          onSend={requestCode}
         />
-        <Pressable
-          testID="change-pwd-save"
-          accessibilityRole="button"
-          style={styles.save}
-          onPress={() => void save()}
-        >
-          <Text style={styles.saveText}>保存修改</Text>
-        </Pressable>
+        <SaveButton text="保存修改" testID="change-pwd-save" onPress={() => void save()} />
       </ScrollView>
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { paddingHorizontal: w(50), paddingTop: w(30), paddingBottom: w(60) },
-  phoneRow: {
-    height: w(88),
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fieldLine,
-  },
-  phone: { fontSize: sp(30), color: palette.text },
-  save: {
-    marginTop: w(80),
-    alignItems: 'center',
-    paddingVertical: w(22),
-    borderRadius: w(44),
-    backgroundColor: palette.primary,
-  },
-  saveText: { fontSize: sp(30), color: palette.white },
-});
