@@ -17,6 +17,7 @@ import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
 import { FeedBack } from '../user/my/feedback/feed_back';
+import { AppUpdate } from '../user/my/setting/app_update';
 import { ChangeName } from '../user/my/setting/change_name';
 import { ChangeNewPhone } from '../user/my/setting/change_new_phone';
 import { ChangePhone } from '../user/my/setting/change_phone';
@@ -77,7 +78,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   BonusPage: { component: placeholderScreen('BonusPage') },
   WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
   AppUpdate: {
-    component: placeholderScreen('AppUpdate'),
+    component: AppUpdate,
     options: { presentation: 'transparentModal', headerShown: false },
   },
   InvitePage: { component: placeholderScreen('InvitePage') },
