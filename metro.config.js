@@ -14,4 +14,10 @@ const settings = Object.keys(process.env)
 const settingsKey = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 
+// The installer the update dialog downloads is installed as it comes: a bundle that would fetch it
+// in the clear from anywhere but the local stand-in is refused.
+const { checkInstallerUrl } = require('./scripts/installer_url_check');
+const serviceHost = (process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
+checkInstallerUrl(process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${serviceHost}/app/lufan.apk`);
+
 module.exports = config;

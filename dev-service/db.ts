@@ -26,6 +26,14 @@ import {
   type WithdrawAccountRow,
   type WithdrawRecordRow,
 } from './seed/wallet';
+import {
+  seedAvailableBonus,
+  seedGuides,
+  seedWithdrawSwipers,
+  type AvailableBonusRow,
+  type GuideRow,
+  type WithdrawSwiperRow,
+} from './seed/user_centre';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -89,6 +97,12 @@ export type Db = {
   fundFlowDetails: FundFlowDetailRow[];
   /** The users' red packets. */
   bonuses: BonusRow[];
+  /** The tutorials of every guide type. */
+  guides: GuideRow[];
+  /** The withdrawals of the personal centre's ticker. */
+  withdrawSwipers: WithdrawSwiperRow[];
+  /** The red-packet amount each user can claim (none: 0). */
+  availableBonus: AvailableBonusRow[];
 };
 
 export type DbOptions = {
@@ -132,6 +146,9 @@ export function createDb(options: DbOptions = {}): Db {
     fundFlows: seedFundFlows(ctx),
     fundFlowDetails: seedFundFlowDetails(),
     bonuses: seedBonuses(),
+    guides: seedGuides(ctx),
+    withdrawSwipers: seedWithdrawSwipers(ctx),
+    availableBonus: seedAvailableBonus(),
   };
 }
 

@@ -8,6 +8,7 @@ import * as publishing from './publishing';
 import * as taskDetail from './task_detail';
 import * as upload from './upload';
 import * as wallet from './wallet';
+import * as userCentre from './user_centre';
 
 /**
  * Every route module of the stand-in. An area adds its module on its own line: `import * as area from
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   taskDetail,
   upload,
   wallet,
+  userCentre,
 ];

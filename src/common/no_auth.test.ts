@@ -1,5 +1,5 @@
 import { AppConfig } from './app_config';
-import { noAuthPost } from './no_auth';
+import { noAuthGet, noAuthPost } from './no_auth';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { heardToasts } from '../test_support/test_toasts';
 
@@ -37,5 +37,17 @@ describe('unauthenticated calls', () => {
     expect(seen.body).toBe('{"a":"line\nbreak"}');
     expect(seen.headers.authorization).toBeUndefined();
     expect(seen.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('a GET encodes every query value, so a pasted "&x=" stays inside its value', async () => {
+    AppConfig.taskToken = 'bearer signed-in';
+    await standIn.fault({ path: 'noAuth/probe', json: { result: 'ERR', message: '验证码错误' } });
+    expect(await noAuthGet('noAuth/probe', { phone: ' 13800000001 ', code: '12&x=3' })).toEqual({
+      kind: 'refused',
+    });
+    const [seen] = await standIn.requests('noAuth/probe');
+    expect([seen.method, seen.query]).toEqual(['GET', 'phone=13800000001&code=12%26x%3D3']);
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(toasts).toEqual([['验证码错误', 1000]]);
   });
 });

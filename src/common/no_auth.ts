@@ -1,7 +1,7 @@
 import type { JsonValue } from '../utils/json';
 import { isJsonObject, parseJson, readText } from '../utils/json';
 import { AppConfig } from './app_config';
-import { send } from './http_client';
+import { send, type HttpResult } from './http_client';
 import { Toast } from './toast';
 
 /**
@@ -37,22 +37,41 @@ export async function noAuthPost(path: string, options: NoAuthOptions = {}): Pro
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: options.body,
     });
-    if (!result.ok) return { kind: 'noAnswer' };
-    const { status, text } = result.answer;
-    if (status !== 200) return { kind: 'failed', status };
-    let json: JsonValue;
-    try {
-      json = text.trim() === '' ? null : parseJson(text);
-    } catch {
-      return { kind: 'noAnswer' };
-    }
-    const envelope = isJsonObject(json) ? json : {};
-    if (envelope.result === 'ERR') {
-      Toast.toast(readText(envelope.message) ?? 'error', 1000);
-      return { kind: 'refused' };
-    }
-    return { kind: 'accepted', data: envelope.data ?? null };
+    return readNoAuthAnswer(result);
   } catch {
     return { kind: 'noAnswer' };
   }
+}
+
+/**
+ * A GET under "noAuth/" on a client of its own, answered as `noAuthPost` answers. Each query value is
+ * trimmed and encoded, so typed text never adds parameters of its own. Never rejects.
+ */
+export async function noAuthGet(path: string, query: Record<string, string>): Promise<NoAuthAnswer> {
+  try {
+    const values = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v.trim())}`);
+    const result = await send({ method: 'GET', url: `${AppConfig.baseUrl}${path}?${values.join('&')}` });
+    return readNoAuthAnswer(result);
+  } catch {
+    return { kind: 'noAnswer' };
+  }
+}
+
+/** The answer kinds of an unauthenticated call; an "ERR" message is toasted here. */
+function readNoAuthAnswer(result: HttpResult): NoAuthAnswer {
+  if (!result.ok) return { kind: 'noAnswer' };
+  const { status, text } = result.answer;
+  if (status !== 200) return { kind: 'failed', status };
+  let json: JsonValue;
+  try {
+    json = text.trim() === '' ? null : parseJson(text);
+  } catch {
+    return { kind: 'noAnswer' };
+  }
+  const envelope = isJsonObject(json) ? json : {};
+  if (envelope.result === 'ERR') {
+    Toast.toast(readText(envelope.message) ?? 'error', 1000);
+    return { kind: 'refused' };
+  }
+  return { kind: 'accepted', data: envelope.data ?? null };
 }

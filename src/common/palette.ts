@@ -84,6 +84,8 @@ export const palette = {
   backdrop: ColorsUtil.hexColor(0x000000, 0.54),
   /** Behind an enlarged picture. */
   pictureBackdrop: ColorsUtil.hexColor(0x000000, 0.8),
+  /** White at 25 % on the brand colour: the pills of the withdrawal ticker. */
+  onPrimaryPill: ColorsUtil.hexColor(0xffffff, 0.25),
   /** The toast's text. */
   toastText: ColorsUtil.hexColor(0xffffff),
 

@@ -124,7 +124,7 @@ describe('float counters', () => {
       navigationRef.goBack();
     });
     // The shell is built again, alone, on the personal centre.
-    expect(await screen.findByTestId('placeholder-User')).toBeTruthy();
+    expect(await screen.findByTestId('user-page')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
       ['HomePageBottomTab', { startPage: 3 }],
     ]);

@@ -91,7 +91,7 @@ describe('pages', () => {
 
   it.each([
     [0, 'shell-slot-0', 'home-page'],
-    [3, 'shell-slot-4', 'placeholder-User'],
+    [3, 'shell-slot-4', 'user-page'],
   ])('start page %p selects %s', async (startPage, slot, page) => {
     await showShell(startPage);
     expect(screen.getByTestId(slot).props.accessibilityState).toEqual({ selected: true });

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { placeholderScreen } from '../common/placeholder_screen';
+import { User } from '../user/user';
 import { HomePage } from './home_page';
 
 /**
@@ -14,5 +15,5 @@ export const shellPages: ShellPage[] = [
   { name: 'HomePage', component: HomePage, keepAlive: false },
   { name: 'DailyActivity', component: placeholderScreen('DailyActivity'), keepAlive: true },
   { name: 'DiscoverPage', component: placeholderScreen('DiscoverPage'), keepAlive: false },
-  { name: 'User', component: placeholderScreen('User'), keepAlive: true },
+  { name: 'User', component: User, keepAlive: true },
 ];

@@ -3,6 +3,7 @@ import type { RegisterRequest } from '../login/domain/register_request';
 import type { CommentVo } from '../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../task/detail/domain/task_detail_response';
 import type { SaveTaskRequest } from '../task/submit/domain/save_task_request';
+import type { UserInfoResponse } from '../user/domain/user_info_response';
 import type { JsonValue } from '../utils/json';
 
 /**
@@ -79,6 +80,13 @@ export type RootStackParamList = {
   MyTeam: undefined;
   MsgPage: undefined;
   VideoTab: undefined;
+  /** the personal centre's user information, as last loaded */
+  Setting: { userInfo: UserInfoResponse };
+  FeedBack: undefined;
+  ChangeName: undefined;
+  ChangePhone: undefined;
+  ChangeNewPhone: undefined;
+  ChangePwd: undefined;
   // shared screens of the core
   QrUtil: { text?: string };
   /** backToShell: going back rebuilds the shell (the access layer's network failures) */

@@ -67,6 +67,30 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../task/submit/submit_task'), 'SubmitTask'),
     options: bare,
   },
+  Setting: {
+    component: lazyScreen(() => import('../user/my/setting/setting'), 'Setting'),
+    options: bare,
+  },
+  FeedBack: {
+    component: lazyScreen(() => import('../user/my/feedback/feed_back'), 'FeedBack'),
+    options: bare,
+  },
+  ChangeName: {
+    component: lazyScreen(() => import('../user/my/setting/change_name'), 'ChangeName'),
+    options: bare,
+  },
+  ChangePhone: {
+    component: lazyScreen(() => import('../user/my/setting/change_phone'), 'ChangePhone'),
+    options: bare,
+  },
+  ChangeNewPhone: {
+    component: lazyScreen(() => import('../user/my/setting/change_new_phone'), 'ChangeNewPhone'),
+    options: bare,
+  },
+  ChangePwd: {
+    component: lazyScreen(() => import('../user/my/setting/change_pwd'), 'ChangePwd'),
+    options: bare,
+  },
   SubmitTaskStep: {
     component: lazyScreen(() => import('../task/submit/submit_task_step'), 'SubmitTaskStep'),
     options: bare,
@@ -157,7 +181,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   },
   WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
   AppUpdate: {
-    component: placeholderScreen('AppUpdate'),
+    component: lazyScreen(() => import('../user/my/setting/app_update'), 'AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },
   },
   InvitePage: { component: placeholderScreen('InvitePage') },

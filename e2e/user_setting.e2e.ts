@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { colourOf, framedPng } from '../dev-service/png';
+import { expect, openApp, test } from './support/app';
+import { patchDb, requestsTo } from './support/service';
+
+/** Signs in as the worker and opens "设置中心" from the personal centre. */
+async function openSettings(page: Page): Promise<void> {
+  await openApp(page, { signedInAs: 'worker' });
+  await page.getByTestId('shell-slot-4').click();
+  await page.getByTestId('user-entry-setting').click();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '设置中心' })).toBeVisible();
+}
+
+const back = (page: Page) => page.getByLabel('返回', { exact: true }).filter({ visible: true }).last();
+
+async function pickAvatar(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('setting-avatar').click();
+  const buffer = framedPng(120, 120, colourOf('head'));
+  await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer });
+}
+
+test('a new nickname goes without quotes and blanks, and the settings page shows it', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('setting-name-change').click();
+  await expect(page.getByRole('heading', { name: '修改昵称' })).toBeVisible();
+  await page.getByTestId('change-name-input').fill('   ');
+  await page.getByTestId('change-name-save').click();
+  await expect(page.getByText('昵称不可以为空')).toBeVisible();
+
+  await page.getByTestId('change-name-input').fill(' a"b ');
+  await page.getByTestId('change-name-save').click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page.getByTestId('setting-name-value')).toHaveText('   ab');
+  const sent = await requestsTo('user/updateUserName');
+  expect(sent).toHaveLength(1);
+  expect(JSON.parse(sent[0].body).userName).toBe('ab');
+});
+
+test('an avatar from a file shows on the settings page and the personal centre; a large one is refused', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await pickAvatar(page);
+  await expect(page.getByText('上传成功')).toBeVisible();
+  const avatar = page.getByTestId('setting-avatar-picture').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/uploads\/\d+\/head\.png$/);
+  const url = await avatar.getAttribute('src');
+  await back(page).click();
+  await expect(page.getByTestId('user-avatar').locator('img')).toHaveAttribute('src', url ?? '');
+
+  await page.getByTestId('user-entry-setting').click();
+  await patchDb('settings', undefined, { uploadLimitBytes: 10 });
+  await pickAvatar(page);
+  await expect(page.getByText('图片太大，请截取处理')).toBeVisible();
+  await expect(page.getByTestId('setting-avatar-picture').locator('img')).toHaveAttribute('src', url ?? '');
+});
+
+test('"退出登录" signs out to the landing screen, for good', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByText('退出成功')).toBeVisible();
+  await expect(page.getByTestId('login-landing')).toBeVisible();
+  await expect(back(page)).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [localStorage.getItem('task_refresh_token'), localStorage.getItem('task_token')]),
+    )
+    .toEqual([null, null]);
+});

@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { stripQuotes, writeBody } from '../../../common/body_writer';
+import { PageFrame } from '../../../common/page_frame';
+import { palette } from '../../../common/palette';
+import { sp, w } from '../../../common/screen_util';
+import { Toast } from '../../../common/toast';
+import { useFormBusy } from '../../../common/use_form_busy';
+import { endWrite } from '../../../common/write_ending';
+import type { RootStackParamList } from '../../../main/routes';
+import { ComplaintRequest, FeedbackType } from '../../../task/detail/domain/complaint_request';
+import { sendReport } from '../../../task/detail/task_api';
+
+type Props = StackScreenProps<RootStackParamList, 'FeedBack'>;
+
+export const feedbackMaxLength = 200;
+
+/** The feedback body: the text trimmed and without double quotes; null when nothing is left to send. */
+export function feedbackBody(typed: string): string | null {
+  const trimmed = typed.trim();
+  if (trimmed === '') return null;
+  const request = new ComplaintRequest();
+  request.fbType = FeedbackType.feedback;
+  request.fbContent = stripQuotes(trimmed);
+  return writeBody(request.toMap());
+}
+
+/** "问题反馈": a remark about the app, sent as feedback. */
+export function FeedBack({ navigation }: Props) {
+  const [content, setContent] = useState('');
+  const { mounted, busy, setBusy } = useFormBusy();
+  const sending = useRef(false);
+
+  const save = async (body: string) => {
+    sending.current = true;
+    setBusy(true);
+    const answer = await sendReport(body);
+    sending.current = false;
+    if (!mounted.current) return;
+    // Refused, the text stays for another try.
+    endWrite(answer, {
+      setBusy,
+      alsoClearOn: ['noResult'],
+      onValue: () => {
+        Toast.toast('反馈成功', 1000);
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  };
+
+  const submit = () => {
+    if (sending.current) return;
+    const body = feedbackBody(content);
+    if (body === null) {
+      Toast.toast('反馈内容不可以为空', 1000);
+      return;
+    }
+    void save(body);
+  };
+
+  return (
+    <PageFrame appBar={{ title: '问题反馈' }} busy={busy}>
+      <View style={styles.form}>
+        <View style={styles.box}>
+          <TextInput
+            testID="feedback-input"
+            style={styles.input}
+            placeholder="请填写反馈内容："
+            placeholderTextColor={palette.placeholder}
+            value={content}
+            onChangeText={setContent}
+            maxLength={feedbackMaxLength}
+            multiline
+          />
+          <Text style={styles.counter}>{`${content.length}/${feedbackMaxLength}`}</Text>
+        </View>
+        <Pressable testID="feedback-submit" accessibilityRole="button" style={styles.submit} onPress={submit}>
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+        <Text style={styles.note}>如有任何使用问题，请在设置中心添加客服进行反馈</Text>
+      </View>
+    </PageFrame>
+  );
+}
+
+const lineHeight = sp(40);
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: w(40), paddingTop: w(40) },
+  box: { backgroundColor: palette.fieldFill, borderRadius: w(12), padding: w(24) },
+  input: {
+    fontSize: sp(28),
+    lineHeight,
+    color: palette.textStrong,
+    minHeight: lineHeight,
+    maxHeight: lineHeight * 5,
+    textAlignVertical: 'top',
+  },
+  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: palette.textHint },
+  submit: {
+    alignSelf: 'center',
+    marginTop: w(60),
+    paddingHorizontal: w(160),
+    paddingVertical: w(20),
+    borderRadius: w(40),
+    backgroundColor: palette.primary,
+  },
+  submitText: { fontSize: sp(30), color: palette.white },
+  note: { marginTop: w(30), textAlign: 'center', fontSize: sp(24), color: palette.textHint },
+});
