@@ -46,15 +46,16 @@ test('an administrator has the review rows; each opens its screen, and the video
 }) => {
   await openUserCentre(page, 'admin');
   for (const label of adminRows) await expect(entry(page, label)).toBeVisible();
-  for (const [id, screen] of [
-    ['user-entry-approval', 'ApprovalTaskItem'],
-    ['user-entry-withdraw-approval', 'ApprovalWithdrawTaskItem'],
-    ['user-entry-appeal', 'AppealTab'],
+  // Each entry opens its review screen (known by a part only it shows), and back leads here again.
+  for (const [id, shown] of [
+    ['user-entry-approval', 'approval-list'],
+    ['user-entry-withdraw-approval', 'withdraw-list'],
+    ['user-entry-appeal', 'appeal-tab-0'],
   ] as const) {
     await page.getByTestId(id).click();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(shown).filter({ visible: true })).toHaveCount(1);
     await page.getByLabel('返回', { exact: true }).filter({ visible: true }).last().click();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toHaveCount(0);
+    await expect(page.getByTestId(shown)).toHaveCount(0);
   }
   await page.getByTestId('user-entry-reward-ad').click();
   await expect
