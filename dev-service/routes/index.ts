@@ -3,6 +3,7 @@ import * as core from './core';
 import * as holds from './holds';
 import * as home from './home';
 import * as login from './login';
+import * as myTask from './my_task';
 import * as taskDetail from './task_detail';
 import * as upload from './upload';
 
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   holds,
   home,
   login,
+  myTask,
   taskDetail,
   upload,
 ];

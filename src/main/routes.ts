@@ -28,8 +28,14 @@ export type RootStackParamList = {
   Comment: { opener: CommentVo; detail?: TaskDetailResponse | null; stage?: number };
   Complaint: { taskId?: string; userId?: string };
   // screens of later subsystems
-  SubmitTask: { index: number; copy?: boolean; edit?: boolean; taskId?: string };
+  /** index: the task type's position; absent when the publisher's task card copies or re-edits a task */
+  SubmitTask: { index?: number; copy?: boolean; edit?: boolean; taskId?: string };
   MyTaskDataTab: undefined;
+  MyTaskDataDetailTab: { taskName: string; taskId: string; isLong: boolean };
+  /** holdId: the submission to show first; without it, the task's next waiting one */
+  MyTaskDataCheck: { taskId: string; holdId?: string };
+  AddTaskQty: { taskId: string };
+  AddTaskTime: { taskId: string };
   ApprovalTaskItem: undefined;
   ApprovalWithdrawTaskItem: undefined;
   AppealTab: undefined;

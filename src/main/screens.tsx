@@ -16,6 +16,7 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { MyTaskDataTab } from '../user/my/task/my_task_data_tab';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
 import { WebViewPage } from '../web/web_view_page';
@@ -61,7 +62,11 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Comment: { component: Comment, options: bare },
   Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: placeholderScreen('SubmitTask') },
-  MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
+  MyTaskDataTab: { component: MyTaskDataTab, options: bare },
+  MyTaskDataDetailTab: { component: placeholderScreen('MyTaskDataDetailTab') },
+  MyTaskDataCheck: { component: placeholderScreen('MyTaskDataCheck') },
+  AddTaskQty: { component: placeholderScreen('AddTaskQty') },
+  AddTaskTime: { component: placeholderScreen('AddTaskTime') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },
   ApprovalWithdrawTaskItem: { component: placeholderScreen('ApprovalWithdrawTaskItem') },
   AppealTab: { component: placeholderScreen('AppealTab') },

@@ -1,0 +1,94 @@
+import { expect, openApp, test, USERS } from './support/app';
+import { insertRows, readDb, requestsTo } from './support/service';
+
+/** A task just published by the publisher: 10 places, 3 taken, newest of all. */
+const published = {
+  id: 190001,
+  taskPlatform: 0,
+  taskPlatformName: '抖音',
+  taskName: '刚发布的关注任务',
+  taskQty: 10,
+  taskUnHoldQty: 7,
+  taskFee: 1,
+  taskEndTime: '2099-12-31 23:59:59',
+  taskEndTimeDescribe: '长期有效',
+  createTime: '2026-01-01 09:30:00',
+  updateTime: '2026-01-01 09:30:00',
+  taskStatus: 1,
+  userInfoId: USERS.publisher.userInfoId,
+  userHeadUrl: null,
+  userName: '发单人',
+  taskType: 1,
+  taskTypeName: '关注',
+  publisherType: 1,
+  taskIsLong: false,
+  taskLongType: null,
+  taskStepList: [],
+};
+
+const searched = async () =>
+  (await requestsTo('task/queryTaskDataList')).map((r) => new URLSearchParams(r.query));
+
+test.describe('the publisher\'s "我的发单"', () => {
+  test.beforeEach(async ({ page }) => {
+    await insertRows('tasks', [published]);
+    await openApp(page, { signedInAs: 'publisher' });
+    await page.getByTestId('float-check').click();
+    await expect(page.getByText('我的发单')).toBeVisible();
+  });
+
+  test('shows the unread badge and the cards, and an open card its places and buttons', async ({ page }) => {
+    await expect(page.getByTestId('my-task-tab-1-badge')).toHaveText('1');
+    const card = page.getByTestId('task-card').first();
+    await expect(card).toContainText('刚发布的关注任务');
+    await expect(card.getByTestId('task-card-remaining')).toHaveText('剩余任务：7/10');
+    await expect(card).toContainText('创建时间：2026-01-01 09:30:00');
+    for (const label of ['关闭', '加量', '加时', '设为推荐', '审核']) {
+      await expect(card.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(card.getByText('一键复制')).toHaveCount(0);
+    expect((await requestsTo('appeal/getUnReadChatCount')).map((r) => r.query)).toEqual([
+      `taskUserId=${USERS.publisher.userInfoId}`,
+    ]);
+  });
+
+  test('a search for "a&b" reaches the service as one value; no match clears the cards without the empty view', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('task-card').first()).toBeVisible();
+    await page.getByTestId('my-task-search').fill('  a&b ');
+    await page.getByTestId('my-task-search').press('Enter');
+    await expect(page.getByText('没有查询到《a&b》相关任务')).toBeVisible();
+    await expect(page.getByTestId('task-card')).toHaveCount(0);
+    await expect(page.getByText('发布任务')).toHaveCount(0);
+    const last = (await searched()).at(-1)!;
+    expect([...last.keys()]).toEqual(['curPageNo', 'searchItem']);
+    expect(last.get('searchItem')).toBe('a&b');
+    expect(last.get('curPageNo')).toBe('1');
+  });
+
+  test('"留言列表": the unread thread opens "任务留言", which marks it read', async ({ page }) => {
+    await page.getByTestId('my-task-tab-1').click();
+    const row = page.getByTestId('chat-row').filter({ has: page.getByTestId('chat-row-unread') });
+    await expect(row).toHaveCount(1);
+    await row.click();
+    await expect(page.getByText('任务留言')).toBeVisible();
+    await expect.poll(async () => (await requestsTo('appeal/updateChatRecord')).length).toBe(1);
+    // Nothing reloads on the way back: the mark stays until the next load.
+    // The thread's bar is the last one on the stack.
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(page.getByText('任务留言')).toHaveCount(0);
+    await expect(page.getByTestId('chat-row-unread')).toHaveCount(1);
+  });
+
+  test('"重新编辑" on a card whose pre-review failed opens the publish form', async ({ page }) => {
+    const tasks = await readDb<{ id: number; taskName: string }[]>('tasks');
+    const name = tasks.find((t) => t.id === 114)!.taskName;
+    await page.getByTestId('my-task-search').fill(name);
+    await page.getByTestId('my-task-search-send').click();
+    const failed = page.getByTestId('task-card').filter({ hasText: '系统预审失败: 任务标题含有违规词' });
+    await expect(failed).toHaveCount(1);
+    await failed.getByText('重新编辑').click();
+    await expect(page.getByTestId('placeholder-SubmitTask')).toBeVisible();
+  });
+});

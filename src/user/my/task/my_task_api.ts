@@ -1,0 +1,55 @@
+import { AppConfig } from '../../../common/app_config';
+import { getRecord, queryPage } from '../../../common/dio_util';
+import type { Outcome } from '../../../common/outcome';
+import type { JsonValue } from '../../../utils/json';
+import { numberOf, readText } from '../../../utils/json';
+import { formatLocalDateTime } from '../../../utils/service_time';
+import { MyTaskChatResponse } from './domain/my_task_chat_response';
+import { MyTaskDataResponse } from './domain/my_task_data_response';
+
+export const myTaskPaths = {
+  unreadChatCount: 'appeal/getUnReadChatCount',
+  taskDataList: 'task/queryTaskDataList',
+  chatRecord: 'appeal/queryChatRecord',
+} as const;
+
+const me = () => readText(AppConfig.userInfoId) ?? '';
+
+/**
+ * The path of one page of the publisher's tasks. The keys keep their order, and an empty search item
+ * still goes as "&searchItem=". The values are encoded: a name holding "&" or "%" must stay one value.
+ */
+export function taskDataListPath(pageNo: number, day: Date | null, searchItem: string | null): string {
+  let path = `${myTaskPaths.taskDataList}?curPageNo=${pageNo}`;
+  if (day) path += `&currentTime=${encodeURIComponent(formatLocalDateTime(day))}`;
+  if (searchItem !== null) path += `&searchItem=${encodeURIComponent(searchItem)}`;
+  return path;
+}
+
+/** One page of the publisher's tasks. */
+export function queryTaskDataList(
+  pageNo: number,
+  day: Date | null,
+  searchItem: string | null,
+): Promise<Outcome<MyTaskDataResponse[]>> {
+  return queryPage(taskDataListPath(pageNo, day, searchItem), MyTaskDataResponse.fromJson);
+}
+
+/** One page of the message threads of the publisher's holds. */
+export function queryChatRecord(pageNo: number): Promise<Outcome<MyTaskChatResponse[]>> {
+  return queryPage(
+    `${myTaskPaths.chatRecord}?taskUserId=${me()}&curPageNo=${pageNo}`,
+    MyTaskChatResponse.fromJson,
+  );
+}
+
+/** The badge text of the unread messages: null for none (0) or a count that is not a number or a text. */
+export function unreadBadge(data: JsonValue): string | null {
+  if (numberOf(data) === 0) return null;
+  return typeof data === 'string' || numberOf(data) !== null ? readText(data) : null;
+}
+
+/** The number of unread messages in the publisher's threads, as its badge text. */
+export function getUnReadChatCount(): Promise<Outcome<string | null>> {
+  return getRecord(`${myTaskPaths.unreadChatCount}?taskUserId=${me()}`, unreadBadge);
+}
