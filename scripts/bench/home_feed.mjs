@@ -6,7 +6,7 @@ const PAGE_SIZE = 20;
 
 const FEED_PATH = 'task/queryHomePageTaskList';
 
-async function control(url, method, path, body) {
+export async function control(url, method, path, body) {
   const res = await fetch(new URL(`/__control/${path}`, url), {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -16,14 +16,14 @@ async function control(url, method, path, body) {
   return res;
 }
 
-/** A context signed in as the seed worker: the start-up turns the stored refresh token into the shell. */
-async function signedInPage(browser) {
+/** A context signed in as a seed user (the worker by default): the start-up turns the stored refresh token into the shell. */
+export async function signedInPage(browser, phone = '13800000001') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
-  await page.addInitScript(() => {
+  await page.addInitScript((seedPhone) => {
     localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000001');
-  });
+    localStorage.setItem('task_refresh_token', `&refresh_token=refresh-${seedPhone}`);
+  }, phone);
   return { context, page };
 }
 
@@ -31,7 +31,7 @@ async function signedInPage(browser) {
  * Scrolls the feed to its end until the pull-up has started; a list that renders more rows as it
  * scrolls may need a few scrolls to reach its real end.
  */
-async function pullUp(page, feed) {
+export async function pullUp(page, feed) {
   const waiting = page.getByText('准备加载更多');
   for (let i = 0; i < 100; i++) {
     await feed.evaluate((el) => {
