@@ -1,5 +1,4 @@
-import { control, pullUp, signedInPage } from './home_feed.mjs';
-import { summary } from './stats.mjs';
+import { control, heapAfterPages, listFigures, signedInPage, watchFirstShown } from './list_bench.mjs';
 
 /** Pages of the long-list measurement, at the stand-in's ten cards a page. */
 const PAGES = 50;
@@ -50,23 +49,9 @@ export async function myTaskList({ browser, url, runs }) {
   for (let i = 0; i < runs; i++) {
     await control(url, 'POST', 'reset');
     const { context, page } = await signedInPage(browser, PUBLISHER_PHONE);
-    await page.addInitScript((path) => {
-      const check = () => {
-        const card = document.querySelector('[data-testid="task-card"]');
-        if (card && card.getBoundingClientRect().width > 0) {
-          const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
-          window.__cardsShown = { at: performance.now(), answeredAt: answer ? answer.responseEnd : null };
-          return;
-        }
-        requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, LIST_PATH);
+    const shown = await watchFirstShown(page, '[data-testid="task-card"]', LIST_PATH);
     await openMyTasks(page, url);
-    await page.waitForFunction(() => window.__cardsShown !== undefined, null, { timeout: 30_000 });
-    const shown = await page.evaluate(() => window.__cardsShown);
-    if (shown.answeredAt === null) throw new Error('no resource timing for the task list answer');
-    times.push(shown.at - shown.answeredAt);
+    times.push(await shown());
     await context.close();
   }
 
@@ -80,34 +65,24 @@ export async function myTaskList({ browser, url, runs }) {
   });
   const { context, page } = await signedInPage(browser, PUBLISHER_PHONE);
   await openMyTasks(page, url);
-  const list = page.getByTestId('my-task-list');
   await page.getByTestId('task-card').first().waitFor({ timeout: 30_000 });
-  for (let p = 2; p <= PAGES; p++) {
-    await pullUp(page, list);
-    await page.getByTestId('my-task-list-footer').getByText('上拉加载').waitFor({ timeout: 10_000 });
-  }
-  const asked = (await (await control(url, 'GET', `requests?path=${encodeURIComponent(LIST_PATH)}`)).json())
-    .length;
-  if (asked !== PAGES) throw new Error(`expected ${PAGES} task list pages, the service saw ${asked}`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heapBytes = await heapAfterPages({
+    context,
+    page,
+    url,
+    list: page.getByTestId('my-task-list'),
+    footer: page.getByTestId('my-task-list-footer'),
+    path: LIST_PATH,
+    pages: PAGES,
+  });
   await context.close();
   await control(url, 'POST', 'reset');
 
-  const s = summary(times);
-  return [
-    {
-      name: 'task list answer to cards shown',
-      value: s.median,
-      unit: 'ms',
-      detail: `median of ${s.runs}; min ${s.min.toFixed(0)}, max ${s.max.toFixed(0)}`,
-    },
-    {
-      name: `JS heap, ${PAGES} task list pages`,
-      value: usedSize / 1024,
-      unit: 'KB',
-      detail: `${PAGES * PAGE_SIZE} cards of ${PAGE_SIZE} a page, after a forced collection`,
-    },
-  ];
+  return listFigures({
+    shownName: 'task list answer to cards shown',
+    heapName: `JS heap, ${PAGES} task list pages`,
+    times,
+    heapBytes,
+    heapDetail: `${PAGES * PAGE_SIZE} cards of ${PAGE_SIZE} a page, after a forced collection`,
+  });
 }
