@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { listCard } from '../../../common/list_card';
 import { NetImage } from '../../../common/net_image';
 import { pushScreen } from '../../../common/navigation';
 import { PagedList } from '../../../common/paged_list';
@@ -78,13 +79,7 @@ export function MyTaskChatList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageHalf },
   content: { paddingBottom: w(20) },
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(20),
-    marginTop: w(20),
-    padding: w(24),
-  },
+  card: listCard,
   title: { fontSize: sp(30), fontWeight: '700', color: palette.textStrong, marginRight: w(50) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
   column: { flex: 1, marginLeft: w(20) },

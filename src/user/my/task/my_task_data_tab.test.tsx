@@ -35,6 +35,8 @@ async function openPage() {
       <TestStack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
       <TestStack.Screen name="MyTaskDataCheck" component={placeholderScreen('MyTaskDataCheck')} />
       <TestStack.Screen name="Comment" component={placeholderScreen('Comment')} />
+      <TestStack.Screen name="AddTaskQty" component={placeholderScreen('AddTaskQty')} />
+      <TestStack.Screen name="AddTaskTime" component={placeholderScreen('AddTaskTime')} />
     </>,
     bare,
   );
@@ -189,4 +191,38 @@ describe('the task card', () => {
     await settle(() => false, 200);
     expect(await standIn.requests('appeal/queryChatRecord')).toHaveLength(1);
   });
+
+  it.each([
+    ['加量', '有待审核的任务', 'AddTaskQty', true],
+    ['加时', '有待审核的任务', 'AddTaskTime', true],
+    ['加时', '长任务', 'AddTaskTime', false],
+  ])(
+    '"%s" on %s opens %s; its closing reloads without the day: %s',
+    async (button, name, opened, reloads) => {
+      const tasks = standIn.service.db().tasks;
+      tasks.find((t) => String(t.id) === '105')!.taskName = '长任务';
+      // The day the task was created, so the filtered list still shows its card.
+      const day = tasks
+        .find((t) => t.taskName === name)!
+        .createTime.slice(0, 10)
+        .split('-')
+        .map(Number);
+      jest
+        .mocked(pickDate)
+        .mockImplementation((_options, onPicked) => onPicked(new Date(day[0], day[1] - 1, day[2])));
+      await openPage();
+      await search(name);
+      fireEvent.press(screen.getByTestId('my-task-date'));
+      await settle(() => screen.queryByTestId('busy-overlay') === null);
+      fireEvent.press(screen.getByText(button));
+      await settle(() => shownStack().length === 2);
+      expect(shownStack()[1].name).toBe(opened);
+      const asked = (await listQueries()).length;
+      await act(async () => popScreen());
+      await settle(() => false, 300);
+      const queries = await listQueries();
+      expect(queries).toHaveLength(reloads ? asked + 1 : asked);
+      if (reloads) expect(queries.at(-1)!.toString()).not.toContain('currentTime');
+    },
+  );
 });

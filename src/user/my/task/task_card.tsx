@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { listCard } from '../../../common/list_card';
 import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
@@ -158,14 +159,7 @@ function CardButtonView({ label, look, onPress }: { label: string; look: Look; o
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(20),
-    marginTop: w(20),
-    padding: w(24),
-    overflow: 'hidden',
-  },
+  card: { ...listCard, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { flex: 1, marginLeft: w(20) },
   title: { fontSize: sp(32), fontWeight: '700', color: palette.textStrong },
