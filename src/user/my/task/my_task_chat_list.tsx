@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,19 +22,23 @@ const load = (pageNo: number) => queryChatRecord(pageNo);
  * Opens the hold's thread in the publisher's role, with no task detail. Nothing reloads on the way
  * back, so the unread mark stays until the next load.
  */
-function openThread(row: MyTaskChatResponse) {
+function openThread(row: MyTaskChatResponse, shown: () => boolean) {
+  // A second tap that lands once the first has pushed the thread finds the list out of focus.
+  if (!shown()) return;
   const opener = new CommentVo(row.id, null, null, SenderRole.publisher, row.taskId);
   pushScreen('Comment', { opener });
 }
 
-const ChatRow = memo(function ChatRow({ row }: { row: MyTaskChatResponse }) {
+type RowProps = { row: MyTaskChatResponse; shown: () => boolean };
+
+const ChatRow = memo(function ChatRow({ row, shown }: RowProps) {
   const time = readText(row.createTime);
   return (
     <Pressable
       testID="chat-row"
       accessibilityRole="button"
       style={styles.card}
-      onPress={() => openThread(row)}
+      onPress={() => openThread(row, shown)}
     >
       <Text style={styles.title} numberOfLines={1}>
         {readText(row.taskName) ?? ''}
@@ -59,7 +64,9 @@ const ChatRow = memo(function ChatRow({ row }: { row: MyTaskChatResponse }) {
 
 /** The message threads of the publisher's holds, page by page. */
 export function MyTaskChatList() {
-  const renderRow = useCallback((row: MyTaskChatResponse) => <ChatRow row={row} />, []);
+  const navigation = useNavigation();
+  const shown = useCallback(() => navigation.isFocused(), [navigation]);
+  const renderRow = useCallback((row: MyTaskChatResponse) => <ChatRow row={row} shown={shown} />, [shown]);
   return (
     <View style={styles.page}>
       <PagedList

@@ -35,6 +35,7 @@ async function openPage() {
       <TestStack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
       <TestStack.Screen name="MyTaskDataCheck" component={placeholderScreen('MyTaskDataCheck')} />
       <TestStack.Screen name="Comment" component={placeholderScreen('Comment')} />
+      <TestStack.Screen name="MyTaskDataDetailTab" component={placeholderScreen('MyTaskDataDetailTab')} />
       <TestStack.Screen name="AddTaskQty" component={placeholderScreen('AddTaskQty')} />
       <TestStack.Screen name="AddTaskTime" component={placeholderScreen('AddTaskTime')} />
     </>,
@@ -150,6 +151,23 @@ describe('the task card', () => {
       name: 'SubmitTask',
       params: { copy: true, edit: true, taskId: '114' },
     });
+  });
+
+  it('a double tap on a card or a thread opens one screen', async () => {
+    await openPage();
+    const card = screen.getAllByTestId('task-card')[0];
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle(() => shownStack().length > 1);
+    expect(shownStack().map((r) => r.name)).toEqual(['MyTaskDataTab', 'MyTaskDataDetailTab']);
+    await act(async () => popScreen());
+    fireEvent.press(screen.getByTestId('my-task-tab-1'));
+    await settle(() => screen.queryAllByTestId('chat-row').length > 0);
+    const row = screen.getAllByTestId('chat-row')[0];
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle(() => shownStack().length > 1);
+    expect(shownStack().map((r) => r.name)).toEqual(['MyTaskDataTab', 'Comment']);
   });
 
   it('"审核" says so when nothing waits, else opens the review and reloads page 1 with the search on return', async () => {

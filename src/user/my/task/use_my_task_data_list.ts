@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -80,12 +81,15 @@ export function useMyTaskDataList() {
   const fullOnReturn = useReloadOnReturn(fullReload);
   const refreshOnReturn = useReloadOnReturn(onRefresh);
 
-  const latest = useLatest({ fullOnReturn, refreshOnReturn });
+  // A second tap that lands once the first has pushed its screen finds the list out of focus.
+  const navigation = useNavigation();
+  const latest = useLatest({ fullOnReturn, refreshOnReturn, shown: () => navigation.isFocused() });
   const actions = useMemo<CardActions>(() => {
     const taskIdOf = (row: MyTaskDataResponse) => readText(row.taskId) ?? '';
     return {
       group: new SwipeGroup(),
       openDetail(row) {
+        if (!latest.current.shown()) return;
         searchField.current?.blur();
         latest.current.fullOnReturn();
         commonIosPush('MyTaskDataDetailTab', {
@@ -95,6 +99,7 @@ export function useMyTaskDataList() {
         });
       },
       press(button, row) {
+        if (!latest.current.shown()) return;
         const taskId = taskIdOf(row);
         switch (button) {
           case 'reEdit':
