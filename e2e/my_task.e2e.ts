@@ -91,4 +91,15 @@ test.describe('the publisher\'s "我的发单"', () => {
     await failed.getByText('重新编辑').click();
     await expect(page.getByTestId('placeholder-SubmitTask')).toBeVisible();
   });
+
+  test('a card opens its submission lists; "去审核" opens the review of that hold', async ({ page }) => {
+    const tasks = await readDb<{ id: number; taskName: string }[]>('tasks');
+    const name = tasks.find((t) => t.id === 103)!.taskName;
+    await page.getByTestId('my-task-search').fill(name);
+    await page.getByTestId('my-task-search-send').click();
+    await page.getByTestId('task-card').filter({ hasText: name }).first().click();
+    await expect(page.getByTestId('submission-row')).toHaveCount(2);
+    await page.getByTestId('submission-row').first().getByText('去审核').click();
+    await expect(page.getByTestId('placeholder-MyTaskDataCheck')).toBeVisible();
+  });
 });

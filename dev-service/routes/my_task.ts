@@ -11,6 +11,48 @@ const PRE_REVIEW_TASK_STATUS = 5;
 /** Hold states counted as disputes: under appeal, appeal refused, appeal granted. */
 const DISPUTES = [6, 7, 8];
 
+/** The keys of a hold in the publisher's submission list, in the order the service writes them. */
+const SUBMISSION_KEYS = [
+  'id',
+  'userInfoId',
+  'taskId',
+  'holdStatus',
+  'holdCheckImg',
+  'holdCheckImg2',
+  'holdCheckImg3',
+  'holdCheckText',
+  'createTime',
+  'updateTime',
+  'holdRefusalReason',
+  'taskName',
+  'taskFee',
+  'userHeadUrl',
+  'userName',
+] as const;
+
+/** The keys of a stage record in the long task's submission list. */
+const STAGE_SUBMISSION_KEYS = [
+  'id',
+  'taskHoldId',
+  'userInfoId',
+  'taskId',
+  'longHoldStatus',
+  'longHoldCheck1Img',
+  'longHoldCheck2Img',
+  'longHoldCheck3Img',
+  'longHoldCheckText',
+  'longHoldStepIndex',
+  'createTime',
+  'updateTime',
+  'userHeadUrl',
+  'userName',
+  'taskName',
+  'taskPlatformName',
+] as const;
+
+const pick = (row: Record<string, unknown>, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((k) => [k, row[k] ?? null]));
+
 const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
   b.createTime.localeCompare(a.createTime);
 
@@ -85,7 +127,19 @@ function threadsOf(db: Db, userId: number) {
   return threads.sort((a, b) => b.last.localeCompare(a.last));
 }
 
-/** The publisher's task list and the message threads of its holds. */
+/** The statuses a list asks for: a hold status, or 10 for the disputes. */
+function statusFilter(code: number): (status: number) => boolean {
+  return code === 10 ? (status) => DISPUTES.includes(status) : (status) => status === code;
+}
+
+/** The task of a publisher's submission list, when it is the user's own. */
+function ownTask(db: Db, taskId: string | null, userId: number): TaskRow | string {
+  const task = db.tasks.find((t) => sameId(t.id, taskId));
+  if (!task) return '任务不存在';
+  return task.userInfoId === userId ? task : '无权查看';
+}
+
+/** The publisher's task list, the submissions of a task and the message threads of its holds. */
 export function register(api: Api): void {
   api.get('task/queryTaskDataList', (req, db) => {
     const user = userOf(req);
@@ -129,6 +183,55 @@ export function register(api: Api): void {
         replied: unread === 0,
       };
     });
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+  });
+
+  api.get('task/queryTaskHoldListByTaskId', (req, db) => {
+    const task = ownTask(db, req.query.get('taskId'), userOf(req).id);
+    if (typeof task === 'string') return err(task);
+    const wanted = statusFilter(Number(req.query.get('holdStatus')));
+    const rows = db.taskHolds
+      .filter((h) => sameId(h.taskId, task.id) && wanted(h.holdStatus))
+      .sort(newestFirst)
+      .map((h) => {
+        const worker = db.users.find((u) => u.id === h.userInfoId);
+        return pick(
+          {
+            ...h,
+            updateTime: h.createTime,
+            taskFee: task.taskFee,
+            userHeadUrl: worker?.userHeadUrl,
+            userName: worker?.userName,
+          },
+          SUBMISSION_KEYS,
+        );
+      });
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+  });
+
+  api.get('task/queryTaskLongHoldListByTaskId', (req, db) => {
+    const task = ownTask(db, req.query.get('taskId'), userOf(req).id);
+    if (typeof task === 'string') return err(task);
+    const wanted = statusFilter(Number(req.query.get('holdStatus')));
+    const rows = db.taskHolds
+      .filter((h) => sameId(h.taskId, task.id))
+      .flatMap((h) => h.stages.map((s) => ({ hold: h, stage: s })))
+      .filter(({ stage }) => wanted(stage.longHoldStatus))
+      .sort((a, b) => newestFirst(a.stage, b.stage))
+      .map(({ hold, stage }) => {
+        const worker = db.users.find((u) => u.id === hold.userInfoId);
+        return pick(
+          {
+            ...stage,
+            updateTime: stage.createTime,
+            userHeadUrl: worker?.userHeadUrl,
+            userName: worker?.userName,
+            taskName: task.taskName,
+            taskPlatformName: task.taskPlatformName,
+          },
+          STAGE_SUBMISSION_KEYS,
+        );
+      });
     return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
   });
 }

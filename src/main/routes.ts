@@ -34,6 +34,8 @@ export type RootStackParamList = {
   MyTaskDataDetailTab: { taskName: string; taskId: string; isLong: boolean };
   /** holdId: the submission to show first; without it, the task's next waiting one */
   MyTaskDataCheck: { taskId: string; holdId?: string };
+  /** text: the worker's answer to the information step; urls: the proof pictures in order */
+  MyTaskCheckImgReview: { text: string | null; urls: (string | null)[] };
   AddTaskQty: { taskId: string };
   AddTaskTime: { taskId: string };
   ApprovalTaskItem: undefined;

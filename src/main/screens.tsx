@@ -16,6 +16,7 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { MyTaskDataDetailTab } from '../user/my/task/my_task_data_detail_tab';
 import { MyTaskDataTab } from '../user/my/task/my_task_data_tab';
 import { QrUtil } from '../utils/qr_util';
 import { InviteWebViewPage } from '../web/invite_web_view_page';
@@ -63,8 +64,9 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   Complaint: { component: Complaint, options: bare },
   SubmitTask: { component: placeholderScreen('SubmitTask') },
   MyTaskDataTab: { component: MyTaskDataTab, options: bare },
-  MyTaskDataDetailTab: { component: placeholderScreen('MyTaskDataDetailTab') },
+  MyTaskDataDetailTab: { component: MyTaskDataDetailTab, options: bare },
   MyTaskDataCheck: { component: placeholderScreen('MyTaskDataCheck') },
+  MyTaskCheckImgReview: { component: placeholderScreen('MyTaskCheckImgReview') },
   AddTaskQty: { component: placeholderScreen('AddTaskQty') },
   AddTaskTime: { component: placeholderScreen('AddTaskTime') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },

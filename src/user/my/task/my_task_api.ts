@@ -4,8 +4,12 @@ import type { Outcome } from '../../../common/outcome';
 import type { JsonValue } from '../../../utils/json';
 import { numberOf, readText } from '../../../utils/json';
 import { formatLocalDateTime } from '../../../utils/service_time';
+import { TaskHoldResponse } from '../hold/domain/task_hold_response';
+import { TaskLongHoldResponse } from '../hold/domain/task_long_hold_response';
 import { MyTaskChatResponse } from './domain/my_task_chat_response';
 import { MyTaskDataResponse } from './domain/my_task_data_response';
+import type { SubmissionView } from './submission_view';
+import { holdSubmission, stageSubmission } from './submission_view';
 
 export const myTaskPaths = {
   unreadChatCount: 'appeal/getUnReadChatCount',
@@ -52,4 +56,23 @@ export function unreadBadge(data: JsonValue): string | null {
 /** The number of unread messages in the publisher's threads, as its badge text. */
 export function getUnReadChatCount(): Promise<Outcome<string | null>> {
   return getRecord(`${myTaskPaths.unreadChatCount}?taskUserId=${me()}`, unreadBadge);
+}
+
+export const submissionPaths = {
+  ordinary: 'task/queryTaskHoldListByTaskId',
+  long: 'task/queryTaskLongHoldListByTaskId',
+} as const;
+
+/** One page of a task's submissions in one status (10 the disputes), as rows of the lists. */
+export async function querySubmissions(
+  isLong: boolean,
+  taskId: string,
+  holdStatus: number,
+  pageNo: number,
+): Promise<Outcome<SubmissionView[]>> {
+  const path = `${submissionPaths[isLong ? 'long' : 'ordinary']}?taskId=${encodeURIComponent(taskId)}&holdStatus=${holdStatus}&curPageNo=${pageNo}`;
+  const answer = isLong
+    ? await queryPage(path, (json) => stageSubmission(TaskLongHoldResponse.fromJson(json)))
+    : await queryPage(path, (json) => holdSubmission(TaskHoldResponse.fromJson(json)));
+  return answer;
 }
