@@ -102,4 +102,22 @@ test.describe('the publisher\'s "我的发单"', () => {
     await page.getByTestId('submission-row').first().getByText('去审核').click();
     await expect(page.getByTestId('placeholder-MyTaskDataCheck')).toBeVisible();
   });
+
+  test('"纠纷单", "查看图片": the proof pictures, a long press saves one', async ({ page }) => {
+    const tasks = await readDb<{ id: number; taskName: string }[]>('tasks');
+    const name = tasks.find((t) => t.id === 103)!.taskName;
+    await page.getByTestId('my-task-search').fill(name);
+    await page.getByTestId('my-task-search-send').click();
+    await page.getByTestId('task-card').filter({ hasText: name }).first().click();
+    await page.getByTestId('submission-tab-3').click();
+    await page.getByTestId('submission-row').getByText('查看图片').click();
+    await expect(page.getByText('用户提交的验证图（长按图片可保存）')).toBeVisible();
+    await expect(page.getByTestId('proof-picture')).toHaveCount(2);
+    const picture = page.getByTestId('proof-picture').first();
+    await picture.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(page.getByText('保存成功!')).toBeVisible();
+  });
 });

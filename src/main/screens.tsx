@@ -16,6 +16,7 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { MyTaskCheckImgReview } from '../user/my/task/my_task_check_img_review';
 import { MyTaskDataDetailTab } from '../user/my/task/my_task_data_detail_tab';
 import { MyTaskDataTab } from '../user/my/task/my_task_data_tab';
 import { QrUtil } from '../utils/qr_util';
@@ -66,7 +67,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MyTaskDataTab: { component: MyTaskDataTab, options: bare },
   MyTaskDataDetailTab: { component: MyTaskDataDetailTab, options: bare },
   MyTaskDataCheck: { component: placeholderScreen('MyTaskDataCheck') },
-  MyTaskCheckImgReview: { component: placeholderScreen('MyTaskCheckImgReview') },
+  MyTaskCheckImgReview: { component: MyTaskCheckImgReview, options: bare },
   AddTaskQty: { component: placeholderScreen('AddTaskQty') },
   AddTaskTime: { component: placeholderScreen('AddTaskTime') },
   ApprovalTaskItem: { component: placeholderScreen('ApprovalTaskItem') },

@@ -30,8 +30,8 @@ const SubmissionRow = memo(function SubmissionRow({ view, onReview }: RowProps) 
     <Pressable
       testID="submission-row"
       style={styles.card}
+      // Only a row waiting for review opens anything from outside its button.
       onPress={review ? () => onReview(view) : undefined}
-      disabled={!review}
     >
       <View style={styles.line}>
         <NetImage uri={view.avatarUrl} width={55} height={55} round />
