@@ -92,7 +92,9 @@ test.describe('the publisher\'s "我的发单"', () => {
     await expect(page.getByTestId('placeholder-SubmitTask')).toBeVisible();
   });
 
-  test('a card opens its submission lists; "去审核" opens the review of that hold', async ({ page }) => {
+  test('a card, "待审核", "去审核": passing both waiting submissions ends in "审核完成" and the list reloads', async ({
+    page,
+  }) => {
     const tasks = await readDb<{ id: number; taskName: string }[]>('tasks');
     const name = tasks.find((t) => t.id === 103)!.taskName;
     await page.getByTestId('my-task-search').fill(name);
@@ -100,7 +102,24 @@ test.describe('the publisher\'s "我的发单"', () => {
     await page.getByTestId('task-card').filter({ hasText: name }).first().click();
     await expect(page.getByTestId('submission-row')).toHaveCount(2);
     await page.getByTestId('submission-row').first().getByText('去审核').click();
-    await expect(page.getByTestId('placeholder-MyTaskDataCheck')).toBeVisible();
+    await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+    for (let left = 2; left >= 1; left--) {
+      await page.getByTestId('check-pass').click();
+      await page.getByText('确认', { exact: true }).click();
+      if (left > 1) await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
+    }
+    await expect(page.getByText('审核完成')).toBeVisible();
+    await expect(page.getByTestId('check-count')).toHaveCount(0);
+    const checks = (await requestsTo('task/getCheckInfo')).map((r) => r.query);
+    expect(checks).toEqual(['taskId=103&taskHoldId=7021', 'taskId=103', 'taskId=103']);
+    const passes = (await requestsTo('task/saveOrUpdateTaskHold')).map((r) => JSON.parse(r.body));
+    expect(passes.map((b) => [b.id, b.holdStatus])).toEqual([
+      [7021, '4'],
+      [7022, '4'],
+    ]);
+    // Back on "待审核", page 1 again: nothing waits any more.
+    await expect(page.getByTestId('submission-row')).toHaveCount(0);
+    await expect(page.getByTestId('no-data').last()).toBeVisible();
   });
 
   test('"纠纷单", "查看图片": the proof pictures, a long press saves one', async ({ page }) => {

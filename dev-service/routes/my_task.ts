@@ -1,6 +1,6 @@
 import { err, ok, paged, sameId, userOf, type Api } from '../api';
 import type { Db } from '../db';
-import type { TaskHoldRow } from '../seed/task_details';
+import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
 import { serviceNow } from './holds';
 
@@ -233,5 +233,42 @@ export function register(api: Api): void {
         );
       });
     return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+  });
+
+  api.get('task/getCheckInfo', (req, db) => {
+    const task = ownTask(db, req.query.get('taskId'), userOf(req).id);
+    if (typeof task === 'string') return err(task);
+    // The task's waiting submissions, oldest first: holds in review, or long holds' stages in review.
+    const waiting = db.taskHolds
+      .filter((h) => sameId(h.taskId, task.id))
+      .flatMap((h): { hold: TaskHoldRow; stage: TaskHoldStageRow | null }[] =>
+        task.taskIsLong
+          ? h.stages.filter((s) => s.longHoldStatus === 2).map((s) => ({ hold: h, stage: s }))
+          : h.holdStatus === 2
+            ? [{ hold: h, stage: null }]
+            : [],
+      )
+      .sort((a, b) => (a.stage ?? a.hold).createTime.localeCompare((b.stage ?? b.hold).createTime));
+    const asked = req.query.get('taskHoldId');
+    const found = asked === null ? waiting[0] : waiting.find((w) => sameId((w.stage ?? w.hold).id, asked));
+    if (!found) return ok({});
+    const { hold, stage } = found;
+    const worker = db.users.find((u) => u.id === hold.userInfoId);
+    return ok({
+      id: stage ? stage.id : hold.id,
+      taskId: task.id,
+      userInfoId: hold.userInfoId,
+      holdCheckImg: stage ? stage.longHoldCheck1Img : hold.holdCheckImg,
+      holdCheckImg2: stage ? stage.longHoldCheck2Img : hold.holdCheckImg2,
+      holdCheckImg3: stage ? stage.longHoldCheck3Img : hold.holdCheckImg3,
+      holdCheckText: stage ? stage.longHoldCheckText : hold.holdCheckText,
+      createTime: (stage ?? hold).createTime,
+      holdLongType: hold.holdLongType,
+      longHoldStepIndex: stage ? stage.longHoldStepIndex : null,
+      taskIsLong: task.taskIsLong,
+      userHeadUrl: worker?.userHeadUrl ?? null,
+      userName: worker?.userName ?? null,
+      checkingCount: waiting.length,
+    });
   });
 }

@@ -1,6 +1,7 @@
 import type { RegisterRequest } from '../login/domain/register_request';
 import type { CommentVo } from '../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../task/detail/domain/task_detail_response';
+import type { CheckTaskResponse } from '../user/my/task/domain/check_task_response';
 import type { JsonValue } from '../utils/json';
 
 /**
@@ -36,6 +37,8 @@ export type RootStackParamList = {
   MyTaskDataCheck: { taskId: string; holdId?: string };
   /** text: the worker's answer to the information step; urls: the proof pictures in order */
   MyTaskCheckImgReview: { text: string | null; urls: (string | null)[] };
+  CheckRejectReason: { record: CheckTaskResponse };
+  MyCheckTaskDetail: { taskId: string; workerUserInfoId: string };
   AddTaskQty: { taskId: string };
   AddTaskTime: { taskId: string };
   ApprovalTaskItem: undefined;

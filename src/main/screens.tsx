@@ -17,6 +17,7 @@ import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
 import { MyTaskCheckImgReview } from '../user/my/task/my_task_check_img_review';
+import { MyTaskDataCheck } from '../user/my/task/my_task_data_check';
 import { MyTaskDataDetailTab } from '../user/my/task/my_task_data_detail_tab';
 import { MyTaskDataTab } from '../user/my/task/my_task_data_tab';
 import { QrUtil } from '../utils/qr_util';
@@ -66,7 +67,9 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   SubmitTask: { component: placeholderScreen('SubmitTask') },
   MyTaskDataTab: { component: MyTaskDataTab, options: bare },
   MyTaskDataDetailTab: { component: MyTaskDataDetailTab, options: bare },
-  MyTaskDataCheck: { component: placeholderScreen('MyTaskDataCheck') },
+  MyTaskDataCheck: { component: MyTaskDataCheck, options: bare },
+  CheckRejectReason: { component: placeholderScreen('CheckRejectReason') },
+  MyCheckTaskDetail: { component: placeholderScreen('MyCheckTaskDetail') },
   MyTaskCheckImgReview: { component: MyTaskCheckImgReview, options: bare },
   AddTaskQty: { component: placeholderScreen('AddTaskQty') },
   AddTaskTime: { component: placeholderScreen('AddTaskTime') },

@@ -6,6 +6,9 @@ import { numberOf, readText } from '../../../utils/json';
 import { formatLocalDateTime } from '../../../utils/service_time';
 import { TaskHoldResponse } from '../hold/domain/task_hold_response';
 import { TaskLongHoldResponse } from '../hold/domain/task_long_hold_response';
+import { saveOrUpdateHold } from '../../../task/detail/task_api';
+import { HoldWrite, TaskSaveHoldRequest } from '../../../task/detail/domain/task_save_hold_request';
+import { CheckTaskResponse } from './domain/check_task_response';
 import { MyTaskChatResponse } from './domain/my_task_chat_response';
 import { MyTaskDataResponse } from './domain/my_task_data_response';
 import type { SubmissionView } from './submission_view';
@@ -75,4 +78,20 @@ export async function querySubmissions(
     ? await queryPage(path, (json) => stageSubmission(TaskLongHoldResponse.fromJson(json)))
     : await queryPage(path, (json) => holdSubmission(TaskHoldResponse.fromJson(json)));
   return answer;
+}
+
+/** The task's submission to review: the one of `holdId` when given, else the next one waiting. */
+export function getCheckInfo(taskId: string, holdId?: string): Promise<Outcome<CheckTaskResponse>> {
+  let path = `task/getCheckInfo?taskId=${encodeURIComponent(taskId)}`;
+  if (holdId !== undefined) path += `&taskHoldId=${encodeURIComponent(holdId)}`;
+  return getRecord(path, CheckTaskResponse.fromJson);
+}
+
+/** Passes a submission: its id, the task and status 4; every other key of the body is null. */
+export function passHold(record: CheckTaskResponse, taskId: string): Promise<Outcome<'OK'>> {
+  const request = new TaskSaveHoldRequest();
+  request.id = record.id;
+  request.taskId = taskId;
+  request.holdStatus = HoldWrite.pass;
+  return saveOrUpdateHold(request);
 }
