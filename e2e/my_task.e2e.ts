@@ -1,5 +1,6 @@
-import { expect, openApp, test, USERS } from './support/app';
-import { insertRows, readDb, requestsTo } from './support/service';
+import { colourOf, framedPng } from '../dev-service/png';
+import { expect, openApp, openScreen, test, USERS } from './support/app';
+import { insertRows, readDb, requestsTo, setFault } from './support/service';
 
 /** A task just published by the publisher: 10 places, 3 taken, newest of all. */
 const published = {
@@ -122,21 +123,60 @@ test.describe('the publisher\'s "我的发单"', () => {
     await expect(page.getByTestId('no-data').last()).toBeVisible();
   });
 
-  test('"纠纷单", "查看图片": the proof pictures, a long press saves one', async ({ page }) => {
+  test('"未通过", "查看图片": the proof pictures, a long press saves one', async ({ page }) => {
     const tasks = await readDb<{ id: number; taskName: string }[]>('tasks');
-    const name = tasks.find((t) => t.id === 103)!.taskName;
+    const name = tasks.find((t) => t.id === 106)!.taskName;
     await page.getByTestId('my-task-search').fill(name);
     await page.getByTestId('my-task-search-send').click();
     await page.getByTestId('task-card').filter({ hasText: name }).first().click();
-    await page.getByTestId('submission-tab-3').click();
+    await page.getByTestId('submission-tab-2').click();
     await page.getByTestId('submission-row').getByText('查看图片').click();
     await expect(page.getByText('用户提交的验证图（长按图片可保存）')).toBeVisible();
-    await expect(page.getByTestId('proof-picture')).toHaveCount(2);
+    await expect(page.getByTestId('proof-picture')).toHaveCount(1);
     const picture = page.getByTestId('proof-picture').first();
     await picture.hover();
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
     await expect(page.getByText('保存成功!')).toBeVisible();
+  });
+
+  test('"不通过": an empty reason is refused; an own reason with a screenshot posts status 3 and the review walks on', async ({
+    page,
+  }) => {
+    await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
+    await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+    await page.getByTestId('check-reject').click();
+    await expect(page.getByText('请填写或选择不通过的原因：')).toBeVisible();
+    await page.getByTestId('reject-submit').click();
+    await expect(page.getByText('不通过原因不可以为空')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('reject-screenshot').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'refusal.png',
+      mimeType: 'image/png',
+      buffer: framedPng(120, 200, colourOf('refusal')),
+    });
+    await expect(page.getByText('上传成功')).toBeVisible();
+    await page.getByTestId('reject-own-reason').fill('截图"不对\\请重做');
+    await page.getByTestId('reject-submit').click();
+    await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
+
+    const [sent] = await requestsTo('task/saveOrUpdateTaskHold');
+    const body = JSON.parse(sent.body);
+    expect(body).toMatchObject({ taskId: '103', holdStatus: '3', holdRefusalReason: '截图不对\\请重做' });
+    const [upload] = await requestsTo('uploadImg/uploadTaskImg');
+    expect(upload.query).toBe('taskId=103');
+    expect(body.holdRefusalImg).toMatch(/\/uploads\/\d+\//);
+  });
+
+  test('a review whose first load is refused closes with "没有数据"', async ({ page }) => {
+    await setFault({ path: 'task/getCheckInfo', result: 'ERR', message: '查询失败' });
+    await openScreen(page, 'MyTaskDataCheck', { taskId: '103', holdId: '7021' });
+    await expect(page.getByText('没有数据')).toBeVisible();
+    await expect(page.getByTestId('check-count')).toHaveCount(0);
   });
 });

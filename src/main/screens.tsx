@@ -16,6 +16,7 @@ import { TaskDetail } from '../task/detail/task_detail';
 import { HoldTask } from '../user/my/hold/hold_task';
 import { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
 import { LongHoldTask } from '../user/my/hold/long_hold_task';
+import { CheckRejectReason } from '../user/my/task/check_reject_reason';
 import { MyTaskCheckImgReview } from '../user/my/task/my_task_check_img_review';
 import { MyTaskDataCheck } from '../user/my/task/my_task_data_check';
 import { MyTaskDataDetailTab } from '../user/my/task/my_task_data_detail_tab';
@@ -68,7 +69,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MyTaskDataTab: { component: MyTaskDataTab, options: bare },
   MyTaskDataDetailTab: { component: MyTaskDataDetailTab, options: bare },
   MyTaskDataCheck: { component: MyTaskDataCheck, options: bare },
-  CheckRejectReason: { component: placeholderScreen('CheckRejectReason') },
+  CheckRejectReason: { component: CheckRejectReason, options: bare },
   MyCheckTaskDetail: { component: placeholderScreen('MyCheckTaskDetail') },
   MyTaskCheckImgReview: { component: MyTaskCheckImgReview, options: bare },
   AddTaskQty: { component: placeholderScreen('AddTaskQty') },

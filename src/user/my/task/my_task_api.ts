@@ -95,3 +95,18 @@ export function passHold(record: CheckTaskResponse, taskId: string): Promise<Out
   request.holdStatus = HoldWrite.pass;
   return saveOrUpdateHold(request);
 }
+
+/** Rejects a submission with its reason and, when one was uploaded, the screenshot's URL. */
+export function rejectHold(
+  record: CheckTaskResponse,
+  reason: string,
+  screenshot: string | null,
+): Promise<Outcome<'OK'>> {
+  const request = new TaskSaveHoldRequest();
+  request.id = record.id;
+  request.taskId = readText(record.taskId);
+  request.holdStatus = HoldWrite.refuse;
+  request.holdRefusalReason = reason;
+  request.holdRefusalImg = screenshot;
+  return saveOrUpdateHold(request);
+}
