@@ -2,7 +2,7 @@ import { err, ok, paged, sameId, userOf, type Api } from '../api';
 import type { Db } from '../db';
 import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
-import { serviceNow } from './holds';
+import { HOLD_ROW_KEYS, pick, serviceNow, STAGE_ROW_KEYS } from './holds';
 
 /** Rows per page of the publisher's lists. */
 export const MY_TASK_PAGE_SIZE = 10;
@@ -10,48 +10,6 @@ export const MY_TASK_PAGE_SIZE = 10;
 const PRE_REVIEW_TASK_STATUS = 5;
 /** Hold states counted as disputes: under appeal, appeal refused, appeal granted. */
 const DISPUTES = [6, 7, 8];
-
-/** The keys of a hold in the publisher's submission list, in the order the service writes them. */
-const SUBMISSION_KEYS = [
-  'id',
-  'userInfoId',
-  'taskId',
-  'holdStatus',
-  'holdCheckImg',
-  'holdCheckImg2',
-  'holdCheckImg3',
-  'holdCheckText',
-  'createTime',
-  'updateTime',
-  'holdRefusalReason',
-  'taskName',
-  'taskFee',
-  'userHeadUrl',
-  'userName',
-] as const;
-
-/** The keys of a stage record in the long task's submission list. */
-const STAGE_SUBMISSION_KEYS = [
-  'id',
-  'taskHoldId',
-  'userInfoId',
-  'taskId',
-  'longHoldStatus',
-  'longHoldCheck1Img',
-  'longHoldCheck2Img',
-  'longHoldCheck3Img',
-  'longHoldCheckText',
-  'longHoldStepIndex',
-  'createTime',
-  'updateTime',
-  'userHeadUrl',
-  'userName',
-  'taskName',
-  'taskPlatformName',
-] as const;
-
-const pick = (row: Record<string, unknown>, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((k) => [k, row[k] ?? null]));
 
 const newestFirst = (a: { createTime: string }, b: { createTime: string }) =>
   b.createTime.localeCompare(a.createTime);
@@ -203,7 +161,7 @@ export function register(api: Api): void {
             userHeadUrl: worker?.userHeadUrl,
             userName: worker?.userName,
           },
-          SUBMISSION_KEYS,
+          HOLD_ROW_KEYS,
         );
       });
     return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
@@ -229,7 +187,7 @@ export function register(api: Api): void {
             taskName: task.taskName,
             taskPlatformName: task.taskPlatformName,
           },
-          STAGE_SUBMISSION_KEYS,
+          STAGE_ROW_KEYS,
         );
       });
     return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
