@@ -3,6 +3,7 @@ import { seedAppealHolds } from './seed/appeals';
 import { seedContext } from './seed/context';
 import { seedHoldMessages, seedPastHolds, type FeedbackRow, type HoldMessageRow } from './seed/holds';
 import { seedHomeFloat, type HomeFloatRow } from './seed/home_float';
+import { seedTaskData, type TaskDataRow } from './seed/task_data';
 import { seedSwipers, type SwiperRow } from './seed/swipers';
 import { seedSysConfig, type SysConfigRow } from './seed/sys_config';
 import { seedTaskTypes, type TaskTypeRow } from './seed/task_types';
@@ -80,6 +81,8 @@ export type Db = {
   /** The home float counts per user. */
   homeFloat: HomeFloatRow[];
   uploads: UploadRow[];
+  /** The publisher's view of tasks whose state differs from the task's own. */
+  taskData: TaskDataRow[];
   /** The Alipay identities the stand-in reads from authorisation codes. */
   alipayAccounts: AlipayAccountRow[];
   /** The users' withdrawal requests. */
@@ -137,6 +140,7 @@ export function createDb(options: DbOptions = {}): Db {
     feedback: [],
     homeFloat: seedHomeFloat(),
     uploads: [],
+    taskData: seedTaskData(),
     alipayAccounts: seedAlipayAccounts(ctx, users),
     withdrawals: seedWithdrawals(users),
     profits: seedProfits(),

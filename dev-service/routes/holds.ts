@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users';
 export const HOLD_PAGE_SIZE = 10;
 
 /** The keys of an ordinary hold's row, in the order the service writes them. */
-const HOLD_ROW_KEYS = [
+export const HOLD_ROW_KEYS = [
   'id',
   'userInfoId',
   'taskId',
@@ -32,7 +32,7 @@ const HOLD_ROW_KEYS = [
 ] as const;
 
 /** The keys of a long task's stage row. */
-const STAGE_ROW_KEYS = [
+export const STAGE_ROW_KEYS = [
   'id',
   'taskHoldId',
   'userInfoId',
@@ -57,7 +57,7 @@ const STAGE_ROW_KEYS = [
 
 const ADMIN_TYPE = 3;
 
-const pick = (row: Record<string, unknown>, keys: readonly string[]) =>
+export const pick = (row: Record<string, unknown>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, row[k] ?? null]));
 
 /** The service's time text in China time, "yyyy-MM-dd HH:mm:ss". */

@@ -5,6 +5,7 @@ import * as holds from './holds';
 import * as home from './home';
 import * as login from './login';
 import * as publishing from './publishing';
+import * as myTask from './my_task';
 import * as taskDetail from './task_detail';
 import * as upload from './upload';
 import * as wallet from './wallet';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   home,
   login,
   publishing,
+  myTask,
   taskDetail,
   upload,
   wallet,

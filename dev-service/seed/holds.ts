@@ -110,6 +110,8 @@ export function seedHoldMessages(ctx: SeedContext, users: SeedUser[], tasks: Tas
       type: 1,
       createTime: '2025-04-30 20:35:12',
       updateTime: '2025-04-30 20:35:12',
+      // Not yet read by the publisher: the thread list marks it and counts it.
+      readByPublisher: false,
     },
   ];
 }

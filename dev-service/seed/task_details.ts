@@ -187,6 +187,20 @@ export function seedTaskHolds(ctx: SeedContext, tasks: TaskRow[]): TaskHoldRow[]
     h.holdCheckImg = ctx.pic('proof_7003_1.png');
   });
   add(110, num(BIG_HOLD_ID), 5);
+  // Submissions on the publisher's recommended task 103 from other users: two to review, one refused appeal.
+  const other = (holdId: number, userId: number, status: number, created: string) => {
+    const t = task(103);
+    if (!t) return;
+    const h = newHold(t, holdId, userId, status);
+    h.createTime = created;
+    h.holdCheckImg = ctx.pic(`proof_${holdId}_1.png`);
+    h.holdCheckImg3 = ctx.pic(`proof_${holdId}_3.png`);
+    h.holdCheckText = `昵称${holdId}`;
+    holds.push(h);
+  };
+  other(7021, SEED_USER_IDS.reduced, 2, '2025-04-30 18:00:00');
+  other(7022, SEED_USER_IDS.admin, 2, '2025-04-30 17:00:00');
+  other(7023, SEED_USER_IDS.reduced, 7, '2025-04-30 16:00:00');
   add(107, 7005, 1, (h, t) => {
     const first = newStage(t, h, 7101, 1, 4);
     first.longHoldCheck1Img = ctx.pic('proof_7101_1.png');

@@ -28,6 +28,8 @@ export type TabBarProps = {
    * with each page, or one whose tab changes by a swipe rather than a tap on a tab in view.
    */
   revealSelected?: boolean;
+  /** A count badge per tab, by position: its text at the tab's top-left corner, none when null. */
+  badges?: readonly (string | null)[];
 };
 
 /**
@@ -43,6 +45,7 @@ export const TabBar = memo(function TabBar({
   testID,
   look = 'underline',
   revealSelected = false,
+  badges,
 }: TabBarProps) {
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
@@ -76,7 +79,14 @@ export const TabBar = memo(function TabBar({
                 if (on) reveal();
               }}
             >
-              <Text style={[s.label, on && s.labelOn]}>{label}</Text>
+              {badges?.[i] != null ? (
+                <View style={badgeStyles.badge} testID={`${tabTestID}-${i}-badge`}>
+                  <Text style={badgeStyles.badgeText}>{badges[i]}</Text>
+                </View>
+              ) : null}
+              <Text style={[s.label, on && s.labelOn, badges?.[i] != null && badgeStyles.labelMoved]}>
+                {label}
+              </Text>
               <View style={[s.indicator, on && s.indicatorOn]} />
             </Pressable>
           );
@@ -84,6 +94,23 @@ export const TabBar = memo(function TabBar({
       </ScrollView>
     </View>
   );
+});
+
+const badgeStyles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: w(8),
+    top: w(4),
+    minWidth: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: palette.primaryFaded,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  badgeText: { color: palette.white, fontSize: 12 },
+  // The label makes room for the badge.
+  labelMoved: { marginLeft: 5, marginTop: 5 },
 });
 
 type LookStyles = Record<'bar' | 'row' | 'tab' | 'indicator' | 'indicatorOn', ViewStyle> &

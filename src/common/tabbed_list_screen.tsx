@@ -36,6 +36,8 @@ export type TabbedListScreenProps = {
   appBarRight?: ReactNode;
   /** The tab labels, in order; a tab is known by its position. */
   tabs: readonly string[];
+  /** A count badge per tab, by position (null for none). */
+  badges?: readonly (string | null)[];
   /** The tab on show first (a route parameter as it came); out of range or missing, the first tab. */
   startTab?: number;
   /** Tab N's test id is `${tabTestID}-${N}` (e.g. 'hold-tab'). */
@@ -90,6 +92,7 @@ export function TabbedListScreen({
   hideBack,
   appBarRight,
   tabs,
+  badges,
   startTab,
   tabTestID,
   tabBarTestID,
@@ -140,6 +143,7 @@ export function TabbedListScreen({
   const bar = (
     <TabBar
       labels={tabs}
+      badges={badges}
       selected={tab}
       onSelect={choose}
       tabTestID={tabTestID}

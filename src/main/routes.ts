@@ -4,6 +4,7 @@ import type { CommentVo } from '../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../task/detail/domain/task_detail_response';
 import type { SaveTaskRequest } from '../task/submit/domain/save_task_request';
 import type { UserInfoResponse } from '../user/domain/user_info_response';
+import type { CheckTaskResponse } from '../user/my/task/domain/check_task_response';
 import type { JsonValue } from '../utils/json';
 
 /**
@@ -47,6 +48,15 @@ export type RootStackParamList = {
   /** the request as the step editor would publish it */
   TaskDetailPreview: { request: SaveTaskRequest };
   MyTaskDataTab: undefined;
+  MyTaskDataDetailTab: { taskName: string; taskId: string; isLong: boolean };
+  /** holdId: the submission to show first; without it, the task's next waiting one */
+  MyTaskDataCheck: { taskId: string; holdId?: string };
+  /** text: the worker's answer to the information step; urls: the proof pictures in order */
+  MyTaskCheckImgReview: { text: string | null; urls: (string | null)[] };
+  CheckRejectReason: { record: CheckTaskResponse };
+  MyCheckTaskDetail: { taskId: string; workerUserInfoId: string };
+  AddTaskQty: { taskId: string };
+  AddTaskTime: { taskId: string };
   ApprovalTaskItem: undefined;
   /** the task under review (its id as text) and the queue's number waiting, as text */
   ApprovalTaskDetail: { taskId: string | null; total: string };

@@ -99,7 +99,29 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../task/submit/task_detail_preview'), 'TaskDetailPreview'),
     options: bare,
   },
-  MyTaskDataTab: { component: placeholderScreen('MyTaskDataTab') },
+  MyTaskDataTab: {
+    component: lazyScreen(() => import('../user/my/task/my_task_data_tab'), 'MyTaskDataTab'),
+    options: bare,
+  },
+  MyTaskDataDetailTab: {
+    component: lazyScreen(() => import('../user/my/task/my_task_data_detail_tab'), 'MyTaskDataDetailTab'),
+    options: bare,
+  },
+  MyTaskDataCheck: {
+    component: lazyScreen(() => import('../user/my/task/my_task_data_check'), 'MyTaskDataCheck'),
+    options: bare,
+  },
+  CheckRejectReason: {
+    component: lazyScreen(() => import('../user/my/task/check_reject_reason'), 'CheckRejectReason'),
+    options: bare,
+  },
+  MyTaskCheckImgReview: {
+    component: lazyScreen(() => import('../user/my/task/my_task_check_img_review'), 'MyTaskCheckImgReview'),
+    options: bare,
+  },
+  MyCheckTaskDetail: { component: placeholderScreen('MyCheckTaskDetail') },
+  AddTaskQty: { component: placeholderScreen('AddTaskQty') },
+  AddTaskTime: { component: placeholderScreen('AddTaskTime') },
   ApprovalTaskItem: {
     component: lazyScreen(() => import('../user/admin/approval/approval_task_item'), 'ApprovalTaskItem'),
     options: bare,

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '../../../common/screen_util';
+import { listCard } from '../../../common/list_card';
 import { NetImage } from '../../../common/net_image';
 import type { HoldRowView } from './hold_row_view';
 import { palette } from '../../../common/palette';
@@ -47,13 +48,7 @@ export const HoldRow = memo(function HoldRow({ view, onPress }: Props) {
 const avatar = w(96);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    borderRadius: w(16),
-    marginHorizontal: w(20),
-    marginTop: w(20),
-    padding: w(24),
-  },
+  card: listCard,
   stage: { fontSize: sp(28), fontWeight: '700', color: palette.primary, marginBottom: w(12) },
   main: { flexDirection: 'row' },
   column: { flex: 1, marginLeft: w(20) },

@@ -1,0 +1,88 @@
+import { control, heapAfterPages, listFigures, signedInPage, watchFirstShown } from './list_bench.mjs';
+
+/** Pages of the long-list measurement, at the stand-in's ten cards a page. */
+const PAGES = 50;
+const PAGE_SIZE = 10;
+
+const LIST_PATH = 'task/queryTaskDataList';
+const PUBLISHER_PHONE = '13800000002';
+
+/** The publisher's tasks behind the seeded ones, open, closed and long in turn, for `count` cards. */
+function publisherTasks(count) {
+  const rows = [];
+  for (let i = 0; i < count; i++) {
+    const stamp = new Date(Date.UTC(2024, 0, 1) - i * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+    const long = i % 4 === 3;
+    rows.push({
+      id: 300000 + i,
+      taskName: `发单任务${i + 1}`,
+      taskQty: 50,
+      taskUnHoldQty: 20,
+      taskFee: 1.5,
+      createTime: stamp,
+      updateTime: stamp,
+      taskStatus: 1,
+      userInfoId: 1002,
+      taskType: 1,
+      publisherType: (i % 3) + 1,
+      taskIsLong: long,
+      taskLongType: long ? 3 : null,
+      taskStepList: [],
+    });
+  }
+  return rows;
+}
+
+/** Opens "我的发单" from the home page's counter of reviews waiting. */
+async function openMyTasks(page, url) {
+  await page.goto(url);
+  await page.getByTestId('float-check').click({ timeout: 30_000 });
+}
+
+/**
+ * The publisher's task list: (1) the time from the arrival of the first list answer to the first card
+ * on screen, in a fresh context on each run; (2) the page's JavaScript heap, after a forced collection,
+ * once the list holds 50 pages of cards (about a minute: the one-second wait before each page is real).
+ */
+export async function myTaskList({ browser, url, runs }) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    await control(url, 'POST', 'reset');
+    const { context, page } = await signedInPage(browser, PUBLISHER_PHONE);
+    const shown = await watchFirstShown(page, '[data-testid="task-card"]', LIST_PATH);
+    await openMyTasks(page, url);
+    times.push(await shown());
+    await context.close();
+  }
+
+  await control(url, 'POST', 'reset');
+  const seeded = (await (await control(url, 'GET', 'db?collection=tasks')).json()).filter(
+    (t) => t.userInfoId === 1002,
+  ).length;
+  await control(url, 'POST', 'patch', {
+    collection: 'tasks',
+    insert: publisherTasks(PAGES * PAGE_SIZE - seeded),
+  });
+  const { context, page } = await signedInPage(browser, PUBLISHER_PHONE);
+  await openMyTasks(page, url);
+  await page.getByTestId('task-card').first().waitFor({ timeout: 30_000 });
+  const heapBytes = await heapAfterPages({
+    context,
+    page,
+    url,
+    list: page.getByTestId('my-task-list'),
+    footer: page.getByTestId('my-task-list-footer'),
+    path: LIST_PATH,
+    pages: PAGES,
+  });
+  await context.close();
+  await control(url, 'POST', 'reset');
+
+  return listFigures({
+    shownName: 'task list answer to cards shown',
+    heapName: `JS heap, ${PAGES} task list pages`,
+    times,
+    heapBytes,
+    heapDetail: `${PAGES * PAGE_SIZE} cards of ${PAGE_SIZE} a page, after a forced collection`,
+  });
+}

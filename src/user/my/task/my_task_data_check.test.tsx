@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { popScreen } from '../../../common/navigation';
+import { placeholderScreen } from '../../../common/placeholder_screen';
+import type { RootStackParamList } from '../../../main/routes';
+import { signInAs } from '../../../test_support/sign_in';
+import { standInPerFile } from '../../../test_support/stand_in_fixture';
+import {
+  renderOneScreen,
+  settle,
+  shownRoute,
+  shownStack,
+  TestStack,
+} from '../../../test_support/test_screen';
+import { heardToasts } from '../../../test_support/test_toasts';
+import { MyTaskDataCheck } from './my_task_data_check';
+
+const standIn = standInPerFile();
+const toasts = heardToasts();
+
+beforeEach(() => signInAs('publisher'));
+
+async function openReview(params: RootStackParamList['MyTaskDataCheck']) {
+  await renderOneScreen('MyTaskDataCheck', MyTaskDataCheck, params, {
+    screenOptions: { headerShown: false, animation: 'none' },
+    others: (
+      <>
+        <TestStack.Screen name="CheckRejectReason" component={placeholderScreen('CheckRejectReason')} />
+        <TestStack.Screen name="MyCheckTaskDetail" component={placeholderScreen('MyCheckTaskDetail')} />
+        <TestStack.Screen name="Complaint" component={placeholderScreen('Complaint')} />
+      </>
+    ),
+  });
+  await settle(() => screen.queryByTestId('check-count') !== null || shownRoute() !== 'MyTaskDataCheck');
+}
+
+const checkQueries = async () => (await standIn.requests('task/getCheckInfo')).map((r) => r.query);
+const count = () => screen.getByTestId('check-count').props.children;
+
+async function pass() {
+  fireEvent.press(screen.getByTestId('check-pass'));
+  expect(screen.getByText('请认真核对，一旦通过赏金将会给到对方账户，是否确认通过？')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('确认')));
+  await settle(() => screen.queryByTestId('busy-overlay') === null);
+}
+
+describe('"审核任务"', () => {
+  it('starts at the hold asked for, passes it with status 4, walks to the next, and closes with "审核完成"', async () => {
+    await openReview({ taskId: '103', holdId: '7021' });
+    expect(count()).toBe('✓ 剩余待审核数量  2');
+    expect(screen.getByText('用户提交的收集信息（长按可以复制）')).toBeTruthy();
+    await pass();
+    const [body] = (await standIn.requests('task/saveOrUpdateTaskHold')).map((r) => JSON.parse(r.body));
+    expect(body).toEqual({
+      id: 7021,
+      userInfoId: null,
+      taskId: '103',
+      holdStatus: '4',
+      holdCheckImg: null,
+      holdCheckImg2: null,
+      holdCheckImg3: null,
+      holdIsLong: null,
+      holdCheckText: null,
+      holdRefusalReason: null,
+      holdAdminRefusalReason: null,
+      holdRefusalImg: null,
+      versionId: null,
+    });
+    expect(count()).toBe('✓ 剩余待审核数量  1');
+    await pass();
+    await settle(() => shownRoute() !== 'MyTaskDataCheck');
+    expect(toasts).toContainEqual(['审核完成', 1000]);
+    expect(await checkQueries()).toEqual(['taskId=103&taskHoldId=7021', 'taskId=103', 'taskId=103']);
+  });
+
+  it.each([
+    ['a first load the service refuses', true, '没有数据'],
+    ['a hold that no longer waits', false, '数据异常'],
+  ])('%s closes the review with its message', async (_case, refused, message) => {
+    if (refused) await standIn.fault({ path: 'task/getCheckInfo', result: 'ERR', message: '查询失败' });
+    await openReview({ taskId: '103', holdId: '7023' });
+    await settle(() => shownRoute() !== 'MyTaskDataCheck');
+    expect(toasts).toContainEqual([message, 1000]);
+  });
+
+  it('keeps the submission when a pass is refused, and walks on when the rejection closes', async () => {
+    await openReview({ taskId: '103' });
+    await standIn.fault({ path: 'task/saveOrUpdateTaskHold', result: 'ERR', message: '审核失败', times: 1 });
+    await pass();
+    expect(count()).toBe('✓ 剩余待审核数量  2');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('check-reject'));
+    await settle(() => shownRoute() === 'CheckRejectReason');
+    expect(String((shownStack()[2].params as { record: { id: unknown } }).record.id)).toBe('7022');
+    await act(async () => popScreen());
+    await settle(() => false, 300);
+    expect(await checkQueries()).toEqual(['taskId=103', 'taskId=103']);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('shows a long task\'s stage, and "提交历史" from stage 2 opens the earlier stages', async () => {
+    const hold = standIn.service.db().taskHolds.find((h) => String(h.id) === '7005')!;
+    hold.stages[1].longHoldStatus = 2;
+    await openReview({ taskId: '107' });
+    expect(screen.getByText('任务阶段 2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('check-history'));
+    await settle(() => shownRoute() === 'MyCheckTaskDetail');
+    expect(shownStack()[2].params).toEqual({ taskId: '107', workerUserInfoId: '1001' });
+  });
+});
