@@ -1,6 +1,7 @@
 import { err, ok, paged, userOf, type Api } from '../api';
 import { nextId } from '../db';
 import { serviceNow } from './holds';
+import { STANDIN_SMS_CODE } from './login';
 import type { WithdrawRecordRow } from '../seed/wallet';
 
 /** Rows per page of the withdrawal records. */
@@ -78,6 +79,23 @@ export function register(api: Api): void {
   api.get('userAccount/queryWithdrawAccount', (req, db) => {
     const user = userOf(req);
     return ok(db.withdrawAccounts.filter((a) => a.userInfoId === user.id));
+  });
+
+  // One account per user: a save replaces the bound one's fields, or binds a first one.
+  api.post('userAccount/saveWithdrawAccount', (req, db) => {
+    const user = userOf(req);
+    const body = req.json() as Record<string, unknown>;
+    if (text(body.phoneNumber) !== user.userPhone) return err('手机号码错误');
+    if (text(body.code) !== STANDIN_SMS_CODE) return err('验证码错误');
+    const type = Number(text(body.wdaType));
+    const number = text(body.wdaAccountNumber) ?? '';
+    const realName = text(body.wdaRealName) ?? '';
+    if (!Number.isInteger(type) || number === '' || realName === '') return err('请填写完整的提现账号');
+    const fields = { wdaType: type, wdaAccountNumber: number, wdaRealName: realName };
+    const bound = db.withdrawAccounts.find((a) => a.userInfoId === user.id);
+    if (bound) Object.assign(bound, fields);
+    else db.withdrawAccounts.push({ id: nextId(db), userInfoId: user.id, wdaStatus: 1, ...fields });
+    return ok();
   });
 
   // A request waits in the administrators' queue (status 1) until it is reviewed.

@@ -201,7 +201,13 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../user/my/account/account_flow_detail'), 'AccountFlowDetail'),
     options: bare,
   },
-  WithdrawAccountSetting: { component: placeholderScreen('WithdrawAccountSetting') },
+  WithdrawAccountSetting: {
+    component: lazyScreen(
+      () => import('../user/my/setting/withdraw_account_setting'),
+      'WithdrawAccountSetting',
+    ),
+    options: bare,
+  },
   AppUpdate: {
     component: lazyScreen(() => import('../user/my/setting/app_update'), 'AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },

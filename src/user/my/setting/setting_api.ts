@@ -3,6 +3,7 @@ import { DioUtil } from '../../../common/dio_util';
 import type { NoAuthAnswer } from '../../../common/no_auth';
 import { noAuthGet, noAuthPost } from '../../../common/no_auth';
 import type { Outcome } from '../../../common/outcome';
+import type { SaveAccountSettingRequest } from './domain/save_account_setting_request';
 import type { UserBaseVo } from './domain/user_base_vo';
 
 export const settingPaths = {
@@ -11,6 +12,7 @@ export const settingPaths = {
   updateUserPwd: 'user/updateUserPwd',
   checkCode: 'noAuth/getMessageCode',
   updateUserPhone: 'user/updateUserPhone',
+  saveWithdrawAccount: 'userAccount/saveWithdrawAccount',
 } as const;
 
 /** The phone, the SMS code and the new password, as the password change sends them. */
@@ -39,4 +41,9 @@ export function checkSmsCode(phone: string, code: string): Promise<NoAuthAnswer>
 /** The new phone number, confirmed by the code sent to it; a plain JSON body. */
 export function updateUserPhone(form: { phone: string; code: string }): Promise<Outcome<'OK'>> {
   return DioUtil.httpDioPost(settingPaths.updateUserPhone, JSON.stringify(form));
+}
+
+/** The withdrawal account, confirmed by the code sent to the user's phone. */
+export function saveWithdrawAccount(request: SaveAccountSettingRequest): Promise<Outcome<'OK'>> {
+  return DioUtil.httpDioPost(settingPaths.saveWithdrawAccount, writeBody(request.toMap()));
 }

@@ -25,3 +25,33 @@ export function DragHandleIcon({ size, color }: IconProps) {
     </Icon>
   );
 }
+
+/** The withdrawal form's phone row: a handset. */
+export function PhoneNumberIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Stroke
+        d="M8 2.5 H16 C17 2.5 17.5 3 17.5 4 V20 C17.5 21 17 21.5 16 21.5 H8 C7 21.5 6.5 21 6.5 20 V4 C6.5 3 7 2.5 8 2.5 Z M10.5 18.5 H13.5"
+        color={color}
+        width={1.8}
+        cap
+        join
+      />
+    </Icon>
+  );
+}
+
+/** The withdrawal form's code row: a shield with a check. */
+export function PhoneCodeIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Stroke
+        d="M12 2.5 L19.5 5.5 V11 C19.5 16 16.3 19.6 12 21.5 C7.7 19.6 4.5 16 4.5 11 V5.5 Z M8.5 12 L11 14.5 L15.5 9.5"
+        color={color}
+        width={1.8}
+        cap
+        join
+      />
+    </Icon>
+  );
+}
