@@ -90,7 +90,7 @@ test.describe('the publisher\'s "我的发单"', () => {
     const failed = page.getByTestId('task-card').filter({ hasText: '系统预审失败: 任务标题含有违规词' });
     await expect(failed).toHaveCount(1);
     await failed.getByText('重新编辑').click();
-    await expect(page.getByTestId('placeholder-SubmitTask')).toBeVisible();
+    await expect(page.getByTestId('submit-next').filter({ visible: true })).toHaveCount(1);
   });
 
   test('a card, "待审核", "去审核": passing both waiting submissions ends in "审核完成" and the list reloads', async ({

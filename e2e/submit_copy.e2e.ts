@@ -16,7 +16,7 @@ async function openCopy(page: Page, taskId: string, edit = false): Promise<void>
 async function publishFromEditor(page: Page): Promise<string> {
   await page.getByTestId('step-publish').click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-MyTaskDataTab')).toBeVisible();
+  await expect(page.getByTestId('my-task-tab-0').filter({ visible: true })).toHaveCount(1);
   const sent = await requestsTo('task/saveTask');
   return sent[sent.length - 1].body;
 }

@@ -32,7 +32,7 @@ test('an ordinary task is published with its steps and leads to the personal cen
     ),
   ).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-MyTaskDataTab')).toBeVisible();
+  await expect(page.getByTestId('my-task-tab-0').filter({ visible: true })).toHaveCount(1);
 
   const sent = await requestsTo('task/saveTask');
   expect(sent).toHaveLength(1);
