@@ -6,6 +6,7 @@ import { firstScreen } from './first_screen.mjs';
 import { flowTabs } from './flow_tabs.mjs';
 import { homeFeed } from './home_feed.mjs';
 import { landingScreen } from './landing_screen.mjs';
+import { welfareTab } from './welfare_tab.mjs';
 
 export const measurements = [
   { name: 'bundle size', run: bundleSize },
@@ -15,4 +16,5 @@ export const measurements = [
   { name: 'publish form', run: (o) => import('./publish_form.mjs').then((m) => m.publishForm(o)) },
   { name: 'step editor', run: (o) => import('./step_editor.mjs').then((m) => m.stepEditor(o)) },
   { name: 'flow tabs', run: flowTabs },
+  { name: 'welfare tab', run: welfareTab },
 ];
