@@ -1,3 +1,4 @@
+import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
 /**
@@ -7,13 +8,7 @@ import { summary } from './stats.mjs';
 export async function welfareTab({ browser, url, runs }) {
   const times = [];
   for (let i = 0; i < Math.max(runs, 1); i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem('agreement', 'agreement');
-      localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000001');
-    });
-    await page.goto(url);
+    const { context, page } = await openSignedIn(browser, url);
     await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
     await page.evaluate(() => {
       window.__welfareShown = undefined;

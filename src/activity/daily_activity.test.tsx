@@ -71,6 +71,17 @@ describe('welfare centre', () => {
     expect(await standIn.requests(CLAIM)).toHaveLength(2);
   });
 
+  it('a first load without an answer lowers the spinner, and a pull then fills the page', async () => {
+    await signInAs('worker');
+    await standIn.fault({ path: 'dailyActivity/queryDailyActivity', status: 500, times: 1 });
+    await renderOneScreen('DailyActivity' as 'MainPage', DailyActivity, undefined, {
+      screenOptions: { headerShown: false },
+    });
+    await settle(() => screen.queryByTestId('daily-activity-spinner') === null);
+    fireEvent(screen.getByTestId('daily-activity'), 'refresh');
+    await settle(() => screen.queryAllByTestId('daily-activity-row').length > 0);
+  });
+
   it('a claim that ends without an answer still lowers the busy layer', async () => {
     await signInAs('worker');
     await open();

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
+import type { Outcome } from '../common/outcome';
+import { nothing } from '../common/outcome';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
 import { useLoadOnOpen } from '../common/use_load_on_open';
@@ -14,6 +16,15 @@ import { DailyFunsInfoVo } from './domain/daily_activity_response';
 /** How long the pull-down's indicator spins before "刷新成功", whatever its load has done by then. */
 export const refreshPauseMs = 1000;
 
+/**
+ * A load that ended without an answer also lowers the first spinner (its error page has been shown), so
+ * the page can be pulled again rather than spinning for the life of the shell.
+ */
+async function loadPage(): Promise<Outcome<DailyActivityPage>> {
+  const answer = await queryDailyActivity();
+  return answer.kind === 'noResult' ? nothing : answer;
+}
+
 /** The welfare centre's state: one load for the whole page, the claims, and what its links open. */
 export function useDailyActivity() {
   const mounted = useMounted();
@@ -23,7 +34,7 @@ export function useDailyActivity() {
   }));
   const [busy, setBusyState] = useState(false);
   const claiming = useRef(false);
-  const { loading, reload } = useLoadOnOpen(queryDailyActivity, setPage, { spinnerUntil: 'answer' });
+  const { loading, reload } = useLoadOnOpen(loadPage, setPage, { spinnerUntil: 'answer' });
   const queryList = () => void reload();
 
   const setBusy = (on: boolean) => {
