@@ -45,6 +45,8 @@ export type Handler = (req: Req, db: Db) => Res | Promise<Res>;
 export type Api = {
   get(path: string, handler: Handler): void;
   post(path: string, handler: Handler): void;
+  /** A POST whose path begins with `prefix` (ending in "/"), the rest being an id: `req.path` holds it all. */
+  postPrefix?(prefix: string, handler: Handler): void;
 };
 
 /** A route module: dev-service/routes/<area>.ts, listed in routes/index.ts. */

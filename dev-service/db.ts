@@ -35,6 +35,15 @@ import {
   type GuideRow,
   type WithdrawSwiperRow,
 } from './seed/user_centre';
+import {
+  seedDailyActivities,
+  seedFunsInfo,
+  seedMessages,
+  type ActivityRecordRow,
+  type DailyActivityRow,
+  type FunsInfoRow,
+  type MsgRow,
+} from './seed/discover';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
 export type UploadRow = {
@@ -106,6 +115,12 @@ export type Db = {
   withdrawSwipers: WithdrawSwiperRow[];
   /** The red-packet amount each user can claim (none: 0). */
   availableBonus: AvailableBonusRow[];
+  /** The users' notices, by category. */
+  messages: MsgRow[];
+  /** The daily welfare activities, the claims made and each user's fans figures. */
+  dailyActivities: DailyActivityRow[];
+  activityRecords: ActivityRecordRow[];
+  funsInfo: FunsInfoRow[];
 };
 
 export type DbOptions = {
@@ -153,6 +168,10 @@ export function createDb(options: DbOptions = {}): Db {
     guides: seedGuides(ctx),
     withdrawSwipers: seedWithdrawSwipers(ctx),
     availableBonus: seedAvailableBonus(),
+    messages: seedMessages(),
+    dailyActivities: seedDailyActivities(ctx),
+    activityRecords: [],
+    funsInfo: seedFunsInfo(),
   };
 }
 

@@ -45,6 +45,12 @@ export type RunningService = {
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const MAX_LOGGED = 2000;
 
+/** The handler of a path registered by its prefix (the path's last segment being an id). */
+function prefixHandler(routes: Map<string, Handler>, method: string, rel: string): Handler | undefined {
+  const cut = rel.lastIndexOf('/');
+  return cut < 0 ? undefined : routes.get(`${method}* ${rel.slice(0, cut + 1)}`);
+}
+
 /** Builds the route table from the route modules; a path registered twice is a mistake. */
 function routeTable(): Map<string, Handler> {
   const table = new Map<string, Handler>();
@@ -53,7 +59,7 @@ function routeTable(): Map<string, Handler> {
     if (table.has(key)) throw new Error(`dev-service: ${key} is registered twice`);
     table.set(key, handler);
   };
-  const api: Api = { get: add('GET'), post: add('POST') };
+  const api: Api = { get: add('GET'), post: add('POST'), postPrefix: add('POST*') };
   for (const m of routeModules) m.register(api);
   return table;
 }
@@ -188,7 +194,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
   async function taskApi(req: IncomingMessage, method: string, url: URL, body: Buffer): Promise<Res> {
     const rel = url.pathname.slice('/task/'.length);
-    const handler = routes.get(`${method} ${rel}`);
+    const handler = routes.get(`${method} ${rel}`) ?? prefixHandler(routes, method, rel);
     if (!handler) {
       console.warn(`dev-service: no route for ${method} ${url.pathname}`);
       return {

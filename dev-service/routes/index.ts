@@ -1,6 +1,7 @@
 import type { RouteModule } from '../api';
 import * as admin from './admin';
 import * as core from './core';
+import * as discover from './discover';
 import * as holds from './holds';
 import * as home from './home';
 import * as login from './login';
@@ -19,6 +20,7 @@ import * as userCentre from './user_centre';
 export const routeModules: RouteModule[] = [
   admin,
   core,
+  discover,
   holds,
   home,
   login,

@@ -1,3 +1,4 @@
+import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
 async function control(url, method, path) {
@@ -14,13 +15,7 @@ const TABS = [2, 0, 4, 1];
  */
 export async function flowTabs({ browser, url, runs }) {
   await control(url, 'POST', 'reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000001');
-  });
-  await page.goto(url);
+  const { context, page } = await openSignedIn(browser, url);
   await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.__LUFAN_OPEN__?.('AccountFlowTab', { index: 0 }));
   await page.getByTestId('flow-row').first().waitFor({ timeout: 30_000 });

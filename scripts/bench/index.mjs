@@ -7,6 +7,7 @@ import { flowTabs } from './flow_tabs.mjs';
 import { homeFeed } from './home_feed.mjs';
 import { landingScreen } from './landing_screen.mjs';
 import { myTaskList } from './my_task_list.mjs';
+import { welfareTab } from './welfare_tab.mjs';
 
 export const measurements = [
   { name: 'bundle size', run: bundleSize },
@@ -17,4 +18,5 @@ export const measurements = [
   { name: 'step editor', run: (o) => import('./step_editor.mjs').then((m) => m.stepEditor(o)) },
   { name: 'flow tabs', run: flowTabs },
   { name: 'publisher task list', run: myTaskList },
+  { name: 'welfare tab', run: welfareTab },
 ];

@@ -1,3 +1,4 @@
+import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
 /** The stand-in's control interface. */
@@ -46,13 +47,7 @@ export async function keyToText(page, press, testID, text) {
  */
 export async function publishForm({ browser, url, runs }) {
   await control(url, 'POST', 'reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000001');
-  });
-  await page.goto(url);
+  const { context, page } = await openSignedIn(browser, url);
   await page.getByTestId('shell-publish').click();
   await page.getByTestId('add-dialog-type-0').click();
   const people = page.getByTestId('submit-people');

@@ -74,15 +74,15 @@ describe('pages', () => {
 
     await tap('shell-slot-1');
     expect(screen.queryByTestId('home-page')).toBeNull();
-    expect(screen.getByTestId('placeholder-DailyActivity')).toBeTruthy();
+    expect(screen.getByTestId('daily-activity-page')).toBeTruthy();
 
     await tap('shell-slot-3');
-    expect(screen.getByTestId('placeholder-DiscoverPage')).toBeTruthy();
+    expect(screen.getByTestId('discover-page')).toBeTruthy();
     await tap('shell-slot-4');
-    expect(screen.queryByTestId('placeholder-DiscoverPage')).toBeNull();
+    expect(screen.queryByTestId('discover-page')).toBeNull();
     // Hidden, but alive with their state.
-    expect(screen.queryByTestId('placeholder-DailyActivity')).toBeNull();
-    expect(screen.getByTestId('placeholder-DailyActivity', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('daily-activity-page')).toBeNull();
+    expect(screen.getByTestId('daily-activity-page', { includeHiddenElements: true })).toBeTruthy();
 
     await tap('shell-slot-0');
     expect(screen.getByTestId('home-page')).toBeTruthy();

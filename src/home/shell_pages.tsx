@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { placeholderScreen } from '../common/placeholder_screen';
+import { DailyActivity } from '../activity/daily_activity';
+import { DiscoverPage } from '../discover/discover_page';
 import { User } from '../user/user';
 import { HomePage } from './home_page';
 
@@ -13,7 +14,7 @@ export type ShellPage = { name: string; component: React.ComponentType; keepAliv
 
 export const shellPages: ShellPage[] = [
   { name: 'HomePage', component: HomePage, keepAlive: false },
-  { name: 'DailyActivity', component: placeholderScreen('DailyActivity'), keepAlive: true },
-  { name: 'DiscoverPage', component: placeholderScreen('DiscoverPage'), keepAlive: false },
+  { name: 'DailyActivity', component: DailyActivity, keepAlive: true },
+  { name: 'DiscoverPage', component: DiscoverPage, keepAlive: false },
   { name: 'User', component: User, keepAlive: true },
 ];

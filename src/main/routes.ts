@@ -89,6 +89,10 @@ export type RootStackParamList = {
   Vip: undefined;
   MyTeam: undefined;
   MsgPage: undefined;
+  /** type: the notice category code; title: the list's title */
+  MsgItem: { type: number; title: string };
+  Ranking: undefined;
+  InviteActivityPage: undefined;
   VideoTab: undefined;
   /** the personal centre's user information, as last loaded */
   Setting: { userInfo: UserInfoResponse };

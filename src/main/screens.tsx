@@ -215,7 +215,10 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   InvitePage: { component: placeholderScreen('InvitePage') },
   Vip: { component: placeholderScreen('Vip') },
   MyTeam: { component: placeholderScreen('MyTeam') },
-  MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
+  MsgPage: { component: lazyScreen(() => import('../discover/msg_page'), 'MsgPage'), options: bare },
+  MsgItem: { component: lazyScreen(() => import('../discover/msg_item'), 'MsgItem'), options: bare },
+  Ranking: { component: placeholderScreen('Ranking') },
+  InviteActivityPage: { component: placeholderScreen('InviteActivityPage') },
   VideoTab: { component: placeholderScreen('VideoTab') },
   QrUtil: {
     component: lazyScreen(() => import('../utils/qr_util'), 'QrUtil'),

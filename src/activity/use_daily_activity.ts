@@ -1,0 +1,82 @@
+import { useRef, useState } from 'react';
+
+import { AppConfig } from '../common/app_config';
+import type { Outcome } from '../common/outcome';
+import { nothing } from '../common/outcome';
+import { commonIosPush } from '../common/screen_push';
+import { Toast } from '../common/toast';
+import { useLoadOnOpen } from '../common/use_load_on_open';
+import { useMounted } from '../common/use_mounted';
+import { readText } from '../utils/json';
+import type { DailyActivityPage } from './activity_api';
+import { queryDailyActivity, saveTaskActivityRecord } from './activity_api';
+import type { DailyActivityResponse } from './domain/daily_activity_response';
+import { DailyFunsInfoVo } from './domain/daily_activity_response';
+
+/** How long the pull-down's indicator spins before "刷新成功", whatever its load has done by then. */
+export const refreshPauseMs = 1000;
+
+/**
+ * A load that ended without an answer also lowers the first spinner (its error page has been shown), so
+ * the page can be pulled again rather than spinning for the life of the shell.
+ */
+async function loadPage(): Promise<Outcome<DailyActivityPage>> {
+  const answer = await queryDailyActivity();
+  return answer.kind === 'noResult' ? nothing : answer;
+}
+
+/** The welfare centre's state: one load for the whole page, the claims, and what its links open. */
+export function useDailyActivity() {
+  const mounted = useMounted();
+  const [page, setPage] = useState<DailyActivityPage>(() => ({
+    activities: [],
+    funsInfo: new DailyFunsInfoVo(),
+  }));
+  const [busy, setBusyState] = useState(false);
+  const claiming = useRef(false);
+  const { loading, reload } = useLoadOnOpen(loadPage, setPage, { spinnerUntil: 'answer' });
+  const queryList = () => void reload();
+
+  const setBusy = (on: boolean) => {
+    claiming.current = on;
+    if (mounted.current) setBusyState(on);
+  };
+
+  const _refresh = async (): Promise<void> => {
+    queryList();
+    await new Promise((done) => setTimeout(done, refreshPauseMs));
+    if (mounted.current) Toast.toast('刷新成功', 1000);
+  };
+
+  const claim = async (activity: DailyActivityResponse) => {
+    if (activity.done) {
+      Toast.toast('今日已完成，请明日再来', 1000);
+      return;
+    }
+    if (claiming.current) return;
+    setBusy(true);
+    try {
+      const answer = await saveTaskActivityRecord(activity.id);
+      if (answer.kind === 'value') {
+        Toast.toast('领取成功，已存入账户', 3000);
+        queryList();
+      }
+    } finally {
+      // Whatever the end, also one without an answer: the layer would otherwise block the page for good.
+      setBusy(false);
+    }
+  };
+
+  const invite = () => {
+    if (AppConfig.inviteCode === null) {
+      Toast.toast('信息异常，请稍后再试', 1000);
+      return;
+    }
+    commonIosPush('InvitePage', { inviteCode: AppConfig.inviteCode });
+  };
+
+  const rules = () =>
+    commonIosPush('WebViewPage', { title: '提成说明', url: readText(AppConfig.sysConfig.inviteUrl) ?? '' });
+
+  return { loading, busy, ...page, _refresh, saveTaskActivityRecord: claim, invite, rules };
+}
