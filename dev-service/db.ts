@@ -11,6 +11,7 @@ import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
+import { seedTeamProfits, type TeamProfitRow } from './seed/team';
 import {
   seedBonuses,
   seedFundFlowDetails,
@@ -103,6 +104,8 @@ export type Db = {
   withdrawSwipers: WithdrawSwiperRow[];
   /** The red-packet amount each user can claim (none: 0). */
   availableBonus: AvailableBonusRow[];
+  /** The team summary per user (none: an empty team). */
+  teamProfits: TeamProfitRow[];
 };
 
 export type DbOptions = {
@@ -149,6 +152,7 @@ export function createDb(options: DbOptions = {}): Db {
     guides: seedGuides(ctx),
     withdrawSwipers: seedWithdrawSwipers(ctx),
     availableBonus: seedAvailableBonus(),
+    teamProfits: seedTeamProfits(),
   };
 }
 

@@ -78,6 +78,10 @@ export type RootStackParamList = {
   InvitePage: { inviteCode: string };
   Vip: undefined;
   MyTeam: undefined;
+  MyTeamInviteTab: undefined;
+  MyTeamProfitTab: undefined;
+  /** startTime: a local moment as "2021-03-05T00:00:00.000" */
+  MyTeamProfitNoTabList: { title: string; startTime: string };
   MsgPage: undefined;
   VideoTab: undefined;
   /** the personal centre's user information, as last loaded */

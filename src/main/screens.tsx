@@ -186,7 +186,10 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   },
   InvitePage: { component: placeholderScreen('InvitePage') },
   Vip: { component: placeholderScreen('Vip') },
-  MyTeam: { component: placeholderScreen('MyTeam') },
+  MyTeam: { component: lazyScreen(() => import('../user/my/team/my_team'), 'MyTeam'), options: bare },
+  MyTeamInviteTab: { component: placeholderScreen('MyTeamInviteTab') },
+  MyTeamProfitTab: { component: placeholderScreen('MyTeamProfitTab') },
+  MyTeamProfitNoTabList: { component: placeholderScreen('MyTeamProfitNoTabList') },
   MsgPage: { component: placeholderScreen('MsgPage'), options: titled('消息通知') },
   VideoTab: { component: placeholderScreen('VideoTab') },
   QrUtil: {
