@@ -11,7 +11,7 @@ import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
-import { seedTeamProfits, type TeamProfitRow } from './seed/team';
+import { seedInvitePosters, seedTeamProfits, type InvitePosterRow, type TeamProfitRow } from './seed/team';
 import {
   seedBonuses,
   seedFundFlowDetails,
@@ -106,6 +106,8 @@ export type Db = {
   availableBonus: AvailableBonusRow[];
   /** The team summary per user (none: an empty team). */
   teamProfits: TeamProfitRow[];
+  /** The invitation posters served for any code. */
+  invitePosters: InvitePosterRow[];
 };
 
 export type DbOptions = {
@@ -153,6 +155,7 @@ export function createDb(options: DbOptions = {}): Db {
     withdrawSwipers: seedWithdrawSwipers(ctx),
     availableBonus: seedAvailableBonus(),
     teamProfits: seedTeamProfits(),
+    invitePosters: seedInvitePosters(ctx),
   };
 }
 

@@ -34,3 +34,42 @@ test('the team page shows the fans and moves the commission to the balance after
   const [move] = await requestsTo('taskInvite/profitToBalance');
   expect([move.method, move.body]).toEqual(['POST', '']);
 });
+
+test('the posters page shares the poster swiped into view and copies the download link', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
+      'share.shareToWechat': 'success',
+    };
+  });
+  await openTeam(page);
+  await page.getByText('邀请好友', { exact: true }).last().click();
+  await expect(page.getByTestId('invite-poster-1')).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+
+  // Once the page has slid in.
+  await expect.poll(async () => (await page.getByTestId('invite-posters').boundingBox())?.x).toBe(0);
+  const band = await page.getByTestId('invite-posters').boundingBox();
+  if (!band) throw new Error('no carousel');
+  const y = band.y + band.height / 2;
+  // A finger swipe to the left, through the browser's own touch input.
+  const touch = await page.context().newCDPSession(page);
+  const at = (share: number) => [{ x: band.x + band.width * share, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+  for (const share of [0.7, 0.6, 0.5, 0.4, 0.3, 0.2])
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await page.getByText('微信分享').click();
+  await expect(page.getByText('分享成功')).toBeVisible();
+  const calls = () =>
+    page.evaluate(() =>
+      (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => ['share', 'clipboard'].includes(c.facility)),
+    );
+  const [shared] = await calls();
+  expect((shared.args[0] as { imageUrl: string }).imageUrl).toMatch(/\/static\/invite_poster_2\.png$/);
+
+  await page.getByText('复制邀请链接').click();
+  await expect(page.getByText('复制成功，赶快去分享给好友吧')).toBeVisible();
+  const copied = (await calls()).filter((c) => c.facility === 'clipboard').map((c) => c.args);
+  expect(copied).toEqual([[expect.stringMatching(/^https?:\/\/.+\/app$/)]]);
+});

@@ -24,6 +24,11 @@ export function register(api: Api): void {
     return ok(summary);
   });
 
+  api.get('taskInvite/queryInviteListUrl', (req, db) => {
+    if (!req.query.get('code')) return err('邀请码不能为空');
+    return ok(db.invitePosters.map((p) => p.url));
+  });
+
   // The whole available commission goes to the balance; the app sends no amount.
   api.post('taskInvite/profitToBalance', (req, db) => {
     const user = userOf(req);

@@ -1,4 +1,5 @@
 import { num, type LosslessNumber } from '../json';
+import type { SeedContext } from './context';
 import { SEED_USER_IDS } from './users';
 
 /** A user's team summary: the fan counts and the commission not yet moved, today's and this month's. */
@@ -23,4 +24,11 @@ export function seedTeamProfits(): TeamProfitRow[] {
       monProfit: num('12.25'),
     },
   ];
+}
+
+/** The invitation posters the service draws for every code, in their order. */
+export type InvitePosterRow = { url: string };
+
+export function seedInvitePosters(ctx: SeedContext): InvitePosterRow[] {
+  return [1, 2, 3].map((n) => ({ url: ctx.pic(`invite_poster_${n}.png`) }));
 }

@@ -184,7 +184,10 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../user/my/setting/app_update'), 'AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },
   },
-  InvitePage: { component: placeholderScreen('InvitePage') },
+  InvitePage: {
+    component: lazyScreen(() => import('../user/my/invite/invite_page'), 'InvitePage'),
+    options: bare,
+  },
   Vip: { component: placeholderScreen('Vip') },
   MyTeam: { component: lazyScreen(() => import('../user/my/team/my_team'), 'MyTeam'), options: bare },
   MyTeamInviteTab: { component: placeholderScreen('MyTeamInviteTab') },
