@@ -73,3 +73,37 @@ test('the posters page shares the poster swiped into view and copies the downloa
   const copied = (await calls()).filter((c) => c.facility === 'clipboard').map((c) => c.args);
   expect(copied).toEqual([[expect.stringMatching(/^https?:\/\/.+\/app$/)]]);
 });
+
+test('membership: the chosen package shows its saving, and a paid order turns the user into a member', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
+      'alipay.isInstalled': false,
+    };
+  });
+  await openApp(page, { signedInAs: 'worker' });
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await page.getByTestId('shell-slot-4').click();
+  await expect(page.getByTestId('user-loading')).toHaveCount(0);
+  await page.getByRole('button', { name: '我的会员', exact: true }).click();
+  await expect(page.getByText('￥30.00')).toBeVisible();
+  await expect(page.getByText('原价￥50.00')).toBeVisible();
+  await expect(page.getByText('优惠立省￥20.00')).toBeVisible();
+  await expect(page.getByTestId('vip-state')).toHaveText(' 普通用户');
+
+  await page.getByTestId('vip-buy').click();
+  await expect(page.getByText('请先安装支付宝')).toBeVisible();
+
+  await page.evaluate(() => {
+    const w = window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> };
+    w.__LUFAN_PLATFORM__['alipay.isInstalled'] = true;
+    w.__LUFAN_PLATFORM__['alipay.pay'] = { resultStatus: '9000', memo: '' };
+  });
+  await page.getByTestId('vip-buy').click();
+  await expect(page.getByText('恭喜您 VIP 开通成功')).toBeVisible();
+  await expect(page.getByTestId('vip-state')).toHaveText(/^ \d{4}-\d{2}-\d{2} {2}到期$/);
+  await expect(page.getByTestId('vip-buy')).toHaveText('立即续费');
+  const orders = await requestsTo('payment/vipPayment');
+  expect(orders.map((o) => o.query)).toEqual(['type=1', 'type=1']);
+});

@@ -188,7 +188,7 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../user/my/invite/invite_page'), 'InvitePage'),
     options: bare,
   },
-  Vip: { component: placeholderScreen('Vip') },
+  Vip: { component: lazyScreen(() => import('../user/my/vip/vip'), 'Vip'), options: bare },
   MyTeam: { component: lazyScreen(() => import('../user/my/team/my_team'), 'MyTeam'), options: bare },
   MyTeamInviteTab: { component: placeholderScreen('MyTeamInviteTab') },
   MyTeamProfitTab: { component: placeholderScreen('MyTeamProfitTab') },
