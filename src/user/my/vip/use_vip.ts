@@ -3,12 +3,10 @@ import { useRef, useState } from 'react';
 import { Toast } from '../../../common/toast';
 import { useFormBusy } from '../../../common/use_form_busy';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { alipay, alipayResultStatus } from '../../../platform/alipay';
-import { readText } from '../../../utils/json';
 import { getUserVipInfo } from '../../auth/get_user_info';
 import { UserInfoResponse } from '../../domain/user_info_response';
 import { VipConfig } from './domain/vip_config';
-import { loadVipConfig, requestVipOrder } from './vip_api';
+import { loadVipConfig, payVip } from './vip_api';
 
 export type VipType = 1 | 2 | 3;
 
@@ -52,14 +50,8 @@ export function useVip() {
     paying.current = true;
     setBusy(true);
     try {
-      const order = await requestVipOrder(vipType);
-      if (order.kind !== 'value') return;
-      if (!(await alipay.isInstalled())) {
-        Toast.toast('请先安装支付宝', 2000);
-        return;
-      }
-      const orderText = readText(order.value);
-      const code = orderText === null ? '4000' : alipayResultStatus(await alipay.pay(orderText));
+      const code = await payVip(vipType);
+      if (code === null) return;
       if (code === PAID) void getUserInfo();
       const [text, ms] = vipResultToast(code);
       Toast.toast(text, ms);
