@@ -12,6 +12,7 @@ import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
+import { seedInvitePosters, seedTeamProfits, type InvitePosterRow, type TeamProfitRow } from './seed/team';
 import {
   seedBonuses,
   seedFundFlowDetails,
@@ -121,6 +122,10 @@ export type Db = {
   dailyActivities: DailyActivityRow[];
   activityRecords: ActivityRecordRow[];
   funsInfo: FunsInfoRow[];
+  /** The team summary per user (none: an empty team). */
+  teamProfits: TeamProfitRow[];
+  /** The invitation posters served for any code. */
+  invitePosters: InvitePosterRow[];
 };
 
 export type DbOptions = {
@@ -172,6 +177,8 @@ export function createDb(options: DbOptions = {}): Db {
     dailyActivities: seedDailyActivities(ctx),
     activityRecords: [],
     funsInfo: seedFunsInfo(),
+    teamProfits: seedTeamProfits(),
+    invitePosters: seedInvitePosters(ctx),
   };
 }
 

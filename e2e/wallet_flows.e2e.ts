@@ -82,5 +82,5 @@ test('the red packets: nothing to claim leads back to the home page; a claimable
   await openScreen(page, 'BonusPage', { inviteCode: '666666' });
   await expect(page.getByTestId('bonus-claimable')).toContainText('￥8.5');
   await page.getByText('邀请好友，领取红包').click();
-  await expect(page.getByTestId('placeholder-InvitePage')).toBeVisible();
+  await expect(page.getByTestId('invite-posters')).toBeVisible();
 });

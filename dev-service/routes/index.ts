@@ -11,6 +11,7 @@ import * as taskDetail from './task_detail';
 import * as upload from './upload';
 import * as wallet from './wallet';
 import * as userCentre from './user_centre';
+import * as team from './team';
 
 /**
  * Every route module of the stand-in. An area adds its module on its own line: `import * as area from
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   upload,
   wallet,
   userCentre,
+  team,
 ];

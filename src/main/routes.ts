@@ -88,6 +88,10 @@ export type RootStackParamList = {
   InvitePage: { inviteCode: string };
   Vip: undefined;
   MyTeam: undefined;
+  MyTeamInviteTab: undefined;
+  MyTeamProfitTab: undefined;
+  /** startTime: a local moment as "2021-03-05T00:00:00.000" */
+  MyTeamProfitNoTabList: { title: string; startTime: string };
   MsgPage: undefined;
   /** type: the notice category code; title: the list's title */
   MsgItem: { type: number; title: string };

@@ -4,6 +4,7 @@ import { decodeJsonObject, send } from '../../../../common/http_client';
 import type { Outcome } from '../../../../common/outcome';
 import { nothing, value } from '../../../../common/outcome';
 import { Toast } from '../../../../common/toast';
+import { alipay, ALIPAY_FAILED, alipayResultStatus } from '../../../../platform/alipay';
 import type { JsonValue } from '../../../../utils/json';
 import { readText } from '../../../../utils/json';
 
@@ -51,4 +52,20 @@ export async function requestPaymentOrder(path: string): Promise<Outcome<JsonVal
   if (envelope?.result === 'OK') return value(envelope.data ?? null);
   if (envelope?.result === 'ERR') Toast.toast(readText(envelope.message) ?? 'error', 3000);
   return nothing;
+}
+
+/**
+ * A payment from its order to Alipay's result code: the order from `path`, then Alipay. Null when
+ * nothing was paid because the order failed (already toasted) or Alipay is missing ("请先安装支付宝").
+ */
+export async function payThroughAlipay(path: string): Promise<string | null> {
+  const order = await requestPaymentOrder(path);
+  if (order.kind !== 'value') return null;
+  if (!(await alipay.isInstalled())) {
+    Toast.toast('请先安装支付宝', 2000);
+    return null;
+  }
+  // An order the service did not send as text cannot be paid; Alipay would refuse it as a failure.
+  const orderText = readText(order.value);
+  return orderText === null ? ALIPAY_FAILED : alipayResultStatus(await alipay.pay(orderText));
 }

@@ -2,10 +2,8 @@ import { useRef, useState } from 'react';
 
 import { Toast } from '../../../../common/toast';
 import { useFormBusy } from '../../../../common/use_form_busy';
-import { alipay, alipayResultStatus } from '../../../../platform/alipay';
-import { readText } from '../../../../utils/json';
 import { topUpAmounts, topUpPath } from '../account_api';
-import { requestPaymentOrder } from './payment_client';
+import { payThroughAlipay } from './payment_client';
 
 /** What each Alipay result code tells the user, and for how long; anything else is a failure. */
 const resultToasts: Record<string, [string, number]> = {
@@ -44,15 +42,8 @@ export function usePayment(close: () => void) {
     paying.current = true;
     setBusy(true);
     try {
-      const order = await requestPaymentOrder(topUpPath(topUpAmounts[selected].sent));
-      if (order.kind !== 'value') return;
-      if (!(await alipay.isInstalled())) {
-        Toast.toast('请先安装支付宝', 2000);
-        return;
-      }
-      // An order the service did not send as text cannot be paid; Alipay would refuse it as a failure.
-      const orderText = readText(order.value);
-      const code = orderText === null ? '4000' : alipayResultStatus(await alipay.pay(orderText));
+      const code = await payThroughAlipay(topUpPath(topUpAmounts[selected].sent));
+      if (code === null) return;
       const [text, ms] = paymentResultToast(code);
       Toast.toast(text, ms);
       if (code === PAID && mounted.current) close();

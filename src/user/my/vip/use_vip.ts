@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+
+import { Toast } from '../../../common/toast';
+import { useFormBusy } from '../../../common/use_form_busy';
+import { useLoadOnOpen } from '../../../common/use_load_on_open';
+import { getUserVipInfo } from '../../auth/get_user_info';
+import { UserInfoResponse } from '../../domain/user_info_response';
+import { VipConfig } from './domain/vip_config';
+import { loadVipConfig, payVip } from './vip_api';
+
+export type VipType = 1 | 2 | 3;
+
+const PAID = '9000';
+
+/** What each Alipay result code tells the user, and for how long; anything else is a failure. */
+const resultToasts: Record<string, [string, number]> = {
+  '9000': ['恭喜您 VIP 开通成功', 2000],
+  '8000': ['开通正在处理中', 3000],
+  '4000': ['开通 VIP 失败', 2000],
+  '5000': ['重复请求', 2000],
+  '6001': ['取消开通 VIP', 2000],
+  '6002': ['网络连接出错', 2000],
+  '6004': ['开通正在处理中', 3000],
+};
+
+export function vipResultToast(code: string): [string, number] {
+  return resultToasts[code] ?? ['开通VIP失败', 2000];
+}
+
+/**
+ * The membership page's state: the configuration (decoded only from an answer that carried one), the
+ * chosen package and one purchase at a time. Without a configuration nothing can be bought.
+ */
+export function useVip() {
+  const [vipType, setVipType] = useState<VipType>(1);
+  const [vipConfig, setVipConfig] = useState(() => new VipConfig());
+  const [, setUserInfo] = useState(() => new UserInfoResponse());
+  const { loading: isLoading } = useLoadOnOpen(loadVipConfig, setVipConfig);
+  const { mounted, busy: isPaying, setBusy } = useFormBusy();
+  // Taken at once, so a second tap before the busy layer is drawn starts nothing.
+  const paying = useRef(false);
+
+  const getUserInfo = async () => {
+    const answer = await getUserVipInfo();
+    if (answer.kind === 'value' && mounted.current) setUserInfo(answer.value);
+  };
+
+  async function pay(): Promise<void> {
+    if (isLoading || paying.current) return;
+    paying.current = true;
+    setBusy(true);
+    try {
+      const code = await payVip(vipType);
+      if (code === null) return;
+      if (code === PAID) void getUserInfo();
+      const [text, ms] = vipResultToast(code);
+      Toast.toast(text, ms);
+    } finally {
+      paying.current = false;
+      setBusy(false);
+    }
+  }
+
+  return { vipType, setVipType, vipConfig, isLoading, isPaying, pay };
+}

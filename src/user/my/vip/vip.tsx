@@ -1,0 +1,235 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig, useAppConfig } from '../../../common/app_config';
+import { BusyOverlay } from '../../../common/busy_overlay';
+import { PageFrame } from '../../../common/page_frame';
+import { palette } from '../../../common/palette';
+import { screenWidth, sp, w } from '../../../common/screen_util';
+import { money2 } from '../../../task/detail/task_detail_format';
+import { numberOf, readNumber, textOf } from '../../../utils/json';
+import type { RawValue } from '../../../utils/json';
+import type { VipConfig } from './domain/vip_config';
+import { useVip, type VipType } from './use_vip';
+
+/** The page's drawn marks, in place of pictures the app does not ship. */
+function Mark({ text, size, style }: { text: string; size: number; style?: object }) {
+  return (
+    <View style={[styles.markCircle, { width: size, height: size, borderRadius: size / 2 }, style]}>
+      <Text style={[styles.markText, { fontSize: size * 0.4 }]}>{text}</Text>
+    </View>
+  );
+}
+
+const packages: { type: VipType; title: string; price: keyof VipConfig; old: keyof VipConfig }[] = [
+  { type: 1, title: '月卡会员', price: 'monVipNewPrice', old: 'monVipOldPrice' },
+  { type: 2, title: '季卡会员', price: 'seasonVipNewPrice', old: 'seasonVipOldPrice' },
+  { type: 3, title: '年卡会员', price: 'yearVipNewPrice', old: 'yearVipOldPrice' },
+];
+
+const cells: { icon: string; label: string; member: keyof VipConfig; other: keyof VipConfig }[] = [
+  { icon: '发', label: '发布次数', member: 'vipSubmitCount', other: 'noVipSubmitCount' },
+  { icon: '服', label: '任务服务费', member: 'vipServiceFee', other: 'noVipServiceFee' },
+  { icon: '提', label: '粉丝提成最高', member: 'vipProfit', other: 'noVipProfit' },
+  { icon: '模', label: '发布任务模式', member: 'vipPattern', other: 'noVipPattern' },
+  { icon: '费', label: '提现手续费', member: 'vipWithdrawFee', other: 'noVipWithdrawFee' },
+  { icon: '推', label: '推荐费用', member: 'vipRecommendFee', other: 'noVipRecommendFee' },
+];
+
+/** The expiry as year-month-day; a text that is no date shows as sent. */
+export function expiryText(expiry: string | null): string {
+  if (expiry === null) return ' 未知时间';
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(expiry.trim());
+  const day = m ? `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}` : expiry;
+  return ` ${day}  到期`;
+}
+
+/** The saving on a package, or null when its old price is not above its price. */
+function saving(config: VipConfig, p: (typeof packages)[number]): string | null {
+  const price = numberOf(config[p.price] as RawValue);
+  const old = numberOf(config[p.old] as RawValue);
+  if (price === null || old === null || !(old > price)) return null;
+  return money2(String(Math.round((old - price) * 100) / 100));
+}
+
+/** "我的会员": the membership state, the three packages, what members get, and the purchase. */
+export function Vip() {
+  useAppConfig();
+  const v = useVip();
+  const member = readNumber(AppConfig.userVip) !== 0;
+  const action = member ? '立即续费' : '立即开通';
+  const buy = () => {
+    if (!v.isPaying) void v.pay();
+  };
+  return (
+    <PageFrame
+      appBar={{ title: '我的会员' }}
+      background={palette.formPage}
+      footer={
+        <View style={styles.footer}>
+          <Pressable testID="vip-buy" accessibilityRole="button" style={styles.buy} onPress={buy}>
+            <Text style={styles.buyText}>{action}</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      {v.isLoading ? (
+        <View style={styles.loading} testID="vip-loading">
+          <ActivityIndicator size="large" color={palette.primary} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.card}>
+              <View style={styles.cardRow}>
+                <Mark text="V" size={45} />
+                <View style={styles.grow}>
+                  <Text style={styles.name}>{AppConfig.userName}</Text>
+                  <View style={styles.stateRow}>
+                    <Mark text="V" size={w(28)} />
+                    <Text style={[styles.state, styles.stateGap]} testID="vip-state">
+                      {member ? expiryText(AppConfig.userVipExpDate) : ' 普通用户'}
+                    </Text>
+                  </View>
+                </View>
+                <Pressable
+                  testID="vip-card-buy"
+                  accessibilityRole="button"
+                  style={styles.outlined}
+                  onPress={buy}
+                >
+                  <Text style={styles.outlinedText}>{action}</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.cardLine}>
+                {member ? '您已经是VIP会员，可享受所有会员权益' : '开通VIP会员，可以享受所有会员专享权益'}
+              </Text>
+              <Text style={styles.cardLine}>更多会员专享即将到来，敬请期待...</Text>
+            </View>
+            <Text style={styles.heading}>会员套餐</Text>
+            <View style={styles.packages}>
+              {packages.map((p) => {
+                const chosen = p.type === v.vipType;
+                const badge = chosen ? saving(v.vipConfig, p) : null;
+                return (
+                  <Pressable
+                    key={p.type}
+                    testID={`vip-package-${p.type}`}
+                    accessibilityRole="button"
+                    style={[styles.package, chosen && styles.chosen]}
+                    onPress={() => v.setVipType(p.type)}
+                  >
+                    <Text style={styles.packageTitle}>{p.title}</Text>
+                    <Text style={styles.price}>{`￥${money2(v.vipConfig[p.price] as RawValue)}`}</Text>
+                    <Text style={styles.oldPrice}>{`原价￥${money2(v.vipConfig[p.old] as RawValue)}`}</Text>
+                    {badge !== null ? (
+                      <View style={styles.badge}>
+                        <Text style={styles.badgeText}>{`优惠立省￥${badge}`}</Text>
+                      </View>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Benefits title="会员专享" config={v.vipConfig} field="member" />
+            <Mark text="VS" size={55} style={styles.vs} />
+            <Benefits title="非会员" config={v.vipConfig} field="other" />
+          </ScrollView>
+          <BusyOverlay visible={v.isPaying} />
+        </View>
+      )}
+    </PageFrame>
+  );
+}
+
+function Benefits({ title, config, field }: { title: string; config: VipConfig; field: 'member' | 'other' }) {
+  return (
+    <View style={styles.benefits}>
+      <Text style={styles.heading}>{title}</Text>
+      <View style={styles.cells}>
+        {cells.map((c) => (
+          <View key={c.label} style={styles.cell}>
+            <Mark text={c.icon} size={w(72)} />
+            <Text style={styles.cellLabel}>{c.label}</Text>
+            <Text style={styles.cellValue}>{textOf(config[c[field]] as RawValue) ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  content: { padding: w(24), paddingBottom: w(40) },
+  card: { backgroundColor: palette.vipCard, borderRadius: w(16), padding: w(30) },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, marginLeft: w(20) },
+  markCircle: { backgroundColor: palette.vipGold, alignItems: 'center', justifyContent: 'center' },
+  markText: { color: palette.white, fontWeight: 'bold' },
+  name: { fontSize: sp(30), color: palette.vipGold },
+  stateRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(8) },
+  state: { fontSize: sp(24), color: palette.vipGold },
+  stateGap: { marginLeft: w(4) },
+  outlined: {
+    borderWidth: 1,
+    borderColor: palette.vipGold,
+    borderRadius: w(30),
+    paddingHorizontal: w(24),
+    height: w(56),
+    justifyContent: 'center',
+  },
+  outlinedText: { fontSize: sp(26), color: palette.vipGold },
+  cardLine: { fontSize: sp(24), color: palette.vipGold, marginTop: w(16) },
+  heading: { fontSize: sp(30), fontWeight: 'bold', color: palette.textStrong, marginVertical: w(24) },
+  packages: { flexDirection: 'row', justifyContent: 'space-between' },
+  package: {
+    width: '31%',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: w(12),
+    alignItems: 'center',
+    paddingVertical: w(36),
+  },
+  chosen: { backgroundColor: palette.vipChosen, borderColor: palette.vipChosenEdge },
+  packageTitle: { fontSize: sp(28), color: palette.textStrong },
+  price: { fontSize: sp(40), fontWeight: 'bold', color: palette.vipGold, marginTop: w(12) },
+  oldPrice: {
+    fontSize: sp(22),
+    color: palette.textHint,
+    textDecorationLine: 'line-through',
+    marginTop: w(8),
+  },
+  badge: {
+    position: 'absolute',
+    top: -w(18),
+    left: -1,
+    backgroundColor: palette.primary,
+    borderRadius: w(8),
+    paddingHorizontal: w(8),
+  },
+  badgeText: { fontSize: sp(20), color: palette.white },
+  benefits: {
+    backgroundColor: palette.white,
+    borderRadius: w(12),
+    paddingHorizontal: w(20),
+    marginTop: w(20),
+  },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.3%', alignItems: 'center', marginBottom: w(30) },
+  cellLabel: { fontSize: sp(24), color: palette.text, marginTop: w(10) },
+  cellValue: { fontSize: sp(22), color: palette.textHint, marginTop: w(6) },
+  vs: { alignSelf: 'center', marginTop: w(20) },
+  footer: { backgroundColor: palette.white, paddingVertical: w(20), alignItems: 'center' },
+  buy: {
+    width: screenWidth() * 0.8,
+    height: w(84),
+    borderRadius: w(42),
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyText: { fontSize: sp(30), color: palette.white },
+});
