@@ -1,4 +1,5 @@
 import { summary } from './stats.mjs';
+import { control, pullUp, signedInPage } from './list_bench.mjs';
 
 /** Pages of the long-list measurement, at the stand-in's twenty rows a page. */
 const PAGES = 50;
@@ -10,43 +11,6 @@ const FEED_PATH = 'task/queryHomePageTaskList';
 const FRAME_MS = 16.7;
 /** How far one turn of the wheel scrolls. */
 const WHEEL_NOTCH_PX = 120;
-
-async function control(url, method, path, body) {
-  const res = await fetch(new URL(`/__control/${path}`, url), {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  return res;
-}
-
-/** A context signed in as the seed worker: the start-up turns the stored refresh token into the shell. */
-async function signedInPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000001');
-  });
-  return { context, page };
-}
-
-/**
- * Scrolls the feed to its end until the pull-up has started; a list that renders more rows as it
- * scrolls may need a few scrolls to reach its real end.
- */
-async function pullUp(page, feed) {
-  const waiting = page.getByText('准备加载更多');
-  for (let i = 0; i < 100; i++) {
-    await feed.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    if (await waiting.isVisible()) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the feed never started loading its next page');
-}
 
 /** Enough listed tasks behind the seeded ones for `pages` full pages of the latest-tasks feed. */
 function extraTasks(count) {
