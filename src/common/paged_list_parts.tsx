@@ -2,11 +2,9 @@ import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasPullGesture } from '../platform/list_gestures';
-import { ColorsUtil, primaryColor } from './colors_util';
+import { palette } from './palette';
 import { sp, w } from './screen_util';
 import type { FooterState, HeaderState } from './use_paged_list';
-
-const faint = ColorsUtil.hexColor(0x000000, 0.38);
 
 /**
  * The header line of `PagedList`. Phones show it only to report the end of a pull ("刷新完成..."); in
@@ -32,7 +30,7 @@ export const RefreshStatus = memo(function RefreshStatus({
   if (state === 'refreshing') {
     return (
       <View style={styles.statusLine}>
-        <ActivityIndicator size="small" color={faint} />
+        <ActivityIndicator size="small" color={palette.grey} />
       </View>
     );
   }
@@ -77,7 +75,7 @@ export const Footer = memo(function Footer({
   if (state === 'loading') {
     return (
       <View style={style} testID={testID}>
-        <ActivityIndicator size="small" color={faint} />
+        <ActivityIndicator size="small" color={palette.grey} />
       </View>
     );
   }
@@ -91,7 +89,7 @@ export const Footer = memo(function Footer({
 
 const styles = StyleSheet.create({
   statusLine: { height: w(64), minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  faintText: { color: faint, fontSize: sp(26) },
-  refreshText: { color: primaryColor, fontSize: sp(26) },
+  faintText: { color: palette.grey, fontSize: sp(26) },
+  refreshText: { color: palette.primary, fontSize: sp(26) },
   footer: { height: w(90), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,12 +11,16 @@ export const palette = {
   primary: primaryColor,
   /** The brand colour at 80 %: the status line of a held task that is still open. */
   primaryFaded: ColorsUtil.hexColor(0xff3d56, 0.8),
+  /** The brand colour at 10 %: the panel of a received red packet. */
+  primaryTint: ColorsUtil.hexColor(0xff3d56, 0.1),
   /** The pale pink inside the order pictures. */
   primaryPale: '#FFF1F3',
 
   // Pages and surfaces.
   /** Cards, white pages, app bars, and text and glyphs on the brand colour. */
   white: '#FFFFFF',
+  /** Nothing drawn: a sheet that draws its own card, an unselected tab's indicator. */
+  transparent: 'transparent',
   black: '#000000',
   /** The grey page behind lists and most screens. */
   page: '#EFEFEF',

@@ -2,7 +2,6 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { primaryColor } from './colors_util';
 import { sp, w } from './screen_util';
 import { palette } from './palette';
 
@@ -122,9 +121,9 @@ const looks: Record<TabBarLook, LookStyles> = {
     row: { paddingHorizontal: w(10) },
     tab: { paddingHorizontal: w(34), paddingTop: w(20), alignItems: 'center' },
     label: { fontSize: sp(30), color: palette.textStrong },
-    labelOn: { color: primaryColor },
-    indicator: { marginTop: w(14), height: 3, width: '100%', backgroundColor: 'transparent' },
-    indicatorOn: { backgroundColor: primaryColor },
+    labelOn: { color: palette.primary },
+    indicator: { marginTop: w(14), height: 3, width: '100%', backgroundColor: palette.transparent },
+    indicatorOn: { backgroundColor: palette.primary },
   }),
   emphasis: StyleSheet.create<LookStyles>({
     bar: { height: 45, backgroundColor: palette.white },
@@ -133,6 +132,6 @@ const looks: Record<TabBarLook, LookStyles> = {
     label: { fontSize: sp(28), color: palette.textSecondary },
     labelOn: { fontSize: sp(32), color: palette.textStrong, fontWeight: '700' },
     indicator: { position: 'absolute', bottom: 4, height: 3, width: w(40), borderRadius: 2 },
-    indicatorOn: { backgroundColor: primaryColor },
+    indicatorOn: { backgroundColor: palette.primary },
   }),
 };

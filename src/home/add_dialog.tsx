@@ -64,7 +64,7 @@ export function AddDialog({ close }: { close: () => void }) {
 
 /** Opens the task-type sheet from the bottom of the screen; only its own white panels show. */
 export function showAddDialog(): DialogHandle {
-  return showSheet((close) => <AddDialog close={close} />, { backgroundColor: 'transparent' });
+  return showSheet((close) => <AddDialog close={close} />, { backgroundColor: palette.transparent });
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { stripQuotes, writeBody } from '../../common/body_writer';
+import { RadioMark } from '../../common/radio_mark';
 import { PageFrame } from '../../common/page_frame';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
@@ -121,9 +122,7 @@ export function Complaint({ route, navigation }: Props) {
               >
                 {text}
               </Text>
-              <View style={[styles.radio, chosen ? styles.radioChosen : null]}>
-                {chosen ? <View style={styles.radioDot} /> : null}
-              </View>
+              <RadioMark on={chosen} size={22} ringColor={palette.textHint} />
             </Pressable>
           );
         })}
@@ -155,17 +154,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(28) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   rowText: { flex: 1, fontSize: sp(28), color: palette.text, marginRight: w(20) },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.textHint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioChosen: { borderColor: palette.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
   ownBox: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.inputBorder,

@@ -275,7 +275,7 @@ export function _showDialog(host: StepDialogHost): DialogHandle {
         </Pressable>
       </View>
     ),
-    { dismissible: false, backgroundColor: 'transparent' },
+    { dismissible: false, backgroundColor: palette.transparent },
   );
 }
 

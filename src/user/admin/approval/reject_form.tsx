@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { PageFrame } from '../../../common/page_frame';
 import { sp, w } from '../../../common/screen_util';
+import { RadioMark } from '../../../common/radio_mark';
 import { palette } from '../../../common/palette';
 
 /** The most a typed reason may hold. */
@@ -73,10 +74,9 @@ export function ReasonRow({
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
         hitSlop={8}
-        style={[styles.radio, chosen ? styles.radioChosen : null]}
         onPress={() => onChoose(value)}
       >
-        {chosen ? <View style={styles.radioDot} /> : null}
+        <RadioMark on={chosen} size={22} />
       </Pressable>
     </View>
   );
@@ -88,17 +88,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(24) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   rowText: { flex: 1, fontSize: sp(28), color: palette.text, marginRight: w(20) },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: palette.radioRing,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioChosen: { borderColor: palette.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.primary },
   field: {
     marginTop: w(16),
     borderWidth: StyleSheet.hairlineWidth,

@@ -7,7 +7,6 @@ import { pushScreen, resetToShell } from '../../../common/navigation';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
-import { ColorsUtil } from '../../../common/colors_util';
 import type { RootStackParamList } from '../../../main/routes';
 import { shortestNumberText } from '../account/decimal_text';
 import type { BonusResponse } from './domain/bonus_response';
@@ -19,7 +18,6 @@ const expiredStamp = require('../../../../assets/images/user/bonus/time_out.png'
 const receivedStamp = require('../../../../assets/images/user/bonus/complete.png');
 
 /** The received packets' panel: the brand colour at 10 %. */
-const receivedPanel = ColorsUtil.hexColor(0xff3d56, 0.1);
 
 type Props = StackScreenProps<RootStackParamList, 'BonusPage'>;
 
@@ -97,7 +95,7 @@ function HistoryCard({ packet }: { packet: BonusResponse }) {
   return (
     <View style={walletStyles.card} testID={expired ? 'bonus-expired' : 'bonus-received'}>
       <Text style={styles.title}>{text(packet.bonusTitle)}</Text>
-      <View style={[styles.panel, { backgroundColor: expired ? palette.greyLight : receivedPanel }]}>
+      <View style={[styles.panel, { backgroundColor: expired ? palette.greyLight : palette.primaryTint }]}>
         <Image source={packetPicture} style={[styles.picture, { tintColor: tint }]} />
         <View>
           <Text style={[styles.amount, { color: tint }]}>{amountText(packet)}</Text>
