@@ -81,6 +81,8 @@ describe('fans lists', () => {
     expect(screen.getByText('粉丝明细')).toBeTruthy();
     expect(texts('fan-name')).toEqual(['小红', '小明', '阿强', '小芳', '老李']);
     expect(texts('fan-time')[1]).toBe('2021-03-04 05:06:07');
+    // Fans' avatars come past the disk cache; the commission rows' do not.
+    expect(screen.getAllByTestId('fan-avatar')[0].props).toMatchObject({ cachePolicy: 'none' });
     fireEvent.press(screen.getByTestId('fans-tab-1'));
     await settle(() => texts('fan-name').length === 3);
     fireEvent.press(screen.getByTestId('fans-tab-2'));
@@ -119,6 +121,7 @@ describe('commission tabs', () => {
     expect(texts('profit-amount')).toEqual(['+1.5000', '+0.1235', '+0.3000', '+0.0000']);
     expect(texts('profit-name')).toEqual(['小红', '小芳', '小明', '老李']);
     expect(screen.getAllByText('已提取到余额')).toHaveLength(2);
+    expect(screen.getAllByTestId('profit-avatar')[0].props).toMatchObject({ cachePolicy: 'memory-disk' });
 
     fireEvent.press(screen.getByTestId('profit-date-filter'));
     await settle(() => texts('profit-amount').length === 2);

@@ -46,7 +46,7 @@ function Person({
 }) {
   return (
     <>
-      <FadeInAvatar uri={uri} size={AVATAR} cached={cached} />
+      <FadeInAvatar uri={uri} size={AVATAR} cached={cached} testID={`${testID}-avatar`} />
       <View style={styles.middle}>
         <Text
           style={[styles.name, bold ? styles.bold : null]}
