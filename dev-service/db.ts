@@ -12,7 +12,16 @@ import { seedTasks, type TaskRow } from './seed/tasks';
 import { seedAccessTokens, seedRefreshTokens, type TokenRow } from './seed/tokens';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedWithdrawals, type WithdrawalRow } from './seed/withdrawals';
-import { seedInvitePosters, seedTeamProfits, type InvitePosterRow, type TeamProfitRow } from './seed/team';
+import {
+  seedInviteFans,
+  seedInvitePosters,
+  seedInviteProfits,
+  seedTeamProfits,
+  type InviteFanRow,
+  type InvitePosterRow,
+  type InviteProfitRow,
+  type TeamProfitRow,
+} from './seed/team';
 import {
   seedBonuses,
   seedFundFlowDetails,
@@ -124,6 +133,10 @@ export type Db = {
   funsInfo: FunsInfoRow[];
   /** The team summary per user (none: an empty team). */
   teamProfits: TeamProfitRow[];
+  /** Every user's fans of both levels, by inviter. */
+  inviteFans: InviteFanRow[];
+  /** Every user's commission records. */
+  inviteProfits: InviteProfitRow[];
   /** The invitation posters served for any code. */
   invitePosters: InvitePosterRow[];
 };
@@ -178,6 +191,8 @@ export function createDb(options: DbOptions = {}): Db {
     activityRecords: [],
     funsInfo: seedFunsInfo(),
     teamProfits: seedTeamProfits(),
+    inviteFans: seedInviteFans(ctx),
+    inviteProfits: seedInviteProfits(ctx),
     invitePosters: seedInvitePosters(ctx),
   };
 }

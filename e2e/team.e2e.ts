@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test } from './support/app';
 import { patchDb, requestsTo } from './support/service';
-
-async function openTeam(page: Page): Promise<void> {
-  await openApp(page, { signedInAs: 'worker' });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.getByTestId('shell-slot-4').click();
-  await expect(page.getByTestId('user-loading')).toHaveCount(0);
-  await page.getByRole('button', { name: '我的团队', exact: true }).click();
-  await expect(page.getByTestId('my-team-available')).toHaveText('0.00');
-}
+import { openTeam } from './team_flow';
 
 test('the team page shows the fans and moves the commission to the balance after the confirmation', async ({
   page,

@@ -1,4 +1,4 @@
-import { ok, err, userOf, type Api } from '../api';
+import { ok, err, paged, userOf, type Api } from '../api';
 import { num } from '../json';
 
 const ZERO_TEAM = {
@@ -40,6 +40,15 @@ const VIP_CONFIG = {
   vipProfit: '20%',
   noVipProfit: '10%',
 };
+
+const FANS_PAGE_SIZE = 10;
+const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** The level asked for: null for every level, undefined for a value the service refuses. */
+function levelOf(type: string | null): 1 | 2 | null | undefined {
+  if (type === null) return null;
+  return type === '1' || type === '2' ? (Number(type) as 1 | 2) : undefined;
+}
 
 /** Days each package adds to the membership. */
 const VIP_DAYS: Record<string, number> = { '1': 30, '2': 90, '3': 365 };
@@ -85,5 +94,36 @@ export function register(api: Api): void {
     if (owner) owner.userBalance = addMoney(owner.userBalance, row.availableProfit);
     row.availableProfit = 0;
     return ok(null);
+  });
+
+  api.get('taskInvite/queryInviteUserList', (req, db) => {
+    const user = userOf(req);
+    const level = levelOf(req.query.get('type'));
+    if (level === undefined) return err('类型参数错误');
+    const rows = db.inviteFans
+      .filter((f) => f.inviterUserId === user.id && (level === null || f.level === level))
+      .map(({ inviterUserId: _owner, level: _level, ...fan }) => fan);
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FANS_PAGE_SIZE));
+  });
+
+  // "currentTime" keeps the records of that day, "startTime" those from that moment on.
+  api.get('taskInvite/queryInviteUserProfit', (req, db) => {
+    const user = userOf(req);
+    const level = levelOf(req.query.get('type'));
+    const currentTime = req.query.get('currentTime');
+    const startTime = req.query.get('startTime');
+    if (level === undefined) return err('类型参数错误');
+    for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return err('时间参数错误');
+    const rows = db.inviteProfits
+      .filter(
+        (p) =>
+          p.userInfoId === user.id &&
+          (level === null || p.fansIsDirect === (level === 1)) &&
+          (currentTime === null || p.createTime.startsWith(currentTime.slice(0, 10))) &&
+          (startTime === null || p.createTime >= startTime),
+      )
+      .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      .map(({ userInfoId: _owner, ...record }) => record);
+    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FANS_PAGE_SIZE));
   });
 }

@@ -218,9 +218,21 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   },
   Vip: { component: lazyScreen(() => import('../user/my/vip/vip'), 'Vip'), options: bare },
   MyTeam: { component: lazyScreen(() => import('../user/my/team/my_team'), 'MyTeam'), options: bare },
-  MyTeamInviteTab: { component: placeholderScreen('MyTeamInviteTab') },
-  MyTeamProfitTab: { component: placeholderScreen('MyTeamProfitTab') },
-  MyTeamProfitNoTabList: { component: placeholderScreen('MyTeamProfitNoTabList') },
+  MyTeamInviteTab: {
+    component: lazyScreen(() => import('../user/my/team/my_team_invite_tab'), 'MyTeamInviteTab'),
+    options: bare,
+  },
+  MyTeamProfitTab: {
+    component: lazyScreen(() => import('../user/my/team/my_team_profit_tab'), 'MyTeamProfitTab'),
+    options: bare,
+  },
+  MyTeamProfitNoTabList: {
+    component: lazyScreen(
+      () => import('../user/my/team/my_team_profit_no_tab_list'),
+      'MyTeamProfitNoTabList',
+    ),
+    options: bare,
+  },
   MsgPage: { component: lazyScreen(() => import('../discover/msg_page'), 'MsgPage'), options: bare },
   MsgItem: { component: lazyScreen(() => import('../discover/msg_item'), 'MsgItem'), options: bare },
   Ranking: { component: placeholderScreen('Ranking') },

@@ -1,6 +1,6 @@
 import { parseJson } from '../../utils/json';
 import type { RawValue } from '../../utils/json';
-import { formatTime, money2 } from './task_detail_format';
+import { formatTime, money2, money4 } from './task_detail_format';
 
 describe('money2', () => {
   it.each<[RawValue, string]>([
@@ -16,6 +16,21 @@ describe('money2', () => {
     ['abc', '--'],
   ])('%p shows %p', (v, shown) => {
     expect(money2(v)).toBe(shown);
+  });
+});
+
+describe('money4', () => {
+  it.each<[RawValue, string]>([
+    [parseJson('1.5') as RawValue, '1.5000'],
+    [parseJson('0') as RawValue, '0.0000'],
+    [parseJson('0.12345') as RawValue, '0.1235'],
+    [parseJson('0.99995') as RawValue, '1.0000'],
+    [parseJson('-0.00004') as RawValue, '0.0000'],
+    [parseJson('9007199254740993.00005') as RawValue, '9007199254740993.0001'],
+    ['2e-3', '0.0020'],
+    [null, '--'],
+  ])('%p shows %p', (v, shown) => {
+    expect(money4(v)).toBe(shown);
   });
 });
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FadeInAvatar } from '../../../common/fade_in_avatar';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { money2 } from '../../../task/detail/task_detail_format';
@@ -9,8 +9,6 @@ import type { RawValue } from '../../../utils/json';
 import { numberOf, textOf } from '../../../utils/json';
 import { formatServiceTime } from '../../../utils/service_time';
 import type { AccountFlowResponse } from './domain/account_flow_response';
-
-const logo = require('../../../../assets/images/login/logo.png');
 
 /** An amount with two decimals, "+" before it above zero; zero and below as the number gives them. */
 export function signedMoney(amount: RawValue): string {
@@ -26,17 +24,7 @@ export function flowTime(v: RawValue): string {
 
 /** The picture of a flow's kind, fading in over the app's logo, loaded without the disk cache. */
 export function FlowPicture({ uri, size }: { uri: RawValue; size: number }) {
-  const url = textOf(uri);
-  return (
-    <Image
-      source={url === null ? logo : { uri: url }}
-      placeholder={logo}
-      cachePolicy="none"
-      transition={300}
-      contentFit="cover"
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-    />
-  );
+  return <FadeInAvatar uri={uri} size={size} cached={false} />;
 }
 
 /** One flow of a list: picture, title over time, and the amount, orange above zero. */

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { pushScreen } from '../../../common/navigation';
 import type { Outcome } from '../../../common/outcome';
 import type { LoadCause } from '../../../common/paged_list';
+import { useDayFilter } from '../../../common/use_day_filter';
 import { loadFlowPage } from './account_api';
 import type { AccountFlowResponse } from './domain/account_flow_response';
-import { useDayFilter } from './use_day_filter';
 
 /** The earliest day the flow lists can be filtered by. */
 export const FIRST_FLOW_DAY = new Date(2020, 1, 1);
@@ -15,11 +15,11 @@ export const openFlow = (flow: AccountFlowResponse) => pushScreen('AccountFlowDe
 
 /** One fund type's flows under the day filter. */
 export function useAccountFlowList(fundType: number) {
-  const { listRef, dayFor, chooseDate } = useDayFilter(FIRST_FLOW_DAY);
+  const { listRef, withDay, chooseDate } = useDayFilter(FIRST_FLOW_DAY);
   const queryList = useCallback(
     (pageNo: number, cause: LoadCause): Promise<Outcome<AccountFlowResponse[]>> =>
-      loadFlowPage(pageNo, { fundType, day: dayFor(cause) }),
-    [dayFor, fundType],
+      withDay(cause, (day) => loadFlowPage(pageNo, { fundType, day })),
+    [withDay, fundType],
   );
   return { listRef, queryList, chooseDate };
 }
