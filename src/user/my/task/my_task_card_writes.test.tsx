@@ -76,9 +76,11 @@ describe('closing a task', () => {
     expect(toasts.map(([t]) => t)).not.toContain('关闭成功');
   });
 
-  it('"取消" closes the dialog and sends nothing', async () => {
+  it('a tap outside leaves the dialog open; "取消" closes it and sends nothing', async () => {
     await openCard();
     fireEvent.press(card().getByText('关闭'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('是否关闭任务？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('是否关闭任务？')).toBeNull();
     expect(await standIn.requests('task/updateTaskStatus')).toEqual([]);
@@ -118,6 +120,14 @@ describe('deleting a task', () => {
     expect((await standIn.requests('task/deleteMyTask/104')).map((r) => r.method)).toEqual(['GET']);
     expect(toasts).toContainEqual(['删除成功', 2000]);
     expect(screen.queryAllByTestId('task-card')).toHaveLength(0);
+  });
+
+  it('a tap outside closes the alert and sends nothing', async () => {
+    await openCard();
+    fireEvent.press(screen.getByTestId('task-card-delete'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.queryByText('是否确认删除？')).toBeNull();
+    expect(await standIn.requests('task/deleteMyTask/104')).toEqual([]);
   });
 
   it('an answer whose data is not "OK" shows nothing, and the list still reloads', async () => {
