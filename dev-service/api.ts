@@ -45,9 +45,18 @@ export type Handler = (req: Req, db: Db) => Res | Promise<Res>;
 export type Api = {
   get(path: string, handler: Handler): void;
   post(path: string, handler: Handler): void;
-  /** A POST whose path begins with `prefix` (ending in "/"), the rest being an id: `req.path` holds it all. */
-  postPrefix?(prefix: string, handler: Handler): void;
+  /**
+   * A GET or POST whose path is `prefix` (ending in "/") followed by one last segment, an id:
+   * `req.path` holds it all and `idOf(req)` reads the id. A whole path registered with get/post wins.
+   */
+  getPrefix(prefix: string, handler: Handler): void;
+  postPrefix(prefix: string, handler: Handler): void;
 };
+
+/** The id at the end of a path registered by its prefix ("task/deleteMyTask/105" gives "105"). */
+export function idOf(req: Req): string {
+  return decodeURIComponent(req.path.slice(req.path.lastIndexOf('/') + 1));
+}
 
 /** A route module: dev-service/routes/<area>.ts, listed in routes/index.ts. */
 export type RouteModule = { register(api: Api): void };

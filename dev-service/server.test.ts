@@ -267,3 +267,27 @@ describe('control interface', () => {
     expect((await control('patch', { collection: 'nothing', set: {} })).status).toBe(400);
   });
 });
+
+describe('routes by prefix', () => {
+  const asPublisher = { headers: { Authorization: 'bearer access-13800000002' } };
+  const answer = async (path: string, init: RequestInit = asPublisher) => {
+    const res = await call(`/task/${path}`, init);
+    return { status: res.status, body: res.status === 200 ? await res.json() : null };
+  };
+
+  it('take a GET ending in one id segment, decoded, and nothing deeper', async () => {
+    expect((await answer('task/deleteMyTask/104')).body).toMatchObject({ result: 'OK', data: 'OK' });
+    expect(service.db().tasks.some((t) => String(t.id) === '104')).toBe(false);
+    // Another user's task, and an id that names none, are refused.
+    expect((await answer('task/deleteMyTask/104', asWorker)).body).toMatchObject({ result: 'ERR' });
+    expect((await answer('task/deleteMyTask/%31%30%35')).body).toMatchObject({ result: 'OK' });
+    expect(service.db().tasks.some((t) => String(t.id) === '105')).toBe(false);
+    expect((await answer('task/deleteMyTask/1/2')).status).toBe(404);
+    expect((await answer('task/deleteMyTask/106', { ...asPublisher, method: 'POST' })).status).toBe(404);
+  });
+
+  it('keep the welfare claim on its POST prefix', async () => {
+    const claim = await answer('dailyActivity/saveTaskActivityRecord/1', { ...asWorker, method: 'POST' });
+    expect(claim.body).toMatchObject({ result: 'OK' });
+  });
+});

@@ -59,7 +59,7 @@ function routeTable(): Map<string, Handler> {
     if (table.has(key)) throw new Error(`dev-service: ${key} is registered twice`);
     table.set(key, handler);
   };
-  const api: Api = { get: add('GET'), post: add('POST'), postPrefix: add('POST*') };
+  const api: Api = { get: add('GET'), post: add('POST'), getPrefix: add('GET*'), postPrefix: add('POST*') };
   for (const m of routeModules) m.register(api);
   return table;
 }

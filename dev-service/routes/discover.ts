@@ -1,4 +1,4 @@
-import { err, ok, paged, userOf, type Api } from '../api';
+import { err, idOf, ok, paged, userOf, type Api } from '../api';
 import { nextId } from '../db';
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -36,9 +36,9 @@ export function register(api: Api): void {
     });
   });
 
-  api.postPrefix?.('dailyActivity/saveTaskActivityRecord/', (req, db) => {
+  api.postPrefix('dailyActivity/saveTaskActivityRecord/', (req, db) => {
     const user = userOf(req);
-    const id = Number(req.path.slice(req.path.lastIndexOf('/') + 1));
+    const id = Number(idOf(req));
     if (!db.dailyActivities.some((a) => a.id === id)) return err('活动不存在');
     const done = db.activityRecords.some(
       (r) => r.userInfoId === user.id && r.activityId === id && r.day === today(),

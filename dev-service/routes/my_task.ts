@@ -1,8 +1,9 @@
-import { err, ok, paged, sameId, userOf, type Api } from '../api';
+import { err, idOf, ok, paged, sameId, userOf, type Api, type Req } from '../api';
 import type { Db } from '../db';
 import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
 import { HOLD_ROW_KEYS, pick, serviceNow, STAGE_ROW_KEYS } from './holds';
+import { detailAnswer } from './task_detail';
 
 /** Rows per page of the publisher's lists. */
 export const MY_TASK_PAGE_SIZE = 10;
@@ -97,8 +98,108 @@ function ownTask(db: Db, taskId: string | null, userId: number): TaskRow | strin
   return task.userInfoId === userId ? task : '无权查看';
 }
 
+/** `dataStatus` of a task the publisher closed. */
+const CLOSED_DATA_STATUS = 3;
+const RECOMMENDED = 2;
+
+/** The spans a task's end can be put back by, in hours. */
+const SPANS: Record<string, number> = {
+  '1小时': 1,
+  '6小时': 6,
+  '12小时': 12,
+  '1天': 24,
+  '3天': 72,
+  '7天': 168,
+  '15天': 360,
+};
+
+/** The task a write names in its body under `key`, when it is the writer's own. */
+function ownTaskOfBody(req: Req, db: Db, key: string): TaskRow | string {
+  const body = req.json();
+  return ownTask(
+    db,
+    body?.[key] === undefined || body?.[key] === null ? null : String(body[key]),
+    userOf(req).id,
+  );
+}
+
+/** A service time text put back by some hours (the text is the service's local time, read as UTC here). */
+function laterBy(time: string, hours: number): string {
+  const at = new Date(`${time.replace(' ', 'T')}Z`);
+  if (Number.isNaN(at.getTime())) return time;
+  return new Date(at.getTime() + hours * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** The publisher's task list, the submissions of a task and the message threads of its holds. */
 export function register(api: Api): void {
+  api.post('task/updateTaskStatus', (req, db) => {
+    const task = ownTaskOfBody(req, db, 'taskId');
+    if (typeof task === 'string') return err(task);
+    const data = db.taskData.find((d) => sameId(d.taskId, task.id));
+    if (data) data.dataStatus = CLOSED_DATA_STATUS;
+    else {
+      const id = req.json().dataId;
+      db.taskData.push({
+        id: Number(id ?? task.id),
+        taskId: task.id as number,
+        dataStatus: CLOSED_DATA_STATUS,
+        checkFailReason: null,
+      });
+    }
+    task.updateTime = serviceNow();
+    return ok();
+  });
+
+  api.post('task/makeTaskTop', (req, db) => {
+    const task = ownTaskOfBody(req, db, 'taskId');
+    if (typeof task === 'string') return err(task);
+    task.publisherType = RECOMMENDED;
+    task.updateTime = serviceNow();
+    return ok();
+  });
+
+  api.getPrefix('task/deleteMyTask/', (req, db) => {
+    const task = ownTask(db, idOf(req), userOf(req).id);
+    if (typeof task === 'string') return err(task);
+    db.tasks = db.tasks.filter((t) => t !== task);
+    db.taskData = db.taskData.filter((d) => !sameId(d.taskId, task.id));
+    // The service answers the word as its data.
+    return ok('OK');
+  });
+
+  api.get('task/getTaskFeeById', (req, db) => {
+    const task = ownTask(db, req.query.get('taskId'), userOf(req).id);
+    return typeof task === 'string' ? err(task) : ok(task.taskFee);
+  });
+
+  api.post('task/addTaskQty', (req, db) => {
+    const task = ownTaskOfBody(req, db, 'taskId');
+    if (typeof task === 'string') return err(task);
+    const qty = req.json().qty;
+    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 0) return err('任务数量错误');
+    task.taskQty += qty;
+    task.taskUnHoldQty += qty;
+    task.updateTime = serviceNow();
+    return ok();
+  });
+
+  api.post('task/addTaskTime', (req, db) => {
+    const task = ownTaskOfBody(req, db, 'taskId');
+    if (typeof task === 'string') return err(task);
+    const hours = SPANS[String(req.json().taskEndTimeDescribe)];
+    if (hours === undefined) return err('加时时间错误');
+    task.taskEndTime = laterBy(task.taskEndTime, hours);
+    task.updateTime = serviceNow();
+    return ok();
+  });
+
+  api.get('task/getTaskCheckHistory', (req, db) => {
+    const task = ownTask(db, req.query.get('taskId'), userOf(req).id);
+    if (typeof task === 'string') return err(task);
+    const worker = Number(req.query.get('userInfoId'));
+    return ok(detailAnswer(db, task, worker));
+  });
+
   api.get('task/queryTaskDataList', (req, db) => {
     const user = userOf(req);
     const search = req.query.get('searchItem');

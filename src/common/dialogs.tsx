@@ -25,6 +25,8 @@ export type SheetOptions = {
   dismissible?: boolean;
   /** the sheet's surface; default white */
   backgroundColor?: string;
+  /** the back key, while the sheet is on top, runs this instead (a sheet that closes itself and says so) */
+  onBack?: () => void;
 };
 
 export type DialogHandle = { close(): void };
@@ -66,7 +68,7 @@ function closeEntry(id: number): void {
 
 function open(
   kind: Entry['kind'],
-  { dismissible, lasting = false }: { dismissible: boolean; lasting?: boolean },
+  { dismissible, lasting = false, onBack }: { dismissible: boolean; lasting?: boolean; onBack?: () => void },
   render: Entry['render'],
   backgroundColor?: string,
 ): DialogHandle {
@@ -75,7 +77,9 @@ function open(
   // Registered after the navigator's own listener, so the back key reaches the top dialog first.
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
     const top = entries[entries.length - 1];
-    if (top?.id === id && dismissible) close();
+    if (top?.id !== id) return true;
+    if (onBack) onBack();
+    else if (dismissible) close();
     return true;
   });
   publish([
@@ -130,7 +134,7 @@ export function showSheet(
 ): DialogHandle {
   return open(
     'sheet',
-    { dismissible: options.dismissible ?? true },
+    { dismissible: options.dismissible ?? true, onBack: options.onBack },
     render,
     options.backgroundColor ?? palette.white,
   );

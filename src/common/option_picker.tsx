@@ -13,6 +13,8 @@ export type OptionPickerOptions = {
   onConfirm: (option: string) => void;
   onCancel?: () => void;
   testID?: string;
+  /** the back key closes it as "取消" does; otherwise it leaves the back key to nothing */
+  backCloses?: boolean;
 };
 
 function OptionColumn({
@@ -57,7 +59,16 @@ function OptionColumn({
  * so a form that allows one picker at a time always hears how it ended.
  */
 export function showOptionPicker(options: OptionPickerOptions): DialogHandle {
-  return showSheet((close) => <OptionColumn {...options} close={close} />, { dismissible: false });
+  const handle = showSheet((close) => <OptionColumn {...options} close={close} />, {
+    dismissible: false,
+    onBack: options.backCloses
+      ? () => {
+          handle.close();
+          options.onCancel?.();
+        }
+      : undefined,
+  });
+  return handle;
 }
 
 const styles = StyleSheet.create({

@@ -119,9 +119,18 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     component: lazyScreen(() => import('../user/my/task/my_task_check_img_review'), 'MyTaskCheckImgReview'),
     options: bare,
   },
-  MyCheckTaskDetail: { component: placeholderScreen('MyCheckTaskDetail') },
-  AddTaskQty: { component: placeholderScreen('AddTaskQty') },
-  AddTaskTime: { component: placeholderScreen('AddTaskTime') },
+  MyCheckTaskDetail: {
+    component: lazyScreen(() => import('../user/my/task/my_check_task_detail'), 'MyCheckTaskDetail'),
+    options: bare,
+  },
+  AddTaskQty: {
+    component: lazyScreen(() => import('../user/my/task/add_task_qty'), 'AddTaskQty'),
+    options: bare,
+  },
+  AddTaskTime: {
+    component: lazyScreen(() => import('../user/my/task/add_task_time'), 'AddTaskTime'),
+    options: bare,
+  },
   ApprovalTaskItem: {
     component: lazyScreen(() => import('../user/admin/approval/approval_task_item'), 'ApprovalTaskItem'),
     options: bare,

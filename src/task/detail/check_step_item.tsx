@@ -87,7 +87,9 @@ export const CheckStepItem = memo(function CheckStepItem({
       ? () => page.setSlot(slot, null)
       : review?.clearSlot
         ? () => (index < 3 ? review.clearSlot?.(slot) : undefined)
-        : null;
+        : readOnly.closeMarkInert
+          ? () => undefined
+          : null;
 
   const tapExample = () => {
     if (page || rules || readOnly.enlargePictures) {

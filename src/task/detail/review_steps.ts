@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { CommonWidget, ShareModel } from '../../common/common_widget';
-import { HoldStatus } from '../../common/status_map';
 import { Toast } from '../../common/toast';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import type { Refusal } from './step_rules';
+import { holdAnswerOpen } from './step_rules';
 import type { SlotNumber } from './task_steps_page';
 
 /** The two administrators' copies of the rendering: the task pre-review and the appeal ruling. */
@@ -87,11 +87,7 @@ export const reviewRules: Record<ReviewFlavour, ReviewRules> = {
     enlargesStepPicture: true,
     savePicture: onlyReview,
     sharePicture: (content) => void CommonWidget.shareToWechatImg(content),
-    answerEditable: (detail) => {
-      if (!detail.taskIsLong) return detail.taskHold.status === HoldStatus.toSubmit;
-      const first = detail.taskHoldAList[0];
-      return first === undefined || first.status === HoldStatus.toSubmit;
-    },
+    answerEditable: holdAnswerOpen,
     onlyReview,
     placeholder: onlyReview,
   },

@@ -16,6 +16,7 @@ import {
   answerCheck,
   answerEditable,
   blurSuffix,
+  holdAnswerOpen,
   isBlurred,
   isLinkContent,
   pictureCheck,
@@ -96,7 +97,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
     ? isBlurred(detail, AppConfig.userInfoId)
     : rules
       ? rules.blurs && isBlurred(detail, AppConfig.userInfoId)
-      : readOnly.blurByRelation === true;
+      : readOnly.blurByRelation === true && isBlurred(detail, AppConfig.userInfoId);
   const inert = !page && readOnly.prePublish === true;
   const pictureWidth = inert ? prePublishPictureWidth : stepPictureWidth;
   const onLine = () => {
@@ -219,13 +220,19 @@ function AnswerField({
 }) {
   const review = page ? undefined : readOnly.review;
   const rules = review ? reviewRules[review.flavour] : null;
-  const editable = page !== null ? answerEditable(detail) : rules !== null && rules.answerEditable(detail);
+  const local = page || rules ? undefined : readOnly.answer;
+  const editable =
+    page !== null
+      ? answerEditable(detail)
+      : rules !== null
+        ? rules.answerEditable(detail)
+        : local !== undefined && holdAnswerOpen(detail);
   const onBox = () => {
     if (rules) {
       if (!editable) refuse(rules.onlyReview);
       return;
     }
-    if (!page) return answerReadOnly(readOnly);
+    if (!page) return editable ? undefined : answerReadOnly(readOnly);
     const refusal = answerCheck(detail);
     if (refusal) Toast.toast(refusal.text, refusal.ms);
   };
@@ -238,13 +245,13 @@ function AnswerField({
       {/* A closed field lets its taps through to the box, which says why it is closed. */}
       <View pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
-          ref={page?.checkTextFocus ?? review?.checkTextFocus}
+          ref={page?.checkTextFocus ?? review?.checkTextFocus ?? local?.checkTextFocus}
           testID="check-text"
           style={styles.answer}
           placeholder="请按要求填写内容"
           placeholderTextColor={palette.placeholder}
-          value={page?.checkText ?? review?.checkText ?? ''}
-          onChangeText={page?.setCheckText ?? review?.setCheckText}
+          value={page?.checkText ?? review?.checkText ?? local?.checkText ?? ''}
+          onChangeText={page?.setCheckText ?? review?.setCheckText ?? local?.setCheckText}
           editable={editable}
         />
       </View>

@@ -79,6 +79,16 @@ export function answerEditable(detail: TaskDetailResponse): boolean {
   return detail.hasEnrolled && detail.taskHoldAList[0].status === HoldStatus.toSubmit;
 }
 
+/**
+ * The answer field of a copy that shows another worker's hold: open while that hold (a long task:
+ * its first stage record) waits for proof, and for a long task that has no stage record yet.
+ */
+export function holdAnswerOpen(detail: TaskDetailResponse): boolean {
+  if (!detail.taskIsLong) return detail.taskHold.status === HoldStatus.toSubmit;
+  const first = detail.taskHoldAList[0];
+  return first === undefined || first.status === HoldStatus.toSubmit;
+}
+
 /** A tap on the answer field's box: only a viewer who has not enrolled is told why it is closed. */
 export function answerCheck(detail: TaskDetailResponse): Refusal | null {
   if (detail.hasEnrolled) return null;

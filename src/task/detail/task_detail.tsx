@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PageFrame } from '../../common/page_frame';
 import { sp, w } from '../../common/screen_util';
 import type { RootStackParamList } from '../../main/routes';
 import { TaskBottomBar } from './task_bottom_bar';
-import { TaskDetailHeader } from './task_detail_header';
+import { BandedTaskHeader } from './task_detail_header';
 import { slotsOf } from './task_detail_state';
 import { TaskProofHeading } from './task_proof_heading';
 import { TaskProofCard, TaskStepList } from './task_steps_area';
@@ -64,12 +64,7 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.band}>
-          <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
-        </View>
-        <View style={styles.overlap}>
-          <TaskDetailHeader detail={detail} />
-        </View>
+        <BandedTaskHeader detail={detail} />
         <TaskStepList detail={detail} steps={detail.stepList} page={stepsPage} />
         <TaskProofHeading
           detail={detail}
@@ -91,7 +86,4 @@ const styles = StyleSheet.create({
   report: { color: palette.white, fontSize: sp(30) },
   scroll: { flex: 1, backgroundColor: palette.formPage },
   content: { paddingBottom: w(30) },
-  band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
-  bandText: { color: palette.white, fontSize: sp(26) },
-  overlap: { marginTop: -w(90) },
 });

@@ -74,7 +74,24 @@ export function TaskDetailHeader({
   );
 }
 
+/** The header card over the brand band that tells workers the bounty is held by the platform. */
+export function BandedTaskHeader({ detail }: { detail: TaskDetailResponse }) {
+  return (
+    <>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
+      </View>
+      <View style={styles.overlap}>
+        <TaskDetailHeader detail={detail} />
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
+  bandText: { color: palette.white, fontSize: sp(26) },
+  overlap: { marginTop: -w(90) },
   card: { backgroundColor: palette.white, borderRadius: w(16), marginHorizontal: w(24), padding: w(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: palette.fill },

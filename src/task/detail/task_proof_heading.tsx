@@ -11,10 +11,13 @@ export function TaskProofHeading({
   detail,
   selectedStage,
   onChoose,
+  onRadio,
 }: {
   detail: TaskDetailResponse;
   selectedStage: number;
   onChoose: (stage: number) => void;
+  /** given, the radio itself calls this and only the rest of the entry calls `onChoose` */
+  onRadio?: (stage: number) => void;
 }) {
   return (
     <>
@@ -26,7 +29,12 @@ export function TaskProofHeading({
       <View style={styles.proofHeading}>
         <Text style={styles.proofTitle}>上传验证图</Text>
         {detail.taskIsLong ? (
-          <TaskStageChooser detail={detail} selectedStage={selectedStage} onChoose={onChoose} />
+          <TaskStageChooser
+            detail={detail}
+            selectedStage={selectedStage}
+            onChoose={onChoose}
+            onRadio={onRadio}
+          />
         ) : null}
       </View>
     </>

@@ -40,6 +40,13 @@ export type ReadOnlySteps = {
   enlargePictures?: boolean;
   /** step pictures follow the worker page's blur rule (the viewer neither publishes nor holds) */
   blurByRelation?: boolean;
+  /** a placed proof picture shows its close mark while the hold waits for proof, and it removes nothing */
+  closeMarkInert?: boolean;
+  /**
+   * The information field kept by the screen: it takes input while the hold (a long task: stage 1's
+   * record, or none yet) waits for proof, and what is typed goes nowhere else.
+   */
+  answer?: ReadOnlyAnswer;
   /** an administrators' copy: its controls answer as `reviewRules` of its flavour says */
   review?: ReviewSteps;
   /**
@@ -47,6 +54,13 @@ export type ReadOnlySteps = {
    * their badge, a link offering "打开链接" and "复制信息" at the row's ends, titles and texts inert.
    */
   prePublish?: boolean;
+};
+
+/** The information field's text and focus, owned by the screen that shows the copy. */
+export type ReadOnlyAnswer = {
+  checkText: string;
+  setCheckText(text: string): void;
+  checkTextFocus: RefObject<TextInput | null>;
 };
 
 /** What a tap on a read-only copy shows. */

@@ -57,7 +57,7 @@ export const zeroAmounts: Amounts = {
 const filled = (text: string) => text.trim() !== '';
 
 /** Two decimals rounded from the double's exact value, an exact half upwards (0.025 gives 0.03). */
-const two = (n: number) => n.toFixed(2);
+export const twoDecimals = (n: number) => n.toFixed(2);
 
 /** A configured rate as the number its text gives; a missing or unreadable rate counts as none. */
 export function rateOf(v: RawValue): number {
@@ -91,10 +91,10 @@ export function computeAmounts(kind: TaskKindCode, f: SubmitFields, vip: boolean
   if (amount === null || !Number.isFinite(amount)) return zeroAmounts;
   const fee = amount * rate;
   return {
-    taskAmount: two(amount),
-    serviceFee: two(fee),
-    prepaid: two(amount + fee),
-    prepaidAmount: vip ? Number(two(amount)) + amount * Number(two(rate)) : amount + fee,
+    taskAmount: twoDecimals(amount),
+    serviceFee: twoDecimals(fee),
+    prepaid: twoDecimals(amount + fee),
+    prepaidAmount: vip ? Number(twoDecimals(amount)) + amount * Number(twoDecimals(rate)) : amount + fee,
   };
 }
 

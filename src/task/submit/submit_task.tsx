@@ -3,17 +3,16 @@ import React, { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppConfig, useAppConfig } from '../../common/app_config';
+import { useAppConfig } from '../../common/app_config';
 import { PageFrame } from '../../common/page_frame';
 import { RadioMark } from '../../common/radio_mark';
 import { palette } from '../../common/palette';
-import { commonIosPush } from '../../common/screen_push';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
 import { settings } from '../../main/build_settings';
 import type { RootStackParamList } from '../../main/routes';
-import { readNumber } from '../../utils/json';
 import { PictureViewer } from '../detail/picture_viewer';
+import { AmountsLine } from './amounts_line';
 import { BottomButton } from './bottom_button';
 import { StepBar } from './step_bar';
 import { TaskKind } from './submit_form';
@@ -132,24 +131,7 @@ export function SubmitTask({ route }: Props) {
           </FormRow>
         </View>
 
-        <View style={styles.amounts}>
-          <Text
-            testID="submit-task-amount"
-            style={styles.amountText}
-          >{`任务金额：${amounts.taskAmount}`}</Text>
-          <Text style={styles.amountText}>{`服务费：${amounts.serviceFee}`}</Text>
-          {readNumber(AppConfig.userVip) === 0 ? (
-            <Pressable
-              testID="submit-vip-tag"
-              accessibilityRole="button"
-              style={styles.vipTag}
-              onPress={() => commonIosPush('Vip')}
-            >
-              <Text style={styles.vipBadge}>VIP</Text>
-              <Text style={styles.vipText}> 降低服务费</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <AmountsLine taskAmount={amounts.taskAmount} serviceFee={amounts.serviceFee} testIDPrefix="submit" />
 
         <View style={styles.card}>
           <FormRow label={long ? '首单交单时间' : '用户交单时间'} last>
@@ -327,19 +309,6 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: w(40) },
   kindText: { fontSize: sp(28), color: palette.text },
   radio: { marginRight: w(10) },
-  amounts: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(10), marginBottom: w(20) },
-  amountText: { fontSize: sp(26), color: palette.textSecondary, marginRight: w(24) },
-  vipTag: {
-    borderWidth: 1,
-    borderColor: palette.vipGold,
-    borderRadius: w(8),
-    paddingHorizontal: w(10),
-    paddingVertical: w(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  vipBadge: { fontSize: sp(20), fontWeight: '700', color: palette.vipGold },
-  vipText: { fontSize: sp(22), color: palette.vipGold },
   longNote: { fontSize: sp(24), color: palette.primary, marginBottom: w(20), paddingHorizontal: w(10) },
   notes: { paddingHorizontal: w(10) },
   note: { fontSize: sp(24), color: palette.textMuted, lineHeight: sp(40) },

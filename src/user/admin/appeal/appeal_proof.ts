@@ -49,3 +49,18 @@ export function proofUnderAppeal(detail: TaskDetailResponse): AppealProof {
   }
   return { stage: 1, slots: noSlots, checkText };
 }
+
+/**
+ * A stage chosen by its radio: that stage record's pictures when the records reach it (else the
+ * pictures stay), and the first record's answer again, whatever was typed.
+ */
+export function radioProof(
+  detail: TaskDetailResponse,
+  stage: number,
+  shown: { slots: ProofSlots; checkText: string },
+): { stage: number; slots: ProofSlots; checkText: string } {
+  const records = detail.taskHoldAList;
+  const text = records[0] ? textOf(records[0].longHoldCheckText) : null;
+  const record = records[stage - 1];
+  return { stage, slots: record ? recordSlots(record) : shown.slots, checkText: text ?? shown.checkText };
+}

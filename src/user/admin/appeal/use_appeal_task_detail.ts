@@ -15,7 +15,7 @@ import type { ReviewSteps } from '../../../task/detail/review_steps';
 import type { ProofSlots, SlotNumber } from '../../../task/detail/task_steps_area';
 import { textOf } from '../../../utils/json';
 import { loadAppealTask, saveRuling } from './appeal_api';
-import { proofUnderAppeal, recordSlots } from './appeal_proof';
+import { proofUnderAppeal, radioProof } from './appeal_proof';
 import { AppealRequest, Ruling } from './domain/appeal_request';
 
 export type AppealParams = {
@@ -56,17 +56,7 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
 
   /** A radio: the stage, with that stage record's pictures when there is one, and the first record's text. */
   function _handleRadioValueChanged(stage: number): void {
-    setShown((s) => {
-      const records = s.detail?.taskHoldAList ?? [];
-      const text = records[0] ? textOf(records[0].longHoldCheckText) : null;
-      const record = records[stage - 1];
-      return {
-        ...s,
-        stage,
-        slots: record ? recordSlots(record) : s.slots,
-        checkText: text ?? s.checkText,
-      };
-    });
+    setShown((s) => (s.detail ? { ...s, ...radioProof(s.detail, stage, s) } : { ...s, stage }));
   }
 
   async function save(holdStatus: number): Promise<void> {

@@ -1,14 +1,20 @@
 import { AppConfig } from '../../../common/app_config';
-import { getRecord, queryPage } from '../../../common/dio_util';
+import { writeBody } from '../../../common/body_writer';
+import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
-import type { JsonValue } from '../../../utils/json';
-import { numberOf, readText } from '../../../utils/json';
+import type { JsonValue, RawValue } from '../../../utils/json';
+import { numberOf, readNumber, readText } from '../../../utils/json';
+import { doubleText } from '../../../utils/number_text';
 import { formatLocalDateTime } from '../../../utils/service_time';
 import { TaskHoldResponse } from '../hold/domain/task_hold_response';
 import { TaskLongHoldResponse } from '../hold/domain/task_long_hold_response';
 import { saveOrUpdateHold } from '../../../task/detail/task_api';
 import { HoldWrite, TaskSaveHoldRequest } from '../../../task/detail/domain/task_save_hold_request';
+import { TaskDetailResponse } from '../../../task/detail/domain/task_detail_response';
+import type { AddQtyOrTime } from './domain/add_qty_or_time';
 import { CheckTaskResponse } from './domain/check_task_response';
+import { MakeTopRequest } from './domain/make_top_request';
+import { MyDataRequest } from './domain/my_data_request';
 import { MyTaskChatResponse } from './domain/my_task_chat_response';
 import { MyTaskDataResponse } from './domain/my_task_data_response';
 import type { SubmissionView } from './submission_view';
@@ -109,4 +115,77 @@ export function rejectHold(
   request.holdRefusalReason = reason;
   request.holdRefusalImg = screenshot;
   return saveOrUpdateHold(request);
+}
+
+export const taskWritePaths = {
+  updateTaskStatus: 'task/updateTaskStatus',
+  makeTaskTop: 'task/makeTaskTop',
+  deleteMyTask: 'task/deleteMyTask/',
+  taskFee: 'task/getTaskFeeById',
+  addTaskQty: 'task/addTaskQty',
+  addTaskTime: 'task/addTaskTime',
+  checkHistory: 'task/getTaskCheckHistory',
+} as const;
+
+/** Closes a task of the list: its data id and task id. */
+export function updateTaskStatus(row: MyTaskDataResponse): Promise<Outcome<'OK'>> {
+  const request = new MyDataRequest();
+  request.dataId = row.id;
+  request.taskId = row.taskId;
+  return DioUtil.httpDioPost(taskWritePaths.updateTaskStatus, writeBody(request.toMap()));
+}
+
+/** Recommends a task of the list at the configured price, which every member is charged as sent. */
+export function makeTaskTop(row: MyTaskDataResponse): Promise<Outcome<'OK'>> {
+  const request = new MakeTopRequest();
+  request.taskDataId = row.id;
+  request.taskId = row.taskId;
+  request.recommendMoney = AppConfig.recommendMoney;
+  return DioUtil.httpDioPost(taskWritePaths.makeTaskTop, writeBody(request.toMap()));
+}
+
+/** Deletes a task of the list; only the data text "OK" means it went. */
+export async function deleteTask(taskId: string): Promise<Outcome<boolean>> {
+  const answer = await DioUtil.httpDioGet(taskWritePaths.deleteMyTask + encodeURIComponent(taskId));
+  return answer.kind === 'value' ? { kind: 'value', value: answer.value === 'OK' } : answer;
+}
+
+/**
+ * The price the recommend dialog names: twice the configured one for an ordinary member. The sum keeps
+ * the kind of number the service wrote: 5 gives 10, 8.0 gives 16.0.
+ */
+export function recommendPrice(money: RawValue, ordinaryMember: boolean): string {
+  const text = readText(money);
+  const n = readNumber(money);
+  if (text === null || n === null) return text ?? '';
+  const price = ordinaryMember ? n * 2 : n;
+  return /[.eE]/.test(text) ? doubleText(price) : String(price);
+}
+
+/** A task's unit fee: the number the service sent; anything else is a failed load. */
+export function getTaskFee(taskId: string): Promise<Outcome<number>> {
+  return getRecord(`${taskWritePaths.taskFee}?taskId=${encodeURIComponent(taskId)}`, (data) => {
+    const fee = numberOf(data);
+    if (fee === null || !Number.isFinite(fee)) throw new TypeError('the fee is no number');
+    return fee;
+  });
+}
+
+export function addTaskQty(request: AddQtyOrTime): Promise<Outcome<'OK'>> {
+  return DioUtil.httpDioPost(taskWritePaths.addTaskQty, writeBody(request.toMap()));
+}
+
+export function addTaskTime(request: AddQtyOrTime): Promise<Outcome<'OK'>> {
+  return DioUtil.httpDioPost(taskWritePaths.addTaskTime, writeBody(request.toMap()));
+}
+
+/** The task with one worker's hold and stage records, as that worker's task page shows it. */
+export function getTaskCheckHistory(
+  taskId: string,
+  workerUserInfoId: string,
+): Promise<Outcome<TaskDetailResponse>> {
+  return getRecord(
+    `${taskWritePaths.checkHistory}?taskId=${encodeURIComponent(taskId)}&userInfoId=${encodeURIComponent(workerUserInfoId)}`,
+    TaskDetailResponse.fromJson,
+  );
 }

@@ -74,3 +74,12 @@ export function UnreadMark({ size, color }: IconProps) {
     </Icon>
   );
 }
+
+/** The unit price of a task: a price tag. */
+export function PriceTagIcon({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Stroke d="M3 12 L12 3 L21 3 L21 12 L12 21 Z M16.5 7.5 h0.01" color={color} join cap />
+    </Icon>
+  );
+}

@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { AppConfig } from '../../../common/app_config';
 import { pickDate } from '../../../common/date_picker';
+import { showDialog } from '../../../common/dialogs';
+import type { Outcome } from '../../../common/outcome';
+import { palette } from '../../../common/palette';
 import { commonAndroidPush, commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
 import { useLatest } from '../../../common/use_latest';
@@ -10,10 +14,10 @@ import { useMounted } from '../../../common/use_mounted';
 import { useReloadOnReturn } from '../../../common/use_reload_on_return';
 import type { LoadCause, PagedListHandle } from '../../../common/paged_list';
 import { LoadResult } from '../../../common/paged_list';
-import { readText } from '../../../utils/json';
+import { readNumber, readText } from '../../../utils/json';
 import { FIRST_FILTER_DAY, todayAtMidnight } from '../hold/hold_query';
 import type { MyTaskDataResponse } from './domain/my_task_data_response';
-import { queryTaskDataList } from './my_task_api';
+import { deleteTask, makeTaskTop, queryTaskDataList, recommendPrice, updateTaskStatus } from './my_task_api';
 import type { CardButton } from './task_card_view';
 import { hasWaitingReviews } from './task_card_view';
 import { SwipeGroup } from './swipe_row';
@@ -25,6 +29,20 @@ export type CardActions = {
   remove(row: MyTaskDataResponse): void;
   group: SwipeGroup;
 };
+
+/** The close and recommend confirmations: only their buttons close them; "确认" then starts the write. */
+function confirmDialog(title: string, content: string, onConfirm: () => void): void {
+  showDialog({
+    title,
+    content,
+    dismissible: false,
+    actionRow: 'even',
+    actions: [
+      { text: '取消', color: palette.greyStrong },
+      { text: '确认', color: palette.primary, onPress: onConfirm },
+    ],
+  });
+}
 
 /**
  * The publisher's task list: its pages with the search item and the date filter, and what the cards
@@ -78,12 +96,87 @@ export function useMyTaskDataList() {
     );
   };
 
+  /**
+   * A card's write under the list's busy layer. Any answer reloads page 1 with the filters kept; a
+   * call without one leaves the layer to the error page's own handling.
+   */
+  const runWrite = useCallback(
+    async <T>(write: () => Promise<Outcome<T>>, succeeded: (value: T) => boolean, toast: string) => {
+      setBusy(true);
+      const answer = await write();
+      if (answer.kind === 'noResult') return;
+      if (answer.kind === 'value' && succeeded(answer.value)) Toast.toast(toast, 2000);
+      fullReload();
+      if (mounted.current) setBusy(false);
+    },
+    [fullReload, mounted],
+  );
+
+  const _showCloseDialog = useCallback(
+    (row: MyTaskDataResponse) =>
+      confirmDialog(
+        '是否关闭任务？',
+        '如果有已接单的任务，用户仍然可以继续提交完成任务，是否确认关闭任务？',
+        () =>
+          void runWrite(
+            () => updateTaskStatus(row),
+            () => true,
+            '关闭成功',
+          ),
+      ),
+    [runWrite],
+  );
+
+  const _showMakeTaskTopDialog = useCallback(
+    (row: MyTaskDataResponse) => {
+      const price = recommendPrice(AppConfig.recommendMoney, readNumber(AppConfig.userVip) === 0);
+      confirmDialog(
+        '是否设置为推荐？',
+        `设置为推荐需要消耗 ${price} 元，是否确定？`,
+        () =>
+          void runWrite(
+            () => makeTaskTop(row),
+            () => true,
+            '推荐成功',
+          ),
+      );
+    },
+    [runWrite],
+  );
+
+  const deleteDialog = useCallback(
+    (taskId: string) =>
+      showDialog({
+        title: '是否确认删除？',
+        actions: [
+          { text: '取消', color: palette.textSecondary },
+          {
+            text: '确定',
+            onPress: () =>
+              void runWrite(
+                () => deleteTask(taskId),
+                (done) => done,
+                '删除成功',
+              ),
+          },
+        ],
+      }),
+    [runWrite],
+  );
+
   const fullOnReturn = useReloadOnReturn(fullReload);
   const refreshOnReturn = useReloadOnReturn(onRefresh);
 
   // A second tap that lands once the first has pushed its screen finds the list out of focus.
   const navigation = useNavigation();
-  const latest = useLatest({ fullOnReturn, refreshOnReturn, shown: () => navigation.isFocused() });
+  const latest = useLatest({
+    fullOnReturn,
+    refreshOnReturn,
+    shown: () => navigation.isFocused(),
+    _showCloseDialog,
+    _showMakeTaskTopDialog,
+    deleteDialog,
+  });
   const actions = useMemo<CardActions>(() => {
     const taskIdOf = (row: MyTaskDataResponse) => readText(row.taskId) ?? '';
     return {
@@ -129,11 +222,17 @@ export function useMyTaskDataList() {
             commonIosPush('MyTaskDataCheck', { taskId });
             return;
           case 'close':
+            latest.current._showCloseDialog(row);
+            return;
           case 'recommend':
+            latest.current._showMakeTaskTopDialog(row);
             return;
         }
       },
-      remove() {},
+      remove(row) {
+        if (!latest.current.shown()) return;
+        latest.current.deleteDialog(taskIdOf(row));
+      },
     };
   }, [latest]);
 

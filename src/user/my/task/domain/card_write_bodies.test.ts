@@ -1,0 +1,91 @@
+import { writeBody } from '../../../../common/body_writer';
+import { LosslessNumber } from '../../../../utils/json';
+import { recommendPrice } from '../my_task_api';
+import { qtyDigits, qtySums } from '../use_add_task_qty';
+import { AppConfig } from '../../../../common/app_config';
+import { AddQtyOrTime } from './add_qty_or_time';
+import { MakeTopRequest } from './make_top_request';
+import { MyDataRequest } from './my_data_request';
+
+describe('the card write bodies', () => {
+  it('close and recommend send every value bare, ids with their digits', () => {
+    const close = new MyDataRequest();
+    close.dataId = new LosslessNumber('8112');
+    close.taskId = '9007199254740993';
+    expect(writeBody(close.toMap())).toBe(
+      '{"dataId": 8112, "taskId": 9007199254740993, "taskStatus": 2, "userInfoId": null}',
+    );
+    const top = new MakeTopRequest();
+    top.taskDataId = new LosslessNumber('8112');
+    top.taskId = new LosslessNumber('112');
+    top.recommendMoney = new LosslessNumber('8.0');
+    expect(writeBody(top.toMap())).toBe(
+      '{"taskDataId": 8112, "taskId": 112, "publisherType": 2, "recommendMoney": 8.0}',
+    );
+  });
+
+  it.each([
+    ['007', '{"qty": 7, "taskId": 104, "taskEndTimeDescribe": null}'],
+    ['0000', '{"qty": 0, "taskId": 104, "taskEndTimeDescribe": null}'],
+    ['1200', '{"qty": 1200, "taskId": 104, "taskEndTimeDescribe": null}'],
+  ])('an added quantity %s goes as a JSON number', (qty, body) => {
+    const request = new AddQtyOrTime();
+    request.qty = qty;
+    request.taskId = '104';
+    expect(writeBody(request.toMap())).toBe(body);
+    expect(() => JSON.parse(body)).not.toThrow();
+  });
+
+  it('an added span goes quoted, the quantity null', () => {
+    const request = new AddQtyOrTime();
+    request.taskId = '104';
+    request.taskEndTimeDescribe = '15天';
+    expect(writeBody(request.toMap())).toBe('{"qty": null, "taskId": 104, "taskEndTimeDescribe": "15天"}');
+  });
+});
+
+describe('the recommend price', () => {
+  it.each([
+    ['5', true, '10'],
+    ['5', false, '5'],
+    ['8.0', true, '16.0'],
+    ['8.0', false, '8.0'],
+    ['2.5', true, '5.0'],
+  ])('configured %s, ordinary member %s: %s', (money, ordinary, shown) => {
+    expect(recommendPrice(new LosslessNumber(money), ordinary)).toBe(shown);
+  });
+});
+
+describe('the add-quantity sums', () => {
+  afterEach(() => {
+    AppConfig.userVip = null;
+    AppConfig.ordinaryServiceCharge = null;
+    AppConfig.vipServiceCharge = null;
+  });
+
+  it.each([
+    // The charge comes from the unrounded amount 1.0499999999999998, so 0.10 and not 0.11.
+    [0, '3', 0.35, { amount: '1.05', charge: '0.10' }],
+    [0, '007', 0.35, { amount: '2.45', charge: '0.24' }],
+    [0, '', 0.35, { amount: '0.00', charge: '0.00' }],
+    [0, '0', 0.35, { amount: '0.00', charge: '0.00' }],
+    [0, '3', 0, { amount: '0.00', charge: '0.00' }],
+    [1, '3', 0.35, { amount: '1.05', charge: '0.05' }],
+    [2, '10', 1, { amount: '10.00', charge: '0.50' }],
+  ])('userVip %s, quantity "%s", fee %s', (vip, digits, fee, sums) => {
+    AppConfig.userVip = new LosslessNumber(String(vip));
+    AppConfig.ordinaryServiceCharge = new LosslessNumber('0.1');
+    AppConfig.vipServiceCharge = '0.05';
+    expect(qtySums(digits, fee)).toEqual(sums);
+  });
+
+  it.each([
+    ['12a3', '123'],
+    ['１２', ''],
+    ['-5', '5'],
+    ['123456', '1234'],
+    [' 7.5', '75'],
+  ])('the field keeps of "%s" "%s"', (typed, kept) => {
+    expect(qtyDigits(typed)).toBe(kept);
+  });
+});

@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { AppConfig } from '../../../common/app_config';
+import { Toast } from '../../../common/toast';
+import { useFormBusy } from '../../../common/use_form_busy';
+import { useLatest } from '../../../common/use_latest';
+import { useLoadOnOpen } from '../../../common/use_load_on_open';
+import { endWrite } from '../../../common/write_ending';
+import { rateOf, twoDecimals } from '../../../task/submit/submit_form';
+import { readNumber } from '../../../utils/json';
+import { doubleText } from '../../../utils/number_text';
+import { AddQtyOrTime } from './domain/add_qty_or_time';
+import { addTaskQty, getTaskFee } from './my_task_api';
+
+export const QTY_MAX_DIGITS = 4;
+
+export type QtySums = { amount: string; charge: string };
+
+const zeroSums: QtySums = { amount: '0.00', charge: '0.00' };
+
+/**
+ * The two sums for a typed quantity: the amount, and the charge worked out from the unrounded amount
+ * (0.35 × 3 at a rate of 0.1 charges 0.10, not 0.11). The rate follows the member's state of the moment.
+ */
+export function qtySums(digits: string, unitFee: number): QtySums {
+  if (digits === '') return zeroSums;
+  const amount = Number(digits) * unitFee;
+  const ordinary = readNumber(AppConfig.userVip) === 0;
+  const rate = rateOf(ordinary ? AppConfig.ordinaryServiceCharge : AppConfig.vipServiceCharge);
+  return { amount: twoDecimals(amount), charge: twoDecimals(amount * rate) };
+}
+
+/** What the quantity field keeps of a typed or pasted text: its ASCII digits, four at most. */
+export function qtyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, QTY_MAX_DIGITS);
+}
+
+/** "任务加量": the task's unit fee, the quantity with its live sums, and the add request. */
+export function useAddTaskQty(taskId: string) {
+  const navigation = useNavigation();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const [unitFee, setUnitFee] = useState(0);
+  const [feeText, setFeeText] = useState('');
+  const [qty, setQty] = useState('');
+  const [sums, setSums] = useState<QtySums>(zeroSums);
+  const latest = useLatest({ qty, unitFee });
+
+  const opening = useLoadOnOpen(
+    async () => {
+      const answer = await getTaskFee(taskId);
+      // A failed load leaves a usable form: no fee, so both sums stay 0.00.
+      if (answer.kind === 'nothing' && mounted.current) Toast.toast('加载失败，请稍后再试', 1000);
+      return answer;
+    },
+    (fee) => {
+      setUnitFee(fee);
+      setFeeText(`${doubleText(fee)} 元`);
+    },
+    { spinnerUntil: 'answer' },
+  );
+
+  const _onChanged = (text: string) => {
+    const digits = qtyDigits(text);
+    setQty(digits);
+    setSums(qtySums(digits, latest.current.unitFee));
+  };
+
+  const save = async () => {
+    if (isBusy() || opening.loading) return;
+    const request = new AddQtyOrTime();
+    request.taskId = taskId;
+    request.qty = latest.current.qty;
+    if (request.qty === '') {
+      Toast.toast('任务数量不可以为空', 1000);
+      return;
+    }
+    setBusy(true);
+    const answer = await addTaskQty(request);
+    // A refused add keeps the quantity for another try.
+    endWrite(answer, {
+      setBusy,
+      alsoClearOn: ['value'],
+      onValue: () => {
+        Toast.toast('加量成功', 3000);
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  };
+
+  return { busy: busy || opening.loading, feeText, qty, sums, _onChanged, save };
+}

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { DialogHandle } from '../../../common/dialogs';
+import { showOptionPicker } from '../../../common/option_picker';
+import { Toast } from '../../../common/toast';
+import { useFormBusy } from '../../../common/use_form_busy';
+import { endWrite } from '../../../common/write_ending';
+import { timeOptions } from '../../../task/submit/submit_form';
+import { AddQtyOrTime } from './domain/add_qty_or_time';
+import { addTaskTime } from './my_task_api';
+
+/** The span the field starts with, and the row the picker opens on every time. */
+export const FIRST_SPAN = '3天';
+
+/** "任务加时": the span to add, chosen in a one-column picker, and the add request. */
+export function useAddTaskTime(taskId: string) {
+  const navigation = useNavigation();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const [span, setSpan] = useState(FIRST_SPAN);
+  // One picker at a time; cleared by "取消", "确定" and the back key.
+  const pickerOpen = useRef(false);
+  const picker = useRef<DialogHandle | null>(null);
+
+  const showPicker = () => {
+    if (pickerOpen.current) return;
+    pickerOpen.current = true;
+    picker.current = showOptionPicker({
+      options: timeOptions,
+      selected: FIRST_SPAN,
+      testID: 'add-time-picker',
+      backCloses: true,
+      onCancel: () => {
+        pickerOpen.current = false;
+      },
+      onConfirm: (option) => {
+        pickerOpen.current = false;
+        setSpan(option);
+      },
+    });
+  };
+
+  // A picker still open does not outlive the page.
+  useEffect(() => () => picker.current?.close(), []);
+
+  const save = async () => {
+    if (isBusy()) return;
+    const request = new AddQtyOrTime();
+    request.taskId = taskId;
+    request.taskEndTimeDescribe = span.trim();
+    setBusy(true);
+    const answer = await addTaskTime(request);
+    // A refused add keeps the span for another try.
+    endWrite(answer, {
+      setBusy,
+      alsoClearOn: ['value'],
+      onValue: () => {
+        Toast.toast('加时成功', 3000);
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      },
+    });
+  };
+
+  return { busy, span, showPicker, save };
+}
