@@ -44,6 +44,12 @@ import {
   type DailyActivityRow,
   type FunsInfoRow,
   type MsgRow,
+  seedInviteActivity,
+  seedInviteActivityRanking,
+  seedRankings,
+  type InviteActivityRankingRow,
+  type InviteActivityRow,
+  type RankingRow,
 } from './seed/discover';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
@@ -126,6 +132,11 @@ export type Db = {
   teamProfits: TeamProfitRow[];
   /** The invitation posters served for any code. */
   invitePosters: InvitePosterRow[];
+  /** The four ranking boards, each row under its board's key. */
+  rankings: RankingRow[];
+  /** The invitation contest's period and its ranking. */
+  inviteActivity: InviteActivityRow;
+  inviteActivityRanking: InviteActivityRankingRow;
 };
 
 export type DbOptions = {
@@ -179,6 +190,9 @@ export function createDb(options: DbOptions = {}): Db {
     funsInfo: seedFunsInfo(),
     teamProfits: seedTeamProfits(),
     invitePosters: seedInvitePosters(ctx),
+    rankings: seedRankings(ctx),
+    inviteActivity: seedInviteActivity(),
+    inviteActivityRanking: seedInviteActivityRanking(ctx),
   };
 }
 

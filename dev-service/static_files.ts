@@ -25,6 +25,16 @@ export function fixedPicture(name: string): Buffer | null {
   return png;
 }
 
+const tutorialVideo = path.join(__dirname, 'static', 'tutorial.mp4');
+
+/**
+ * The fixed video "/static/video_<n>.mp4": one short clip made for the stand-in (a test pattern, three
+ * seconds, H.264 so that phones and the browser both play it).
+ */
+export function fixedVideo(name: string): Buffer | null {
+  return /^video_\w+\.mp4$/.test(name) ? fs.readFileSync(tutorialVideo) : null;
+}
+
 const pageTitles: Record<string, string> = {
   privacy: '隐私政策',
   invite: '邀请好友',
