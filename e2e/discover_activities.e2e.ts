@@ -60,6 +60,14 @@ test('a video tutorial plays on a tap; a picture tutorial opens its page', async
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
   expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
 
+  // Paused again, a tap at 80 % of the bar moves the three-second clip to 2.4 s and leaves it paused.
+  await page.getByTestId('video-tap').click();
+  await expect(page.getByTestId('video-paused')).toBeVisible();
+  const bar = (await page.getByTestId('video-progress').boundingBox())!;
+  await page.mouse.click(bar.x + bar.width * 0.8, bar.y + bar.height / 2);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeCloseTo(2.4, 1);
+  await expect(page.getByTestId('video-paused')).toBeVisible();
+
   await page.getByTestId('app-bar-back').last().click();
   await expect(page.locator('video')).toHaveCount(0);
   await page.getByTestId('guide-tab-1').click();

@@ -29,7 +29,7 @@ export function VideoApp({ route }: Props) {
           testID="video-box"
         >
           {/* Laid out from the start: a browser only starts loading a video it has been given to show. */}
-          {video.surface(StyleSheet.absoluteFill)}
+          {video.surface(styles.surface)}
           {ready && !state.playing ? (
             <View style={styles.pausedLayer} testID="video-paused" pointerEvents="none">
               <Icon size={w(140)}>
@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 10, marginBottom: 30, justifyContent: 'center' },
   video: { width: '100%', backgroundColor: palette.black, overflow: 'hidden' },
   unseen: { opacity: 0 },
+  // Sized outright: a browser's video element does not stretch between its edges.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pausedLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -10,9 +10,14 @@ import { screenWidth, sp, w } from '../common/screen_util';
 import { TabbedListScreen } from '../common/tabbed_list_screen';
 import { textOf } from '../utils/json';
 import type { GuideResponse } from './domain/guide_response';
+import { BookIcon, VideoCameraIcon } from './guide_icons';
 import { guideTabs, useVideoTab } from './use_video_tab';
 
 const tabLabels = guideTabs.map((t) => t.label);
+const tabIcons = [
+  <VideoCameraIcon key="video" size={w(34)} color={palette.textSecondary} />,
+  <BookIcon key="book" size={w(34)} color={palette.textSecondary} />,
+];
 
 /** "视频教程": the video and the picture tutorials, one tab each; a row plays or opens its tutorial. */
 export function VideoTab() {
@@ -21,6 +26,7 @@ export function VideoTab() {
     <TabbedListScreen
       title="视频教程"
       tabs={tabLabels}
+      tabIcons={tabIcons}
       tabTestID="guide-tab"
       onTabChange={page.onTap}
       testID="video-tab"
