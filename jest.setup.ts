@@ -40,3 +40,15 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The video player is a native module: under Jest a player cannot be made, so a test scripts
+// "video_player.open" (src/platform/video_player_shared.ts) to play a video.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    createVideoPlayer: jest.fn(() => {
+      throw new Error('no video player under Jest');
+    }),
+  };
+});

@@ -53,6 +53,12 @@ import {
   type DailyActivityRow,
   type FunsInfoRow,
   type MsgRow,
+  seedInviteActivity,
+  seedInviteActivityRanking,
+  seedRankings,
+  type InviteActivityRankingRow,
+  type InviteActivityRow,
+  type RankingRow,
 } from './seed/discover';
 
 /** A picture received by an upload, served back under /uploads/<id>/<fileName>. */
@@ -139,6 +145,11 @@ export type Db = {
   inviteProfits: InviteProfitRow[];
   /** The invitation posters served for any code. */
   invitePosters: InvitePosterRow[];
+  /** The four ranking boards, each row under its board's key. */
+  rankings: RankingRow[];
+  /** The invitation contest's period and its ranking. */
+  inviteActivity: InviteActivityRow;
+  inviteActivityRanking: InviteActivityRankingRow;
 };
 
 export type DbOptions = {
@@ -194,6 +205,9 @@ export function createDb(options: DbOptions = {}): Db {
     inviteFans: seedInviteFans(ctx),
     inviteProfits: seedInviteProfits(ctx),
     invitePosters: seedInvitePosters(ctx),
+    rankings: seedRankings(ctx),
+    inviteActivity: seedInviteActivity(),
+    inviteActivityRanking: seedInviteActivityRanking(ctx),
   };
 }
 

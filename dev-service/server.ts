@@ -17,7 +17,15 @@ import { createDb, type Db } from './db';
 import { BadRequest, parseJsonText, writeJsonText } from './json';
 import { tokenEndpoint, userForAuthorization } from './oauth';
 import { routeModules } from './routes';
-import { contentTypeOf, downloadPage, fixedPage, fixedPicture, webFile } from './static_files';
+import {
+  contentTypeOf,
+  downloadPage,
+  fixedPage,
+  fixedPicture,
+  fixedVideo,
+  rangedBytes,
+  webFile,
+} from './static_files';
 
 export type ServiceOptions = {
   /** 8787 by default; 0 picks a free port. */
@@ -161,6 +169,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       const name = p.slice('/static/'.length);
       const picture = fixedPicture(name);
       if (picture) return { bytes: picture, headers: { 'Content-Type': 'image/png' } };
+      const video = fixedVideo(name);
+      if (video) return rangedBytes(video, 'video/mp4', req.headers.range);
       const page = fixedPage(name);
       if (page) return { text: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
       return { status: 404, text: 'Not Found' };

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Res } from './api';
 import { colourOf, framedPng } from './png';
 
 /** Picture sizes by name prefix; anything else is a square icon. */
@@ -23,6 +24,39 @@ export function fixedPicture(name: string): Buffer | null {
     pictureCache.set(name, png);
   }
   return png;
+}
+
+const tutorialVideo = path.join(__dirname, 'static', 'tutorial.mp4');
+
+/**
+ * The fixed video "/static/video_<n>.mp4": one short clip made for the stand-in (a test pattern, three
+ * seconds, H.264 so that phones and the browser both play it).
+ */
+export function fixedVideo(name: string): Buffer | null {
+  return /^video_\w+\.mp4$/.test(name) ? fs.readFileSync(tutorialVideo) : null;
+}
+
+/**
+ * A media file answered whole, or the part a "Range: bytes=a-b" header asks for (206): a browser seeks
+ * in a video only when its file is served by ranges. A range it cannot serve answers 416.
+ */
+export function rangedBytes(bytes: Buffer, contentType: string, range: string | undefined): Res {
+  const headers = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes' };
+  const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null;
+  if (!m || (m[1] === '' && m[2] === '')) return { bytes, headers };
+  const total = bytes.length;
+  let start = m[1] === '' ? total - Number(m[2]) : Number(m[1]);
+  let end = m[1] === '' || m[2] === '' ? total - 1 : Math.min(Number(m[2]), total - 1);
+  start = Math.max(0, start);
+  if (start >= total || end < start) {
+    return { status: 416, text: 'Range Not Satisfiable', headers: { 'Content-Range': `bytes */${total}` } };
+  }
+  end = Math.min(end, total - 1);
+  return {
+    status: 206,
+    bytes: bytes.subarray(start, end + 1),
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${total}` },
+  };
 }
 
 const pageTitles: Record<string, string> = {

@@ -3,8 +3,24 @@ import { nextId } from '../db';
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-/** The notices and the welfare centre's activities. */
+/** The notices, the welfare centre's activities, the rankings and the invitation contest. */
 export function register(api: Api): void {
+  api.get('discover/queryRanking', (_req, db) => {
+    const boards = ['taskProfitRanking', 'taskFunsProfitRanking', 'publishTaskRanking', 'taskInviteRanking'];
+    return ok(
+      Object.fromEntries(
+        boards.map((board) => [
+          board,
+          db.rankings.filter((r) => r.board === board).map(({ board: _b, ...entry }) => entry),
+        ]),
+      ),
+    );
+  });
+
+  api.get('taskConfig/getInviteActivityConfig', (_req, db) => ok(db.inviteActivity));
+
+  api.get('discover/queryInviteActivityRanking', (_req, db) => ok(db.inviteActivityRanking));
+
   api.get('message/queryUserMsg', (req, db) => {
     const user = userOf(req);
     const type = Number(req.query.get('type'));

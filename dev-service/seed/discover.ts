@@ -1,3 +1,4 @@
+import { num, type LosslessNumber } from '../json';
 import type { SeedContext } from './context';
 import { SEED_USER_IDS } from './users';
 
@@ -95,4 +96,68 @@ export function seedFunsInfo(): FunsInfoRow[] {
     directInviteUserCount: 2,
     indirectInviteUserCount: 3,
   }));
+}
+
+type Value = string | number | LosslessNumber | null;
+
+/** One user on one ranking board (the key of the answer it is listed under). */
+export type RankingRow = {
+  board: 'taskProfitRanking' | 'taskFunsProfitRanking' | 'publishTaskRanking' | 'taskInviteRanking';
+  userName: string | null;
+  userHeadUrl: string | null;
+  count: Value;
+  profit: Value;
+};
+
+/** The invitation contest's period; `status` 2 means none is running. */
+export type InviteActivityRow = {
+  status: Value;
+  bonusDescribe: string[];
+  bonusMoney: Value[];
+  endTime: Value;
+  totalMoney: Value;
+};
+
+/** The period's ranking, best first; `myRanking` only when the service knows the user's place. */
+export type InviteActivityRankingRow = {
+  inviteActivityList: Omit<RankingRow, 'board'>[];
+  myRanking?: Value;
+};
+
+export function seedRankings(ctx: SeedContext): RankingRow[] {
+  const row = (board: RankingRow['board'], n: number, count: Value, profit: Value): RankingRow => ({
+    board,
+    userName: ['赏金猎人', '小鹭', '用户138****1234'][n - 1] ?? `用户${n}`,
+    userHeadUrl: ctx.pic(`avatar_${3000 + n}.png`),
+    count,
+    profit,
+  });
+  return [
+    row('taskProfitRanking', 1, 40, 12.5),
+    row('taskProfitRanking', 2, 31, num('8.00')),
+    row('taskFunsProfitRanking', 1, 9, num('3.25')),
+    row('publishTaskRanking', 1, 18, 0),
+    row('publishTaskRanking', 2, 12, 0),
+    row('taskInviteRanking', 1, 3, 0),
+  ];
+}
+
+export function seedInviteActivity(): InviteActivityRow {
+  return {
+    status: 1,
+    bonusDescribe: ['第1名瓜分500元', '第2名瓜分300元', '活动结束后三个工作日内发放'],
+    bonusMoney: [500, 300],
+    endTime: '2021-03-31 23:59:59',
+    totalMoney: 1000,
+  };
+}
+
+export function seedInviteActivityRanking(ctx: SeedContext): InviteActivityRankingRow {
+  const entry = (n: number, count: number) => ({
+    userName: ['邀请达人', '小鹭', '赏金猎人'][n - 1] ?? `用户${n}`,
+    userHeadUrl: ctx.pic(`avatar_${4000 + n}.png`),
+    count,
+    profit: 0,
+  });
+  return { inviteActivityList: [entry(1, 7), entry(2, 5), entry(3, 2)] };
 }

@@ -32,7 +32,7 @@ export function seedGuides(ctx: SeedContext): GuideRow[] {
     guideClickImgUrl: null,
   });
   return [
-    guide(1, 1, '如何接单', `${ctx.origin}/static/video_1.mp4`),
+    guide(1, 1, '入门', `${ctx.origin}/static/video_1.mp4`),
     guide(1, 2, '如何发单', `${ctx.origin}/static/video_2.mp4`),
     guide(2, 1, '提现教程', ctx.page('guide')),
     guide(3, 1, '帮助中心', ctx.page('help')),

@@ -7,6 +7,7 @@ import { flowTabs } from './flow_tabs.mjs';
 import { homeFeed } from './home_feed.mjs';
 import { landingScreen } from './landing_screen.mjs';
 import { myTaskList } from './my_task_list.mjs';
+import { rankingTabs } from './ranking_tabs.mjs';
 import { welfareTab } from './welfare_tab.mjs';
 
 export const measurements = [
@@ -19,4 +20,5 @@ export const measurements = [
   { name: 'flow tabs', run: flowTabs },
   { name: 'publisher task list', run: myTaskList },
   { name: 'welfare tab', run: welfareTab },
+  { name: 'ranking tabs', run: rankingTabs },
 ];

@@ -75,3 +75,23 @@ export function resetToLogin(): void {
 export function pushNamedRoute(route: '/my' | '/invite'): void {
   if (route === '/my' || route === '/invite') resetToShell(3);
 }
+
+/**
+ * Closes the screen of the route `key` only while it is the one on top: a screen that closes itself
+ * after a late answer must not pop whatever the user has opened above it since.
+ */
+export function popIfOnTop(key: string): boolean {
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.key !== key) return false;
+  popScreen();
+  return true;
+}
+
+/** Takes the route `key` out of the stack wherever it stands (a screen that has nothing left to show). */
+export function removeRoute(key: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const routes = state.routes.filter((r) => r.key !== key);
+  if (routes.length === state.routes.length || routes.length === 0) return;
+  navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
+}

@@ -1,4 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -29,6 +30,8 @@ export type TabBarProps = {
   revealSelected?: boolean;
   /** A count badge per tab, by position: its text at the tab's top-left corner, none when null. */
   badges?: readonly (string | null)[];
+  /** A glyph per tab, by position, drawn before its label. */
+  icons?: readonly ReactNode[];
 };
 
 /**
@@ -45,6 +48,7 @@ export const TabBar = memo(function TabBar({
   look = 'underline',
   revealSelected = false,
   badges,
+  icons,
 }: TabBarProps) {
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
@@ -83,9 +87,16 @@ export const TabBar = memo(function TabBar({
                   <Text style={badgeStyles.badgeText}>{badges[i]}</Text>
                 </View>
               ) : null}
-              <Text style={[s.label, on && s.labelOn, badges?.[i] != null && badgeStyles.labelMoved]}>
-                {label}
-              </Text>
+              {icons?.[i] != null ? (
+                <View style={iconStyles.row}>
+                  {icons[i]}
+                  <Text style={[s.label, on && s.labelOn, iconStyles.label]}>{label}</Text>
+                </View>
+              ) : (
+                <Text style={[s.label, on && s.labelOn, badges?.[i] != null && badgeStyles.labelMoved]}>
+                  {label}
+                </Text>
+              )}
               <View style={[s.indicator, on && s.indicatorOn]} />
             </Pressable>
           );
@@ -110,6 +121,11 @@ const badgeStyles = StyleSheet.create({
   badgeText: { color: palette.white, fontSize: 12 },
   // The label makes room for the badge.
   labelMoved: { marginLeft: 5, marginTop: 5 },
+});
+
+const iconStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: w(8) },
 });
 
 type LookStyles = Record<'bar' | 'row' | 'tab' | 'indicator' | 'indicatorOn', ViewStyle> &

@@ -38,6 +38,8 @@ export type TabbedListScreenProps = {
   tabs: readonly string[];
   /** A count badge per tab, by position (null for none). */
   badges?: readonly (string | null)[];
+  /** A glyph per tab, by position, before its label. */
+  tabIcons?: readonly ReactNode[];
   /** The tab on show first (a route parameter as it came); out of range or missing, the first tab. */
   startTab?: number;
   /** Tab N's test id is `${tabTestID}-${N}` (e.g. 'hold-tab'). */
@@ -93,6 +95,7 @@ export function TabbedListScreen({
   appBarRight,
   tabs,
   badges,
+  tabIcons,
   startTab,
   tabTestID,
   tabBarTestID,
@@ -144,6 +147,7 @@ export function TabbedListScreen({
     <TabBar
       labels={tabs}
       badges={badges}
+      icons={tabIcons}
       selected={tab}
       onSelect={choose}
       tabTestID={tabTestID}

@@ -6,6 +6,7 @@ import type { SaveTaskRequest } from '../task/submit/domain/save_task_request';
 import type { UserInfoResponse } from '../user/domain/user_info_response';
 import type { CheckTaskResponse } from '../user/my/task/domain/check_task_response';
 import type { JsonValue } from '../utils/json';
+import type { GuideResponse } from '../discover/domain/guide_response';
 
 /**
  * Every screen of the navigation stack with what it is given. Pages hosted inside the shell
@@ -98,6 +99,8 @@ export type RootStackParamList = {
   Ranking: undefined;
   InviteActivityPage: undefined;
   VideoTab: undefined;
+  /** the video tutorial to play */
+  VideoApp: { guide: GuideResponse };
   /** the personal centre's user information, as last loaded */
   Setting: { userInfo: UserInfoResponse };
   FeedBack: undefined;

@@ -244,9 +244,13 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   },
   MsgPage: { component: lazyScreen(() => import('../discover/msg_page'), 'MsgPage'), options: bare },
   MsgItem: { component: lazyScreen(() => import('../discover/msg_item'), 'MsgItem'), options: bare },
-  Ranking: { component: placeholderScreen('Ranking') },
-  InviteActivityPage: { component: placeholderScreen('InviteActivityPage') },
-  VideoTab: { component: placeholderScreen('VideoTab') },
+  Ranking: { component: lazyScreen(() => import('../discover/ranking'), 'Ranking'), options: bare },
+  InviteActivityPage: {
+    component: lazyScreen(() => import('../discover/invite_activity_page'), 'InviteActivityPage'),
+    options: bare,
+  },
+  VideoTab: { component: lazyScreen(() => import('../discover/video_tab'), 'VideoTab'), options: bare },
+  VideoApp: { component: lazyScreen(() => import('../discover/video_app'), 'VideoApp'), options: bare },
   QrUtil: {
     component: lazyScreen(() => import('../utils/qr_util'), 'QrUtil'),
     options: titled('转换二维码工具'),

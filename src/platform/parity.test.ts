@@ -14,6 +14,7 @@ const facilities = [
   'permissions',
   'push',
   'share',
+  'video_player',
   'wx_channel',
 ];
 

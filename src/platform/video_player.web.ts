@@ -1,0 +1,5 @@
+import { enableBrowserBridge } from './fake';
+
+export * from './video_player_shared';
+
+enableBrowserBridge();
