@@ -5,7 +5,7 @@ import { AppConfig } from '../common/app_config';
 import { getTabConfig } from '../common/config_load';
 import * as navigation from '../common/navigation';
 import { navigationRef } from '../common/navigation';
-import { placeholderScreen } from '../common/placeholder_screen';
+import { placeholderScreen } from '../test_support/placeholder_screen';
 import { signInAs, type UserKind } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, TestStack } from '../test_support/test_screen';

@@ -8,7 +8,7 @@ import * as navigation from '../common/navigation';
 import { navigationRef } from '../common/navigation';
 import type { Outcome } from '../common/outcome';
 import { noResult, nothing, value } from '../common/outcome';
-import { placeholderScreen } from '../common/placeholder_screen';
+import { placeholderScreen } from '../test_support/placeholder_screen';
 import { pushAnimation } from '../common/screen_push';
 import { renderScreen, TestStack } from '../test_support/test_screen';
 import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppConfig } from '../common/app_config';
 import { navigationRef } from '../common/navigation';
-import { placeholderScreen } from '../common/placeholder_screen';
+import { placeholderScreen } from '../test_support/placeholder_screen';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, TestStack } from '../test_support/test_screen';
 import { heardToasts } from '../test_support/test_toasts';

@@ -2,7 +2,6 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import type { ComponentType } from 'react';
 
 import { CommonErrorPage } from '../common/common_error_page';
-import { placeholderScreen } from '../common/placeholder_screen';
 import { HomePageBottomTab } from '../home/home_page_bottom_tab';
 import { Login } from '../login/login';
 import { ToLogin } from '../login/to_login';
@@ -24,7 +23,7 @@ const bare: StackNavigationOptions = { headerShown: false };
 const titled = (title: string): StackNavigationOptions => ({ title });
 
 /**
- * The registry of stack screens. A screen whose feature is not built yet is a placeholder with its name.
+ * The registry of stack screens.
  * Only the first road (start-up, sign-in, the shell with its feed, and the error page, which must show
  * when nothing more can be fetched) is part of the first download; every other screen is written
  * `lazyScreen(() => import('<its module>'), '<its export>')` and fetched when first opened.

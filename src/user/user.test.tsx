@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getTabConfig } from '../common/config_load';
 import { navigationRef } from '../common/navigation';
-import { placeholderScreen } from '../common/placeholder_screen';
+import { placeholderScreen } from '../test_support/placeholder_screen';
 import { HomePageBottomTab } from '../home/home_page_bottom_tab';
 import { platformCalls, platformScript } from '../platform/fake';
 import { rewardedVideoRequest } from '../platform/ads';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
 import { navigationRef } from '../../../common/navigation';
-import { placeholderScreen } from '../../../common/placeholder_screen';
+import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { SharedPrefs } from '../../../common/shared_prefs';
 import { platformScript } from '../../../platform/fake';
 import { signInAs } from '../../../test_support/sign_in';

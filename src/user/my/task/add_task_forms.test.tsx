@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
-import { placeholderScreen } from '../../../common/placeholder_screen';
+import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { LosslessNumber } from '../../../utils/json';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
-import { placeholderScreen } from '../../../common/placeholder_screen';
+import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { LosslessNumber } from '../../../utils/json';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';

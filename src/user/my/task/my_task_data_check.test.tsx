@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { popScreen } from '../../../common/navigation';
-import { placeholderScreen } from '../../../common/placeholder_screen';
+import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import type { RootStackParamList } from '../../../main/routes';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';

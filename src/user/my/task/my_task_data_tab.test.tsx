@@ -3,7 +3,7 @@ import React from 'react';
 
 import { pickDate } from '../../../common/date_picker';
 import { popScreen } from '../../../common/navigation';
-import { placeholderScreen } from '../../../common/placeholder_screen';
+import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderScreen, settle, shownStack, TestStack } from '../../../test_support/test_screen';

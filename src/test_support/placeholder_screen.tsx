@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from './palette';
+import { palette } from '../common/palette';
 
-/** A registered screen whose own feature is not built yet: it shows its name so navigation still runs. */
+/** A stand-in for a screen a test opens but does not look into: it shows its name, so a test can see it was opened. */
 export function placeholderScreen(name: string): React.ComponentType {
   function Placeholder() {
     return (
