@@ -47,7 +47,8 @@ function extraTasks(count) {
 
 /**
  * The home feed: (1) the time from the arrival of the first feed answer (its resource timing) to the
- * first task row on screen, in a fresh context on each run, also in frames; (2) the page's JavaScript
+ * first task row on screen (the start of the frame that first draws it, its layout done), in a fresh
+ * context on each run, also in frames, and beside it the stricter time to the end of that frame; (2) the page's JavaScript
  * heap, after a forced collection, once the latest-tasks list holds its first page and once it holds
  * 50 pages of 20 rows, and their ratio; (3) a wheel scroll through those 1000 rows: the share of slow
  * frames and the long tasks. The list's own one-second wait before each page runs in real time, so
@@ -55,6 +56,7 @@ function extraTasks(count) {
  */
 export async function homeFeed({ browser, url, runs }) {
   const times = [];
+  const painted = [];
   for (let i = 0; i < runs; i++) {
     await control(url, 'POST', 'reset');
     const { context, page } = await signedInPage(browser);
@@ -63,7 +65,13 @@ export async function homeFeed({ browser, url, runs }) {
         const row = document.querySelector('[data-testid^="task-row-"]');
         if (row && row.getBoundingClientRect().width > 0) {
           const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
-          window.__feedShown = { at: performance.now(), answeredAt: answer ? answer.responseEnd : null };
+          const shown = { at: performance.now(), answeredAt: answer ? answer.responseEnd : null };
+          // A message posted in the frame's callbacks runs once that frame has been drawn.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.__feedShown = { ...shown, paintedAt: performance.now() };
+          };
+          channel.port2.postMessage(null);
           return;
         }
         requestAnimationFrame(check);
@@ -75,6 +83,7 @@ export async function homeFeed({ browser, url, runs }) {
     const shown = await page.evaluate(() => window.__feedShown);
     if (shown.answeredAt === null) throw new Error('no resource timing for the feed answer');
     times.push(shown.at - shown.answeredAt);
+    painted.push(shown.paintedAt - shown.answeredAt);
     await context.close();
   }
 
@@ -105,6 +114,7 @@ export async function homeFeed({ browser, url, runs }) {
   await control(url, 'POST', 'reset');
 
   const s = summary(times);
+  const p = summary(painted);
   return [
     {
       name: 'feed answer to rows shown',
@@ -113,6 +123,14 @@ export async function homeFeed({ browser, url, runs }) {
       ratio: s.median / FRAME_MS,
       ratioOf: 'frames',
       detail: `median of ${s.runs}; min ${s.min.toFixed(0)}, max ${s.max.toFixed(0)}`,
+    },
+    {
+      name: 'feed answer to rows painted',
+      value: p.median,
+      unit: 'ms',
+      ratio: p.median / FRAME_MS,
+      ratioOf: 'frames',
+      detail: `the same runs, once that frame is drawn; min ${p.min.toFixed(0)}, max ${p.max.toFixed(0)}`,
     },
     {
       name: `JS heap, 1 feed page`,

@@ -45,6 +45,11 @@ export type PagedListProps<T> = PagedListLoading<T> & {
   footerUnderEmpty?: boolean;
   /** The footer's height in design units (default 90). */
   footerHeight?: number;
+  /**
+   * How many rows the first answer draws before its first paint (default 10); the rest follow in
+   * batches just after. A list of tall rows gives what fills its screen, so they show sooner.
+   */
+  initialRows?: number;
   /** Base of the test ids: `${testID}` on the list, `-spinner`, `-refresh`, `-footer` on its parts. Default 'paged-list'. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -84,6 +89,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     testID = 'paged-list',
     footerUnderEmpty = false,
     footerHeight,
+    initialRows = 10,
     topInset = 0,
     startOffset = 0,
     onScrollOffset,
@@ -207,7 +213,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       refreshing={hasPullGesture ? headerState === 'refreshing' : undefined}
       onEndReached={onLoading}
       onEndReachedThreshold={0.3}
-      initialNumToRender={10}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={10}
       // Two screens above and below stay drawn: a long list's memory follows its window, not its rows.
       windowSize={5}

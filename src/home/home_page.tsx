@@ -5,6 +5,7 @@ import { AppConfig, notifyAppConfig, useAppConfig } from '../common/app_config';
 import { CommonWidget } from '../common/common_widget';
 import { pushNamedRoute, pushScreen } from '../common/navigation';
 import { w } from '../common/screen_util';
+import type { PageScroll } from '../common/tabbed_list_screen';
 import { TabbedListScreen } from '../common/tabbed_list_screen';
 import { Toast } from '../common/toast';
 import { useReloadOnReturn } from '../common/use_reload_on_return';
@@ -127,6 +128,17 @@ export function HomePage() {
 
   const titles = useMemo(() => tabs.map((t) => t.title), [tabs]);
   const swiperList = AppConfig.pageSwiperList;
+  // A float answer redraws the page: the banner and the lists under it stay as they are.
+  const header = useMemo(
+    () => <HomeSwiper entries={swiperList} onTap={onSwiperTap} />,
+    [swiperList, onSwiperTap],
+  );
+  const renderPage = useCallback(
+    (tab: number, _tabBar: unknown, scroll: PageScroll | null) => (
+      <HomePageItem type={tabs[tab].type} scroll={scroll} />
+    ),
+    [tabs],
+  );
 
   return (
     <TabbedListScreen
@@ -137,12 +149,12 @@ export function HomePage() {
       tabBarTestID="home-tabs"
       tabBarLook="emphasis"
       // One swiper and one tab bar above the lists: a change of tab leaves the swiper as it stands.
-      header={<HomeSwiper entries={swiperList} onTap={onSwiperTap} />}
+      header={header}
       // The lists also follow a sideways swipe, one tab at a time.
       swipe
       style={styles.page}
       testID="home-page"
-      renderPage={(tab, _tabBar, scroll) => <HomePageItem type={tabs[tab].type} scroll={scroll} />}
+      renderPage={renderPage}
     >
       <View style={styles.float} pointerEvents="box-none">
         {showFloatImage ? (

@@ -1,4 +1,5 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ListLoadResult, LoadCause } from '../common/paged_list';
 import { PagedList } from '../common/paged_list';
@@ -6,7 +7,7 @@ import type { PageScroll } from '../common/tabbed_list_screen';
 import type { FeedType } from './home_api';
 import { loadFeedPage } from './home_api';
 import { runStartupPrompts } from './startup_prompts';
-import { renderTaskRow, taskKey } from './task_feed_row';
+import { renderTaskRow, rowsFillingScreen, taskKey } from './task_feed_row';
 import { palette } from '../common/palette';
 
 export type { FeedType };
@@ -27,20 +28,26 @@ type HomePageItemProps = {
 };
 
 /** The task list of one home tab. */
-export function HomePageItem({ type, scroll }: HomePageItemProps) {
+export const HomePageItem = memo(function HomePageItem({ type, scroll }: HomePageItemProps) {
   const { queryList, onLoaded } = useHomePageItem(type);
   return (
     <PagedList
       load={queryList}
       keyOf={taskKey}
       renderRow={renderTaskRow}
+      initialRows={rowsFillingScreen(scroll?.topInset)}
       onLoaded={onLoaded}
       topInset={scroll?.topInset}
       startOffset={scroll?.startOffset}
       onScrollOffset={scroll?.onScrollOffset}
       testID="home-feed"
-      style={{ backgroundColor: palette.page }}
-      contentContainerStyle={{ paddingBottom: 16 }}
+      style={styles.list}
+      contentContainerStyle={styles.rows}
     />
   );
-}
+});
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: palette.page },
+  rows: { paddingBottom: 16 },
+});

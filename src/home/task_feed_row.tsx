@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushScreen } from '../common/navigation';
 import { NetImage } from '../common/net_image';
-import { sp, w } from '../common/screen_util';
+import { screenHeight, sp, w } from '../common/screen_util';
 import type { HomePageList } from './domain/home_page_list';
 import { CornerMark } from './icons';
 import { cornerMark, feeText, holdText, shown } from './task_row_texts';
@@ -72,6 +72,14 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps
 /** The feed's row renderer, stable for the paged list's memoised rows. */
 export function renderTaskRow(row: HomePageList): React.ReactElement {
   return <TaskFeedRow row={row} />;
+}
+
+/** A feed card with the gap above it, in design units, at its least (three lines beside the avatar). */
+const rowPitch = 200;
+
+/** How many feed cards fill the window below `topInset`: the rows the feed's first answer draws at once. */
+export function rowsFillingScreen(topInset = 0): number {
+  return Math.max(1, Math.ceil((screenHeight() - topInset) / w(rowPitch)));
 }
 
 /** A feed row's key: its task id as text. */
