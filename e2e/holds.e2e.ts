@@ -1,3 +1,4 @@
+import { MESSAGE_REQUEST_KEYS } from '../dev-service/seed/holds';
 import { expect, openApp, openScreen, openTaskFromFeed, test, USERS } from './support/app';
 import { requestsTo } from './support/service';
 
@@ -26,19 +27,7 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
   const sent = await requestsTo('appeal/save');
   expect(sent).toHaveLength(1);
   const body = JSON.parse(sent[0].body);
-  expect(Object.keys(body)).toEqual([
-    'id',
-    'taskId',
-    'userInfoId',
-    'userName',
-    'userHeadUrl',
-    'msgContent',
-    'msgImgUrl',
-    'msgHoldId',
-    'type',
-    'taskName',
-    'taskUserId',
-  ]);
+  expect(Object.keys(body)).toEqual(MESSAGE_REQUEST_KEYS);
   // The avatar is whatever this run has loaded of the user (null until a profile load).
   expect(body).toMatchObject({
     id: null,

@@ -1,31 +1,16 @@
 import { colourOf, framedPng } from '../dev-service/png';
 import { expect, openApp, openScreen, test, USERS } from './support/app';
+import { publishedTaskRow } from './support/rows';
 import { insertRows, readDb, requestsTo, setFault } from './support/service';
 
 /** A task just published by the publisher: 10 places, 3 taken, newest of all. */
-const published = {
+const published = publishedTaskRow({
   id: 190001,
-  taskPlatform: 0,
-  taskPlatformName: '抖音',
   taskName: '刚发布的关注任务',
-  taskQty: 10,
   taskUnHoldQty: 7,
   taskFee: 1,
-  taskEndTime: '2099-12-31 23:59:59',
-  taskEndTimeDescribe: '长期有效',
-  createTime: '2026-01-01 09:30:00',
-  updateTime: '2026-01-01 09:30:00',
-  taskStatus: 1,
-  userInfoId: USERS.publisher.userInfoId,
-  userHeadUrl: null,
-  userName: '发单人',
-  taskType: 1,
-  taskTypeName: '关注',
-  publisherType: 1,
-  taskIsLong: false,
-  taskLongType: null,
-  taskStepList: [],
-};
+  publishedAt: '2026-01-01 09:30:00',
+});
 
 const searched = async () =>
   (await requestsTo('task/queryTaskDataList')).map((r) => new URLSearchParams(r.query));

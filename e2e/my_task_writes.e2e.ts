@@ -1,33 +1,18 @@
 import { expect, openApp, openScreen, test, USERS } from './support/app';
+import { publishedTaskRow } from './support/rows';
 import { insertRows, patchDb, requestsTo, SERVICE_URL } from './support/service';
 
 const publisher = USERS.publisher.userInfoId;
 const worker = USERS.worker.userInfoId;
 
 /** A task just published by the publisher, newest of all, so its card comes first. */
-const published = {
+const published = publishedTaskRow({
   id: 190101,
-  taskPlatform: 0,
-  taskPlatformName: '抖音',
   taskName: '新发布的点赞任务',
-  taskQty: 10,
   taskUnHoldQty: 10,
   taskFee: 0.35,
-  taskEndTime: '2099-12-31 23:59:59',
-  taskEndTimeDescribe: '长期有效',
-  createTime: '2026-02-01 09:30:00',
-  updateTime: '2026-02-01 09:30:00',
-  taskStatus: 1,
-  userInfoId: publisher,
-  userHeadUrl: null,
-  userName: '发单人',
-  taskType: 1,
-  taskTypeName: '关注',
-  publisherType: 1,
-  taskIsLong: false,
-  taskLongType: null,
-  taskStepList: [],
-};
+  publishedAt: '2026-02-01 09:30:00',
+});
 
 const pic = (name: string) => `${SERVICE_URL}/static/${name}.png`;
 

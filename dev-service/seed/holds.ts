@@ -38,6 +38,21 @@ export const MESSAGE_KEYS = [
   'msgHoldId',
 ] as const;
 
+/** The keys of a message the app sends to the thread ("appeal/save"), in the order the service reads them. */
+export const MESSAGE_REQUEST_KEYS = [
+  'id',
+  'taskId',
+  'userInfoId',
+  'userName',
+  'userHeadUrl',
+  'msgContent',
+  'msgImgUrl',
+  'msgHoldId',
+  'type',
+  'taskName',
+  'taskUserId',
+] as const;
+
 /** A report (fbType 1) or a piece of feedback (fbType 2), as received. */
 export type FeedbackRow = {
   id: number;

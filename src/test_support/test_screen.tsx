@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../main/routes';
 import { DialogHost } from '../common/dialogs';
 import { navigationRef } from '../common/navigation';
+import { placeholderScreen } from './placeholder_screen';
 
 /** A phone-sized window without notches, for screens that read the safe area. */
 export const metrics = {
@@ -55,6 +56,14 @@ type RenderOneScreenOptions = Omit<RenderScreenOptions, 'initialRouteName' | 'in
   /** Stand-ins for the screens this one opens (`<TestStack.Screen .../>`). */
   others?: ReactNode;
 };
+
+/**
+ * Stand-ins for the screens a screen opens, for `others`: each shows its name, so a test sees where a
+ * tap led through `shownRoute()` without drawing the real screen.
+ */
+export function stubScreens(...names: ScreenName[]): ReactNode {
+  return names.map((name) => <TestStack.Screen key={name} name={name} component={placeholderScreen(name)} />);
+}
 
 /** The stand-in beneath a screen opened alone: what the user sees once the screen has closed. */
 function Below() {

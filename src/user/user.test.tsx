@@ -3,13 +3,12 @@ import React from 'react';
 
 import { getTabConfig } from '../common/config_load';
 import { navigationRef } from '../common/navigation';
-import { placeholderScreen } from '../test_support/placeholder_screen';
 import { HomePageBottomTab } from '../home/home_page_bottom_tab';
 import { platformCalls, platformScript } from '../platform/fake';
 import { rewardedVideoRequest } from '../platform/ads';
 import { signInAs, type UserKind } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
-import { renderScreen, settle, shownStack, TestStack } from '../test_support/test_screen';
+import { renderScreen, settle, shownStack, stubScreens, TestStack } from '../test_support/test_screen';
 import { heardToasts } from '../test_support/test_toasts';
 import { balanceText, vipTagText } from './user';
 
@@ -32,9 +31,7 @@ async function showUser(kind: UserKind) {
         component={HomePageBottomTab}
         initialParams={{ startPage: 3 }}
       />
-      {opened.map((name) => (
-        <TestStack.Screen key={name} name={name} component={placeholderScreen(name)} />
-      ))}
+      {stubScreens(...opened)}
     </>,
     { screenOptions: { headerShown: false } },
   );

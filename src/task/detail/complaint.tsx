@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { stripQuotes, writeBody } from '../../common/body_writer';
+import { CountedTextField } from '../../common/counted_text_field';
 import { RadioMark } from '../../common/radio_mark';
 import { PageFrame } from '../../common/page_frame';
 import { sp, w } from '../../common/screen_util';
@@ -127,21 +128,17 @@ export function Complaint({ route, navigation }: Props) {
           );
         })}
         {reason === ownReason ? (
-          <View style={styles.ownBox}>
-            <TextInput
-              ref={reasonFocus}
-              testID="complaint-own-reason"
-              style={styles.ownInput}
-              placeholder="请填写举报原因："
-              placeholderTextColor={palette.placeholder}
-              value={typed}
-              onChangeText={setTyped}
-              maxLength={ownReasonMaxLength}
-              multiline
-              numberOfLines={3}
-            />
-            <Text style={styles.counter}>{`${typed.length}/${ownReasonMaxLength}`}</Text>
-          </View>
+          <CountedTextField
+            inputRef={reasonFocus}
+            testID="complaint-own-reason"
+            boxStyle={styles.ownBox}
+            inputStyle={styles.ownInput}
+            placeholder="请填写举报原因："
+            value={typed}
+            onChangeText={setTyped}
+            maxLength={ownReasonMaxLength}
+            numberOfLines={3}
+          />
         ) : null}
       </ScrollView>
     </PageFrame>
@@ -168,7 +165,6 @@ const styles = StyleSheet.create({
     maxHeight: sp(40) * 3,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: palette.textHint },
   bottom: { alignItems: 'center', paddingVertical: w(30) },
   submit: {
     backgroundColor: palette.primary,

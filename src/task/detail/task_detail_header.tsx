@@ -74,12 +74,23 @@ export function TaskDetailHeader({
   );
 }
 
-/** The header card over the brand band that tells workers the bounty is held by the platform. */
-export function BandedTaskHeader({ detail }: { detail: TaskDetailResponse }) {
+/**
+ * The header card over the brand band that tells workers the bounty is held by the platform; the
+ * appeal ruling sets the band's words in bold.
+ */
+export function BandedTaskHeader({
+  detail,
+  boldBand = false,
+}: {
+  detail: TaskDetailResponse;
+  boldBand?: boolean;
+}) {
   return (
     <>
       <View style={styles.band}>
-        <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
+        <Text style={[styles.bandText, boldBand ? styles.bandTextBold : null]}>
+          任务赏金已存入平台，请大家放心接单
+        </Text>
       </View>
       <View style={styles.overlap}>
         <TaskDetailHeader detail={detail} />
@@ -91,6 +102,7 @@ export function BandedTaskHeader({ detail }: { detail: TaskDetailResponse }) {
 const styles = StyleSheet.create({
   band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
   bandText: { color: palette.white, fontSize: sp(26) },
+  bandTextBold: { fontWeight: '700' },
   overlap: { marginTop: -w(90) },
   card: { backgroundColor: palette.white, borderRadius: w(16), marginHorizontal: w(24), padding: w(24) },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -161,23 +161,9 @@ export function _showInputPicDialog(
   item: TaskStepItem,
   isUpdate: boolean,
 ): DialogHandle {
-  return openStepDialog({
-    testID: 'picture-step-dialog',
-    label: '添加任务步骤描述：',
-    hint: '请填写任务描述',
-    pictureLabel: '上传说明图片：',
-    initialText: isUpdate ? text(item.stepDescribe) : '',
-    initialUrl: isUpdate ? textOf(item.stepContent) : null,
-    host,
-    onConfirm: (describe, url) => {
-      if (describe.trim() === '') return '步骤描述不可以为空';
-      if (textOf(item.stepType) === '2' && url === null) return '说明图片不可以为空';
-      item.stepDescribe = isUpdate ? describe : describe.trim();
-      item.stepContent = url;
-      if (!isUpdate) stepData.vipItemList.push(item);
-      host.changed();
-      return null;
-    },
+  return openPictureStepDialog('picture-step-dialog', host, item, isUpdate, {
+    pictureRequired: textOf(item.stepType) === '2',
+    addNew: () => stepData.vipItemList.push(item),
   });
 }
 
@@ -211,8 +197,22 @@ export function _showCheckInputPicDialog(
   isUpdate: boolean,
   list: TaskStepItem[],
 ): DialogHandle {
+  return openPictureStepDialog('check-step-dialog', host, item, isUpdate, {
+    pictureRequired: true,
+    addNew: () => list.splice(Math.max(list.length - 1, 0), 0, item),
+  });
+}
+
+/** A step with a description and an explanatory picture; a new one is trimmed, an edited one kept as typed. */
+function openPictureStepDialog(
+  testID: string,
+  host: StepDialogHost,
+  item: TaskStepItem,
+  isUpdate: boolean,
+  { pictureRequired, addNew }: { pictureRequired: boolean; addNew: () => void },
+): DialogHandle {
   return openStepDialog({
-    testID: 'check-step-dialog',
+    testID,
     label: '添加任务步骤描述：',
     hint: '请填写任务描述',
     pictureLabel: '上传说明图片：',
@@ -221,10 +221,10 @@ export function _showCheckInputPicDialog(
     host,
     onConfirm: (describe, url) => {
       if (describe.trim() === '') return '步骤描述不可以为空';
-      if (url === null) return '说明图片不可以为空';
+      if (pictureRequired && url === null) return '说明图片不可以为空';
       item.stepDescribe = isUpdate ? describe : describe.trim();
       item.stepContent = url;
-      if (!isUpdate) list.splice(Math.max(list.length - 1, 0), 0, item);
+      if (!isUpdate) addNew();
       host.changed();
       return null;
     },

@@ -1,3 +1,4 @@
+import { MESSAGE_REQUEST_KEYS } from '../../../../dev-service/seed/holds';
 import { writeBody } from '../../../common/body_writer';
 import { LosslessNumber, parseJson } from '../../../utils/json';
 import { ComplaintRequest, FeedbackType } from './complaint_request';
@@ -20,19 +21,7 @@ function workerMessage(text: string | null, img: string | null = null): TaskAppe
 describe('message body', () => {
   it('keeps its keys in the order the service reads them', () => {
     const body = writeBody(workerMessage('hi').toMap());
-    expect(Object.keys(JSON.parse(body))).toEqual([
-      'id',
-      'taskId',
-      'userInfoId',
-      'userName',
-      'userHeadUrl',
-      'msgContent',
-      'msgImgUrl',
-      'msgHoldId',
-      'type',
-      'taskName',
-      'taskUserId',
-    ]);
+    expect(Object.keys(JSON.parse(body))).toEqual(MESSAGE_REQUEST_KEYS);
   });
 
   it.each([

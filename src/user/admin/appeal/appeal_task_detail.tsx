@@ -6,7 +6,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { TaskDetailHeader } from '../../../task/detail/task_detail_header';
+import { BandedTaskHeader } from '../../../task/detail/task_detail_header';
 import { reviewAppBar } from '../approval/review_parts';
 import { ReviewTaskBody } from '../approval/review_task_body';
 import { useAppealTaskDetail } from './use_appeal_task_detail';
@@ -46,16 +46,7 @@ export function AppealTaskDetail({ route }: StackScreenProps<RootStackParamList,
     <PageFrame appBar={{ ...reviewAppBar, right: messages }} busy={page.busy} footer={bar} safeArea>
       <ReviewTaskBody
         detail={detail}
-        head={
-          <>
-            <View style={styles.band}>
-              <Text style={styles.bandText}>任务赏金已存入平台，请大家放心接单</Text>
-            </View>
-            <View style={styles.overlap}>
-              <TaskDetailHeader detail={detail} />
-            </View>
-          </>
-        }
+        head={<BandedTaskHeader detail={detail} boldBand />}
         review={page.review}
         stage={page.stage}
         onChoose={page.chooseStage}
@@ -68,9 +59,6 @@ export function AppealTaskDetail({ route }: StackScreenProps<RootStackParamList,
 
 const styles = StyleSheet.create({
   messages: { color: palette.white, fontSize: sp(28) },
-  band: { backgroundColor: palette.primary, height: w(160), alignItems: 'center', paddingTop: w(24) },
-  bandText: { color: palette.white, fontSize: sp(26), fontWeight: '700' },
-  overlap: { marginTop: -w(90) },
   bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: w(16) },
   button: {
     width: screenWidth() * 0.42,

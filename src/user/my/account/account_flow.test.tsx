@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { pickDate } from '../../../common/date_picker';
 import { signInAs } from '../../../test_support/sign_in';
@@ -10,7 +8,7 @@ import {
   settle,
   shownRoute,
   shownStack,
-  TestStack,
+  stubScreens,
 } from '../../../test_support/test_screen';
 import { LosslessNumber } from '../../../utils/json';
 import { flowListPath } from './account_api';
@@ -25,7 +23,6 @@ const PATH = 'fundFlow/queryFundFlowList';
 
 beforeEach(() => signInAs('worker'));
 
-const Stub = () => <Text>detail</Text>;
 const openTabs = async (index: number) => {
   await renderOneScreen(
     'AccountFlowTab',
@@ -33,7 +30,7 @@ const openTabs = async (index: number) => {
     { index },
     {
       screenOptions: { headerShown: false },
-      others: <TestStack.Screen name="AccountFlowDetail" component={Stub} />,
+      others: stubScreens('AccountFlowDetail'),
     },
   );
   await settle(() => screen.queryAllByTestId('flow-row').length > 0);

@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
@@ -9,7 +7,7 @@ import {
   settle,
   shownRoute,
   shownStack,
-  TestStack,
+  stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { LosslessNumber } from '../../../utils/json';
@@ -31,7 +29,6 @@ const flowOf = (id: string | null, amount: string, fundTradeType: string | null 
     createTime: '2025-03-15 10:00:00',
   });
 
-const TaskStub = () => <Text>task</Text>;
 const openDetail = async (flow: AccountFlowResponse) => {
   await renderOneScreen(
     'AccountFlowDetail',
@@ -39,7 +36,7 @@ const openDetail = async (flow: AccountFlowResponse) => {
     { flow },
     {
       screenOptions: { headerShown: false },
-      others: <TestStack.Screen name="TaskDetail" component={TaskStub} />,
+      others: stubScreens('TaskDetail'),
     },
   );
 };

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { popScreen } from '../../../common/navigation';
 import { signInAs } from '../../../test_support/sign_in';
@@ -10,7 +8,7 @@ import {
   settle,
   shownRoute,
   shownStack,
-  TestStack,
+  stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { MyAccount } from './my_account';
@@ -22,13 +20,10 @@ const PROFIT = 'userAccount/getProfit';
 
 beforeEach(() => signInAs('worker'));
 
-const Stub = () => <Text>opened</Text>;
 const openAccount = () =>
   renderOneScreen('MyAccount', MyAccount, undefined, {
     screenOptions: { headerShown: false },
-    others: ['WithDraw', 'Payment', 'AccountFlowTab', 'AccountFlowNoTabList'].map((name) => (
-      <TestStack.Screen key={name} name={name as 'Payment'} component={Stub} />
-    )),
+    others: stubScreens('WithDraw', 'Payment', 'AccountFlowTab', 'AccountFlowNoTabList'),
   });
 const shown = () => screen.queryByTestId('my-account-balance') !== null;
 const spinning = () => screen.queryByTestId('my-account-spinner') !== null;

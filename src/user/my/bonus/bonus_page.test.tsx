@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
-import { renderOneScreen, settle, shownStack, TestStack } from '../../../test_support/test_screen';
+import { renderOneScreen, settle, shownStack, stubScreens } from '../../../test_support/test_screen';
 import { BonusPage } from './bonus_page';
 
 const standIn = standInPerFile();
@@ -12,7 +10,6 @@ const PATH = 'taskBonus/queryUserBonusList';
 
 beforeEach(() => signInAs('worker'));
 
-const Stub = () => <Text>next</Text>;
 const openBonus = async (data?: string, waitMs = 5000) => {
   if (data !== undefined)
     await standIn.fault({ path: PATH, json: JSON.parse(`{"result":"OK","data":${data}}`) });
@@ -22,9 +19,7 @@ const openBonus = async (data?: string, waitMs = 5000) => {
     { inviteCode: '888888' },
     {
       screenOptions: { headerShown: false },
-      others: ['InvitePage', 'HomePageBottomTab'].map((name) => (
-        <TestStack.Screen key={name} name={name as 'InvitePage'} component={Stub} />
-      )),
+      others: stubScreens('InvitePage', 'HomePageBottomTab'),
     },
   );
   await settle(() => screen.queryByTestId('bonus-spinner') === null, waitMs);

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stripQuotes, writeBody } from '../../../common/body_writer';
+import { CountedTextField } from '../../../common/counted_text_field';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
@@ -63,19 +64,15 @@ export function FeedBack({ navigation }: Props) {
   return (
     <PageFrame appBar={{ title: '问题反馈' }} busy={busy}>
       <View style={styles.form}>
-        <View style={styles.box}>
-          <TextInput
-            testID="feedback-input"
-            style={styles.input}
-            placeholder="请填写反馈内容："
-            placeholderTextColor={palette.placeholder}
-            value={content}
-            onChangeText={setContent}
-            maxLength={feedbackMaxLength}
-            multiline
-          />
-          <Text style={styles.counter}>{`${content.length}/${feedbackMaxLength}`}</Text>
-        </View>
+        <CountedTextField
+          testID="feedback-input"
+          boxStyle={styles.box}
+          inputStyle={styles.input}
+          placeholder="请填写反馈内容："
+          value={content}
+          onChangeText={setContent}
+          maxLength={feedbackMaxLength}
+        />
         <Pressable testID="feedback-submit" accessibilityRole="button" style={styles.submit} onPress={submit}>
           <Text style={styles.submitText}>提交</Text>
         </Pressable>
@@ -98,7 +95,6 @@ const styles = StyleSheet.create({
     maxHeight: lineHeight * 5,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: palette.textHint },
   submit: {
     alignSelf: 'center',
     marginTop: w(60),

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
 import { DioUtil } from '../../../common/dio_util';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { SharedPrefs } from '../../../common/shared_prefs';
 import { platformScript } from '../../../platform/fake';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
-import { renderOneScreen, settle, shownStack, TestStack } from '../../../test_support/test_screen';
+import { renderOneScreen, settle, shownStack, stubScreens } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { ChangePwd, passwordFormCheck } from './change_pwd';
 
@@ -22,7 +20,7 @@ beforeEach(async () => {
 
 async function showChangePwd() {
   await renderOneScreen('ChangePwd', ChangePwd, undefined, {
-    others: <TestStack.Screen name="Login" component={placeholderScreen('Login')} />,
+    others: stubScreens('Login'),
   });
 }
 

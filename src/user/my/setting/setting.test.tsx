@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
 import { navigationRef } from '../../../common/navigation';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { SharedPrefs } from '../../../common/shared_prefs';
 import { platformScript } from '../../../platform/fake';
 import { signInAs } from '../../../test_support/sign_in';
@@ -13,7 +11,7 @@ import {
   settle,
   shownRoute,
   shownStack,
-  TestStack,
+  stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { UserInfoResponse } from '../../domain/user_info_response';
@@ -47,9 +45,7 @@ async function showSetting() {
     { userInfo: new UserInfoResponse() },
     {
       screenOptions: { headerShown: false },
-      others: others.map((name) => (
-        <TestStack.Screen key={name} name={name} component={placeholderScreen(name)} />
-      )),
+      others: stubScreens(...others),
     },
   );
 }

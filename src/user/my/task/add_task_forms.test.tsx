@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { LosslessNumber } from '../../../utils/json';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
-import { renderOneScreen, settle, shownRoute, TestStack } from '../../../test_support/test_screen';
+import { renderOneScreen, settle, shownRoute, stubScreens } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { AddTaskQty } from './add_task_qty';
 import { AddTaskTime } from './add_task_time';
@@ -32,7 +30,7 @@ async function openQty() {
     { taskId: '104' },
     {
       screenOptions: bare,
-      others: <TestStack.Screen name="Vip" component={placeholderScreen('Vip')} />,
+      others: stubScreens('Vip'),
     },
   );
   await settle(() => !busy());

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConfig } from '../../../common/app_config';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { LosslessNumber } from '../../../utils/json';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
-import { renderScreen, settle, TestStack } from '../../../test_support/test_screen';
+import { renderScreen, settle, stubScreens, TestStack } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { MyTaskDataTab } from './my_task_data_tab';
 
@@ -26,7 +25,7 @@ async function openCard() {
   await renderScreen(
     <>
       <TestStack.Screen name="MyTaskDataTab" component={MyTaskDataTab} />
-      <TestStack.Screen name="MyTaskDataDetailTab" component={placeholderScreen('MyTaskDataDetailTab')} />
+      {stubScreens('MyTaskDataDetailTab')}
     </>,
     { screenOptions: { headerShown: false, animation: 'none' } },
   );

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { popScreen } from '../../../common/navigation';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import type { RootStackParamList } from '../../../main/routes';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
@@ -11,7 +9,7 @@ import {
   settle,
   shownRoute,
   shownStack,
-  TestStack,
+  stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { MyTaskDataCheck } from './my_task_data_check';
@@ -24,13 +22,7 @@ beforeEach(() => signInAs('publisher'));
 async function openReview(params: RootStackParamList['MyTaskDataCheck']) {
   await renderOneScreen('MyTaskDataCheck', MyTaskDataCheck, params, {
     screenOptions: { headerShown: false, animation: 'none' },
-    others: (
-      <>
-        <TestStack.Screen name="CheckRejectReason" component={placeholderScreen('CheckRejectReason')} />
-        <TestStack.Screen name="MyCheckTaskDetail" component={placeholderScreen('MyCheckTaskDetail')} />
-        <TestStack.Screen name="Complaint" component={placeholderScreen('Complaint')} />
-      </>
-    ),
+    others: stubScreens('CheckRejectReason', 'MyCheckTaskDetail', 'Complaint'),
   });
   await settle(() => screen.queryByTestId('check-count') !== null || shownRoute() !== 'MyTaskDataCheck');
 }

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { popScreen } from '../../../common/navigation';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import type { RootStackParamList } from '../../../main/routes';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
-import { renderOneScreen, settle, shownStack, TestStack } from '../../../test_support/test_screen';
+import { renderOneScreen, settle, shownStack, stubScreens } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { MyTaskDataDetailTab } from './my_task_data_detail_tab';
 
@@ -18,12 +16,7 @@ beforeEach(() => signInAs('publisher'));
 async function openLists(params: RootStackParamList['MyTaskDataDetailTab']) {
   await renderOneScreen('MyTaskDataDetailTab', MyTaskDataDetailTab, params, {
     screenOptions: { headerShown: false, animation: 'none' },
-    others: (
-      <>
-        <TestStack.Screen name="MyTaskDataCheck" component={placeholderScreen('MyTaskDataCheck')} />
-        <TestStack.Screen name="MyTaskCheckImgReview" component={placeholderScreen('MyTaskCheckImgReview')} />
-      </>
-    ),
+    others: stubScreens('MyTaskDataCheck', 'MyTaskCheckImgReview'),
   });
   await settle(() => screen.queryAllByTestId(/-spinner$/).length === 0);
 }

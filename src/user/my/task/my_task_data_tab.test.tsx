@@ -3,10 +3,9 @@ import React from 'react';
 
 import { pickDate } from '../../../common/date_picker';
 import { popScreen } from '../../../common/navigation';
-import { placeholderScreen } from '../../../test_support/placeholder_screen';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
-import { renderScreen, settle, shownStack, TestStack } from '../../../test_support/test_screen';
+import { renderScreen, settle, shownStack, stubScreens, TestStack } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { MyTaskDataTab } from './my_task_data_tab';
 
@@ -32,12 +31,14 @@ async function openPage() {
   await renderScreen(
     <>
       <TestStack.Screen name="MyTaskDataTab" component={MyTaskDataTab} />
-      <TestStack.Screen name="SubmitTask" component={placeholderScreen('SubmitTask')} />
-      <TestStack.Screen name="MyTaskDataCheck" component={placeholderScreen('MyTaskDataCheck')} />
-      <TestStack.Screen name="Comment" component={placeholderScreen('Comment')} />
-      <TestStack.Screen name="MyTaskDataDetailTab" component={placeholderScreen('MyTaskDataDetailTab')} />
-      <TestStack.Screen name="AddTaskQty" component={placeholderScreen('AddTaskQty')} />
-      <TestStack.Screen name="AddTaskTime" component={placeholderScreen('AddTaskTime')} />
+      {stubScreens(
+        'SubmitTask',
+        'MyTaskDataCheck',
+        'Comment',
+        'MyTaskDataDetailTab',
+        'AddTaskQty',
+        'AddTaskTime',
+      )}
     </>,
     bare,
   );

@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { AppConfig } from '../../../common/app_config';
 import { openDialogCount } from '../../../common/dialogs';
@@ -11,7 +9,7 @@ import {
   settle,
   shownRoute,
   shownStack,
-  TestStack,
+  stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { isoStartOf } from '../account/use_my_account';
@@ -24,13 +22,10 @@ const MOVE = 'taskInvite/profitToBalance';
 
 beforeEach(() => signInAs('worker'));
 
-const Stub = () => <Text>opened</Text>;
 const openTeam = async () => {
   await renderOneScreen('MyTeam', MyTeam, undefined, {
     screenOptions: { headerShown: false },
-    others: ['InvitePage', 'MyTeamInviteTab', 'MyTeamProfitTab', 'MyTeamProfitNoTabList'].map((name) => (
-      <TestStack.Screen key={name} name={name as 'MyTeamProfitTab'} component={Stub} />
-    )),
+    others: stubScreens('InvitePage', 'MyTeamInviteTab', 'MyTeamProfitTab', 'MyTeamProfitNoTabList'),
   });
   await settle(() => screen.queryByTestId('my-team-available') !== null);
 };

@@ -75,10 +75,7 @@ export function MyTeam() {
             <Badge title="直属粉丝" text={count(r.directInviteUserCount)} testID="my-team-direct" />
             <Badge title="二级粉丝" text={count(r.indirectInviteUserCount)} testID="my-team-indirect" />
           </View>
-          <Pressable testID="my-team-fans" accessibilityRole="button" style={styles.row} onPress={t.fans}>
-            <Text style={styles.rowText}>查看粉丝详情</Text>
-            <Text style={styles.arrow}>{'>'}</Text>
-          </Pressable>
+          <LinkRow text="查看粉丝详情" onPress={t.fans} testID="my-team-fans" />
         </View>
         <Text style={styles.note}>
           粉丝收益：当您邀请的直属或二级粉丝完成任务，您将会获取到相应比例的收益提成
@@ -99,15 +96,7 @@ export function MyTeam() {
               testID="my-team-month"
             />
           </View>
-          <Pressable
-            testID="my-team-profits"
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={t.profits}
-          >
-            <Text style={styles.rowText}>查看粉丝收益详情</Text>
-            <Text style={styles.arrow}>{'>'}</Text>
-          </Pressable>
+          <LinkRow text="查看粉丝收益详情" onPress={t.profits} testID="my-team-profits" />
         </View>
       </RefreshScrollView>
     </PageFrame>
@@ -137,6 +126,16 @@ function Badge({
       <Text style={styles.badgeText} testID={`${testID}-text`}>
         {text}
       </Text>
+    </Pressable>
+  );
+}
+
+/** The card's last row: what it opens, and an arrow. */
+function LinkRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Text style={styles.rowText}>{text}</Text>
+      <Text style={styles.arrow}>{'>'}</Text>
     </Pressable>
   );
 }

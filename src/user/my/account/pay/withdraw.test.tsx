@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { AppConfig } from '../../../../common/app_config';
 import { popScreen } from '../../../../common/navigation';
 import { signInAs } from '../../../../test_support/sign_in';
 import { standInPerFile } from '../../../../test_support/stand_in_fixture';
-import { renderOneScreen, settle, shownRoute, TestStack } from '../../../../test_support/test_screen';
+import { renderOneScreen, settle, shownRoute, stubScreens } from '../../../../test_support/test_screen';
 import { heardToasts } from '../../../../test_support/test_toasts';
 import { LosslessNumber } from '../../../../utils/json';
 import { amountInput } from './use_withdraw';
@@ -31,7 +29,6 @@ beforeEach(async () => {
   AppConfig.ordinaryWithdrawCharge = new LosslessNumber('0.07');
 });
 
-const Stub = () => <Text>form</Text>;
 const openWithdraw = async (balance = new LosslessNumber('12.5')) => {
   await renderOneScreen(
     'WithDraw',
@@ -39,7 +36,7 @@ const openWithdraw = async (balance = new LosslessNumber('12.5')) => {
     { balance },
     {
       screenOptions: { headerShown: false },
-      others: <TestStack.Screen name="WithdrawAccountSetting" component={Stub} />,
+      others: stubScreens('WithdrawAccountSetting'),
     },
   );
   await settle(() => screen.queryByTestId('withdraw-spinner') === null);
