@@ -45,17 +45,18 @@ test('an avatar from a file shows on the settings page and the personal centre; 
   await openSettings(page);
   await pickAvatar(page);
   await expect(page.getByText('上传成功')).toBeVisible();
-  const avatar = page.getByTestId('setting-avatar-picture').locator('img');
+  // While a new picture fades in, the old one is still there beneath it: look for the upload itself.
+  const avatar = page.getByTestId('setting-avatar-picture').locator('img[src*="/uploads/"]');
   await expect(avatar).toHaveAttribute('src', /\/uploads\/\d+\/head\.png$/);
-  const url = await avatar.getAttribute('src');
+  const url = (await avatar.getAttribute('src')) ?? '';
   await back(page).click();
-  await expect(page.getByTestId('user-avatar').locator('img')).toHaveAttribute('src', url ?? '');
+  await expect(page.getByTestId('user-avatar').locator(`img[src="${url}"]`)).toBeVisible();
 
   await page.getByTestId('user-entry-setting').click();
   await patchDb('settings', undefined, { uploadLimitBytes: 10 });
   await pickAvatar(page);
   await expect(page.getByText('图片太大，请截取处理')).toBeVisible();
-  await expect(page.getByTestId('setting-avatar-picture').locator('img')).toHaveAttribute('src', url ?? '');
+  await expect(page.getByTestId('setting-avatar-picture').locator('img')).toHaveAttribute('src', url);
 });
 
 test('"退出登录" signs out to the landing screen, for good', async ({ page }) => {
