@@ -1,42 +1,39 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
-import { FloatingDateButton } from '../../../common/floating_date_button';
-import { PagedList } from '../../../common/paged_list';
-import { palette } from '../../../common/palette';
-import { w } from '../../../common/screen_util';
+import { DayFilteredRecordList } from '../../../common/record_lists';
+import { pushScreen } from '../../../common/navigation';
 import { textOf } from '../../../utils/json';
+import { loadFlowPage } from './account_api';
 import type { AccountFlowResponse } from './domain/account_flow_response';
 import { FlowRow } from './flow_parts';
-import { openFlow, useAccountFlowList } from './use_account_flow_list';
+
+/** The earliest day the flow lists can be filtered by. */
+export const FIRST_FLOW_DAY = new Date(2020, 1, 1);
+
+/** A tap on a flow opens its detail. */
+const openFlow = (flow: AccountFlowResponse) => pushScreen('AccountFlowDetail', { flow });
 
 export const flowKeyOf = (flow: AccountFlowResponse, index: number) => textOf(flow.id) ?? `#${index}`;
 export const renderFlow = (flow: AccountFlowResponse) => <FlowRow flow={flow} onPress={openFlow} />;
 
 /**
- * The flows of one fund type, a page of the flow tabs. A refresh with an answer replaces the rows (a
- * page without rows shows the empty view, which can still be pulled); one that fails keeps them.
+ * The flows of one fund type, a page of the flow tabs, under its own day filter. A refresh with an
+ * answer replaces the rows (a page without rows shows the empty view, which can still be pulled); one
+ * that fails keeps them.
  */
 export function AccountFlowList({ fundType }: { fundType: number }) {
-  const { listRef, queryList, chooseDate } = useAccountFlowList(fundType);
+  const loadPage = useCallback(
+    (pageNo: number, day: Date | null) => loadFlowPage(pageNo, { fundType, day }),
+    [fundType],
+  );
   return (
-    <View style={styles.page}>
-      <PagedList
-        ref={listRef}
-        testID={`flow-list-${fundType}`}
-        load={queryList}
-        keyOf={flowKeyOf}
-        renderRow={renderFlow}
-        clearRows="onAnswer"
-        emptyView="pullable"
-        contentContainerStyle={styles.content}
-      />
-      <FloatingDateButton testID="flow-date-filter" onPress={chooseDate} />
-    </View>
+    <DayFilteredRecordList
+      testID={`flow-list-${fundType}`}
+      dateButtonTestID="flow-date-filter"
+      firstDay={FIRST_FLOW_DAY}
+      loadPage={loadPage}
+      keyOf={flowKeyOf}
+      renderRow={renderFlow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
-  content: { paddingBottom: w(20) },
-});
