@@ -16,7 +16,7 @@ import {
 import { heardToasts } from '../../../test_support/test_toasts';
 import { UserInfoResponse } from '../../domain/user_info_response';
 import { Setting } from './setting';
-import { termsTitle } from './setting_dialogs';
+import { privacyTitle } from '../../../login/agreement_notice';
 
 // Node's fetch cannot stream a phone's file URI: the picture goes up as its bytes, as in the browser.
 jest.mock('../../../common/upload_form', () => jest.requireActual('../../../common/upload_form.web'));
@@ -130,14 +130,14 @@ describe('the settings page', () => {
   it('the terms dialog steps aside for the agreement and closes on a tap on its text', async () => {
     await showSetting();
     await act(async () => fireEvent.press(screen.getByTestId('setting-terms')));
-    expect(screen.getByText(termsTitle)).toBeTruthy();
+    expect(screen.getByText(privacyTitle)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('terms-link')));
     expect(shownRoute()).toBe('Agreement');
-    expect(screen.queryByText(termsTitle)).toBeNull();
+    expect(screen.queryByText(privacyTitle)).toBeNull();
     await act(async () => navigationRef.goBack());
-    expect(screen.getByText(termsTitle)).toBeTruthy();
+    expect(screen.getByText(privacyTitle)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('terms-dialog')));
-    expect(screen.queryByText(termsTitle)).toBeNull();
+    expect(screen.queryByText(privacyTitle)).toBeNull();
   });
 
   it('saves the customer-service picture and closes its dialog once saved', async () => {

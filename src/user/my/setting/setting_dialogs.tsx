@@ -2,21 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showDialog, type DialogHandle } from '../../../common/dialogs';
-import { navigationRef, pushScreen } from '../../../common/navigation';
 import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { savePicture } from '../../../common/picture_saver';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import { settings } from '../../../main/build_settings';
-
-export const termsTitle = '服务条款及隐私说明';
-export const termsLines = [
-  '感谢您对鹭帆的信任，我们深知个人信息的重要性，我们会严格按照法律法规要求，尽力保护您的个人信息安全。',
-  '鉴此鹭帆的隐私权提醒您',
-  '1.您在使用鹭帆各项服务是，将会提供具体功能相关个人信息（可能会涉及账号、姓名等信息）',
-  '2.未经您同意，我们将不会将您的个人信息用于您未授权的其他用途',
-  '3.为了更好的为您服务，在您使用我们的产品钱请您认真阅读服务条款和隐私说明',
-];
+import { openAgreementFromNotice, privacyLines, privacyTitle } from '../../../login/agreement_notice';
 
 /**
  * The customer-service contact picture over a dark layer: a tap on it closes the dialog, "保存图片"
@@ -52,37 +43,21 @@ export function showImgDialog(): void {
   });
 }
 
-/** Whether the user agreement is among the screens of the stack. */
-function agreementShown(): boolean {
-  return (
-    navigationRef.isReady() &&
-    (navigationRef.getRootState()?.routes ?? []).some((r) => r.name === 'Agreement')
-  );
-}
-
 /**
  * The terms notice, which only a tap on its text closes. Dialogs are drawn above every screen, so
  * while the agreement it links to is open the notice steps aside, and it stands again on the return.
  */
 export function showTermsDialog(): void {
   let handle: DialogHandle | null = null;
-  const openTerms = () => {
-    handle?.close();
-    pushScreen('Agreement');
-    const stop = navigationRef.addListener('state', () => {
-      if (agreementShown()) return;
-      stop();
-      open();
-    });
-  };
+  const openTerms = () => openAgreementFromNotice(() => handle?.close(), open);
   const open = () => {
     handle = showDialog({
       dismissible: false,
       actions: [],
       content: (
         <Pressable testID="terms-dialog" onPress={() => handle?.close()}>
-          <Text style={styles.termsTitle}>{termsTitle}</Text>
-          {termsLines.map((line) => (
+          <Text style={styles.termsTitle}>{privacyTitle}</Text>
+          {privacyLines.map((line) => (
             <Text key={line} style={styles.termsLine}>
               {line}
             </Text>
