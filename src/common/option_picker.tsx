@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DatePickerSheet } from './date_picker_sheet';
@@ -69,6 +69,33 @@ export function showOptionPicker(options: OptionPickerOptions): DialogHandle {
       : undefined,
   });
   return handle;
+}
+
+/**
+ * A form's option pickers, one at a time: `openPicker` does nothing while one is open, the open one
+ * ends by its own buttons (or the back key where it allows it), and none outlives the form.
+ */
+export function useOptionPicker() {
+  const open = useRef<DialogHandle | null>(null);
+  useEffect(() => () => open.current?.close(), []);
+  const openPicker = useCallback((options: OptionPickerOptions) => {
+    if (open.current) return;
+    const ended = () => {
+      open.current = null;
+    };
+    open.current = showOptionPicker({
+      ...options,
+      onCancel: () => {
+        ended();
+        options.onCancel?.();
+      },
+      onConfirm: (option) => {
+        ended();
+        options.onConfirm(option);
+      },
+    });
+  }, []);
+  return openPicker;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
 import { showDialog } from '../../common/dialogs';
-import { showOptionPicker } from '../../common/option_picker';
+import { useOptionPicker } from '../../common/option_picker';
 import { palette } from '../../common/palette';
 import { commonIosPush } from '../../common/screen_push';
 import { Toast } from '../../common/toast';
@@ -66,7 +66,7 @@ export function useSubmitTask(params: SubmitTaskParams) {
   const fields = fieldsState.state;
   const [amounts, setAmounts] = useState<Amounts>(zeroAmounts);
   const [userInfo, setUserInfo] = useState(new UserInfoResponse());
-  const pickerOpen = useRef(false);
+  const pickOption = useOptionPicker();
   const latest = useLatest({ amounts, userInfo, index, isCopy });
 
   const type = index === undefined ? undefined : AppConfig.items[index];
@@ -119,18 +119,12 @@ export function useSubmitTask(params: SubmitTaskParams) {
   }
 
   function openPicker(field: PickerField): void {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
     const { options, selected } = pickers[field];
-    showOptionPicker({
+    pickOption({
       options,
       selected,
       testID: `picker-${field}`,
-      onCancel: () => {
-        pickerOpen.current = false;
-      },
       onConfirm: (option) => {
-        pickerOpen.current = false;
         // Two stages leave no stage-3 price behind; the amounts follow at the next edit.
         edit(
           field === 'stageCount' && option === '2' ? { stageCount: option, price3: '' } : { [field]: option },

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import type { DialogHandle } from '../../../common/dialogs';
-import { showOptionPicker } from '../../../common/option_picker';
+import { useOptionPicker } from '../../../common/option_picker';
 import { Toast } from '../../../common/toast';
 import { useFormBusy } from '../../../common/use_form_busy';
 import { endWrite } from '../../../common/write_ending';
@@ -18,30 +17,16 @@ export function useAddTaskTime(taskId: string) {
   const navigation = useNavigation();
   const { mounted, busy, setBusy, isBusy } = useFormBusy();
   const [span, setSpan] = useState(FIRST_SPAN);
-  // One picker at a time; cleared by "取消", "确定" and the back key.
-  const pickerOpen = useRef(false);
-  const picker = useRef<DialogHandle | null>(null);
+  const openPicker = useOptionPicker();
 
-  const showPicker = () => {
-    if (pickerOpen.current) return;
-    pickerOpen.current = true;
-    picker.current = showOptionPicker({
+  const showPicker = () =>
+    openPicker({
       options: timeOptions,
       selected: FIRST_SPAN,
       testID: 'add-time-picker',
       backCloses: true,
-      onCancel: () => {
-        pickerOpen.current = false;
-      },
-      onConfirm: (option) => {
-        pickerOpen.current = false;
-        setSpan(option);
-      },
+      onConfirm: setSpan,
     });
-  };
-
-  // A picker still open does not outlive the page.
-  useEffect(() => () => picker.current?.close(), []);
 
   const save = async () => {
     if (isBusy()) return;
