@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { AppConfig } from '../../../common/app_config';
 import { Toast } from '../../../common/toast';
@@ -40,11 +40,10 @@ export function qtyDigits(text: string): string {
 export function useAddTaskQty(taskId: string) {
   const navigation = useNavigation();
   const { mounted, busy, setBusy, isBusy } = useFormBusy();
-  const [unitFee, setUnitFee] = useState(0);
-  const [feeText, setFeeText] = useState('');
+  // Null until the fee has come: no fee text, and both sums at 0.00.
+  const [unitFee, setUnitFee] = useState<number | null>(null);
   const [qty, setQty] = useState('');
-  const [sums, setSums] = useState<QtySums>(zeroSums);
-  const latest = useLatest({ qty, unitFee });
+  const latest = useLatest({ qty });
 
   const opening = useLoadOnOpen(
     async () => {
@@ -53,18 +52,13 @@ export function useAddTaskQty(taskId: string) {
       if (answer.kind === 'nothing' && mounted.current) Toast.toast('加载失败，请稍后再试', 1000);
       return answer;
     },
-    (fee) => {
-      setUnitFee(fee);
-      setFeeText(`${doubleText(fee)} 元`);
-    },
+    setUnitFee,
     { spinnerUntil: 'answer' },
   );
 
-  const _onChanged = (text: string) => {
-    const digits = qtyDigits(text);
-    setQty(digits);
-    setSums(qtySums(digits, latest.current.unitFee));
-  };
+  const _onChanged = (text: string) => setQty(qtyDigits(text));
+  const sums = useMemo(() => qtySums(qty, unitFee ?? 0), [qty, unitFee]);
+  const feeText = unitFee === null ? '' : `${doubleText(unitFee)} 元`;
 
   const save = async () => {
     if (isBusy() || opening.loading) return;
