@@ -6,28 +6,33 @@ import { sp, w } from '../../common/screen_util';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { TaskStageChooser } from './task_stage_chooser';
 
+const longTaskNotice =
+  '当前任务为长单（有后续），有多个阶段（分几次或分几天完成）。请按照每个阶段审核图要求完成任务，完成不同阶段可获得不同阶段的赏金。';
+
 /** Above the verification steps: a long task's notice, then "上传验证图" with its stage chooser. */
 export function TaskProofHeading({
   detail,
   selectedStage,
   onChoose,
   onRadio,
+  look = 'worker',
 }: {
   detail: TaskDetailResponse;
   selectedStage: number;
   onChoose: (stage: number) => void;
   /** given, the radio itself calls this and only the rest of the entry calls `onChoose` */
   onRadio?: (stage: number) => void;
+  /** 'review': the administrators' review pages, whose notice and title are drawn in the note colour */
+  look?: 'worker' | 'review';
 }) {
+  const review = look === 'review';
   return (
     <>
       {detail.taskIsLong ? (
-        <Text style={styles.longNotice}>
-          当前任务为长单（有后续），有多个阶段（分几次或分几天完成）。请按照每个阶段审核图要求完成任务，完成不同阶段可获得不同阶段的赏金。
-        </Text>
+        <Text style={[styles.longNotice, review ? styles.reviewNotice : null]}>{longTaskNotice}</Text>
       ) : null}
       <View style={styles.proofHeading}>
-        <Text style={styles.proofTitle}>上传验证图</Text>
+        <Text style={[styles.proofTitle, review ? styles.reviewTitle : null]}>上传验证图</Text>
         {detail.taskIsLong ? (
           <TaskStageChooser
             detail={detail}
@@ -57,4 +62,6 @@ const styles = StyleSheet.create({
     padding: w(24),
   },
   proofTitle: { fontSize: sp(32), fontWeight: '600', color: palette.textStrong, textAlign: 'center' },
+  reviewNotice: { color: palette.textNote },
+  reviewTitle: { fontWeight: '700', color: palette.textNote },
 });
