@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -42,6 +42,11 @@ export const NetImage = memo(function NetImage({
     setShownUri(uri);
     setPhase(uri ? 'loading' : 'failed');
   }
+  // Stable props keep the picture itself from drawing again when only the spinner or the mark changes:
+  // in the browser each new drawing of a picture measures its box with a forced layout.
+  const source = useMemo(() => ({ uri: uri ?? '' }), [uri]);
+  const onLoad = useCallback(() => setPhase('loaded'), []);
+  const onError = useCallback(() => setPhase('failed'), []);
   const sized = width !== undefined && height !== undefined;
   const box = sized
     ? { width, height, borderRadius: round ? Math.min(width, height) / 2 : 0 }
@@ -53,13 +58,13 @@ export const NetImage = memo(function NetImage({
     <View style={[styles.box, box, style]} testID={testID}>
       {uri && phase !== 'failed' ? (
         <Image
-          source={{ uri }}
+          source={source}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           tintColor={tintColor}
           cachePolicy="memory-disk"
-          onLoad={() => setPhase('loaded')}
-          onError={() => setPhase('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       ) : null}
       {phase === 'loading' ? <ActivityIndicator size="small" color={palette.primary} /> : null}
