@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { JsonObject, JsonValue, RawValue } from '../utils/json';
 import { textOf } from '../utils/json';
@@ -8,8 +8,8 @@ import type { Outcome } from './outcome';
 import { value } from './outcome';
 import { Toast } from './toast';
 import { useLatestState } from './use_latest';
+import { useFormBusy } from './use_form_busy';
 import { useLoadOnOpen } from './use_load_on_open';
-import { useMounted } from './use_mounted';
 import { useReloadOnReturn } from './use_reload_on_return';
 
 /** The request a review walks to next: its id as text (null when the row had none) and the number waiting. */
@@ -67,7 +67,7 @@ type OnView<T> = { id: string | null; detail: T | null };
  */
 export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext }: ReviewWalkOptions<T>) {
   const navigation = useNavigation();
-  const mounted = useMounted();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
   const {
     state: onView,
     latest: onViewNow,
@@ -76,7 +76,6 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     id,
     detail: null,
   });
-  const { state: busy, latest: busyNow, set: setBusyState } = useLatestState(false);
   const [total, setTotal] = useState(openedTotal);
   const walking = useRef(false);
 
@@ -85,10 +84,8 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     (detail) => setOnView({ id, detail }),
   );
 
-  const setBusy = useCallback((on: boolean) => setBusyState(on), [setBusyState]);
-
   /** Whether a decision may be taken now on the record on view. */
-  const free = () => !busyNow.current && !walking.current && onViewNow.current.detail !== null;
+  const free = () => !isBusy() && !walking.current && onViewNow.current.detail !== null;
 
   async function walk(): Promise<void> {
     walking.current = true;
@@ -112,8 +109,7 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
 
   /**
    * A decision sent at once: `send` gets the id on view. "OK" walks on (the busy flag drops without
-   * waiting for the walk); another answer leaves the request on view to be decided again; no result
-   * leaves the busy layer to the error page.
+   * waiting for the walk); another answer, or none, leaves the request on view to be decided again.
    */
   async function decide(send: (id: string) => Promise<Outcome<'OK'>>): Promise<void> {
     if (!free()) return;
@@ -121,7 +117,6 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     if (target === null) return;
     setBusy(true);
     const answer = await send(target);
-    if (answer.kind === 'noResult') return;
     if (answer.kind === 'value') void walk();
     setBusy(false);
   }

@@ -7,10 +7,15 @@ describe('the end of a write', () => {
   it.each<[string, Outcome<'OK'>, WriteEnding<'OK'>['alsoClearOn'], string[]]>([
     ['a value closes, busy kept', value('OK'), undefined, ['value OK']],
     ['nothing frees the form', nothing, undefined, ['busy false']],
-    ['no result keeps the layer', noResult, undefined, []],
+    [
+      'no result frees the form: a failure without an error page must not cover it for good',
+      noResult,
+      undefined,
+      ['busy false'],
+    ],
     ['a value may free the form first', value('OK'), ['value'], ['busy false', 'value OK']],
-    ['no result may free the form', noResult, ['noResult'], ['busy false']],
-    ['nothing is never more than freeing', nothing, ['value', 'noResult'], ['busy false']],
+    ['nothing is never more than freeing', nothing, ['value'], ['busy false']],
+    ['no result is never more than freeing', noResult, ['value'], ['busy false']],
   ])('%s', (_name, answer, alsoClearOn, steps) => {
     const seen: string[] = [];
     endWrite(answer, {

@@ -25,7 +25,7 @@ export async function grantSignIn(
   endWrite(await passwordGrant(userName, pwd), {
     setBusy,
     // The grant has answered either way: the form is free again, and a refusal leaves it as it is.
-    alsoClearOn: ['value', 'noResult'],
+    alsoClearOn: ['value'],
     onValue: () => {
       if (reportRid) updateRid();
       if (toast !== undefined) Toast.toast(toast);

@@ -72,8 +72,6 @@ export function Complaint({ route, navigation }: Props) {
     // Refused, the form stays as it was and can be sent again.
     endWrite(answer, {
       setBusy,
-      // A failure that showed nothing must not leave the form covered for good.
-      alsoClearOn: ['noResult'],
       onValue: () => {
         Toast.toast('举报成功');
         if (navigation.canGoBack()) navigation.goBack();

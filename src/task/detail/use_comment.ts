@@ -125,7 +125,7 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
     if (!mounted.current) return;
     endWrite(answer, {
       setBusy,
-      alsoClearOn: ['value', 'noResult'],
+      alsoClearOn: ['value'],
       onValue: () => {
         Toast.toast(appealDoneText, 3000);
         close();

@@ -98,8 +98,6 @@ export function useTaskDetail(taskId: string) {
   function endHoldWrite(answer: Outcome<'OK'>, doneText: string): void {
     endWrite(answer, {
       setBusy,
-      // A failure the access layer showed nothing for must not leave the page covered for good.
-      alsoClearOn: ['noResult'],
       onValue: () => {
         getFloatResponse();
         closePage();

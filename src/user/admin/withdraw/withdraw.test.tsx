@@ -87,6 +87,19 @@ describe('the withdrawal review detail', () => {
     expect(screen.getByText('已被其他人员审核')).toBeTruthy();
   });
 
+  it('a decision that fails with nothing shown leaves the request on view, to be decided again', async () => {
+    await standIn.fault({ path: 'admin/adminUpdateWithdraw', status: 500, times: 1 });
+    await openDetail();
+    fireEvent.press(screen.getByText('审核通过'));
+    fireEvent.press(screen.getByText('确认'));
+    await settle(() => false, 300);
+    expect(screen.getByText('用户手机号：13800000001')).toBeTruthy();
+    fireEvent.press(screen.getByText('审核通过'));
+    fireEvent.press(screen.getByText('确认'));
+    await settle(() => false, 300);
+    expect(await standIn.requests('admin/adminUpdateWithdraw')).toHaveLength(2);
+  });
+
   it('leaves a refused approval on view to be tried again, without a busy layer', async () => {
     await standIn.fault({ path: 'admin/adminUpdateWithdraw', result: 'ERR', message: '余额不足', times: 1 });
     await openDetail();

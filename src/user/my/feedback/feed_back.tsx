@@ -43,7 +43,6 @@ export function FeedBack({ navigation }: Props) {
     // Refused, the text stays for another try.
     endWrite(answer, {
       setBusy,
-      alsoClearOn: ['noResult'],
       onValue: () => {
         Toast.toast('反馈成功', 1000);
         if (navigation.canGoBack()) navigation.goBack();

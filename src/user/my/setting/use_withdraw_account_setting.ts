@@ -104,7 +104,7 @@ export function useWithdrawAccountSetting(close: () => void) {
         Toast.toast('保存成功', 3000);
         close();
       },
-      alsoClearOn: ['value', 'noResult'],
+      alsoClearOn: ['value'],
     });
   };
 

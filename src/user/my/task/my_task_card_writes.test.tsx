@@ -75,6 +75,18 @@ describe('closing a task', () => {
     expect(toasts.map(([t]) => t)).not.toContain('关闭成功');
   });
 
+  it('a failure that shows nothing lowers the busy layer and leaves the list as it was', async () => {
+    await standIn.fault({ path: 'task/updateTaskStatus', status: 500, times: 1 });
+    await openCard();
+    const loads = await listLoads();
+    fireEvent.press(card().getByText('关闭'));
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await settle(() => false, 300);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(await listLoads()).toBe(loads);
+    expect(toasts).toEqual([]);
+  });
+
   it('a tap outside leaves the dialog open; "取消" closes it and sends nothing', async () => {
     await openCard();
     fireEvent.press(card().getByText('关闭'));

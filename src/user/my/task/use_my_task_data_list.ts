@@ -98,15 +98,16 @@ export function useMyTaskDataList() {
 
   /**
    * A card's write under the list's busy layer. Any answer reloads page 1 with the filters kept; a
-   * call without one leaves the layer to the error page's own handling.
+   * call without one only lowers the layer (a failure that showed nothing must not cover the list for good).
    */
   const runWrite = useCallback(
     async <T>(write: () => Promise<Outcome<T>>, succeeded: (value: T) => boolean, toast: string) => {
       setBusy(true);
       const answer = await write();
-      if (answer.kind === 'noResult') return;
-      if (answer.kind === 'value' && succeeded(answer.value)) Toast.toast(toast, 2000);
-      fullReload();
+      if (answer.kind !== 'noResult') {
+        if (answer.kind === 'value' && succeeded(answer.value)) Toast.toast(toast, 2000);
+        fullReload();
+      }
       if (mounted.current) setBusy(false);
     },
     [fullReload, mounted],
