@@ -104,6 +104,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
     startOffset,
     onScrollOffset,
   );
+  // Only a list that opens at an offset or reports its scroll listens to its scroll and sizes: on the
+  // web every scroll event costs a render pass of the list's own.
+  const tracking =
+    startOffset > 0 || onScrollOffset !== undefined
+      ? { onLayout, onContentSizeChange, onScroll, scrollEventThrottle: 16 }
+      : null;
   const inset = topInset > 0 ? { paddingTop: topInset } : null;
   const emptyBlock = emptyComponent ?? <NoData />;
 
@@ -161,8 +167,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
         style={[styles.page, style]}
         contentContainerStyle={[styles.fill, inset]}
         stickyHeaderIndices={stickyHeader ? [header ? 1 : 0] : undefined}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        onScroll={tracking?.onScroll}
+        scrollEventThrottle={tracking?.scrollEventThrottle}
       >
         {parts}
       </ScrollView>
@@ -184,10 +190,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       ref={listRef}
       contentContainerStyle={[styles.fill, contentContainerStyle, inset]}
       data={data}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...tracking}
       progressViewOffset={topInset}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
