@@ -5,14 +5,20 @@ import { forgetSignIn } from './sign_in_state';
 import { Toast } from './toast';
 
 /**
- * Ends a sign-in whose tokens no longer work: tells the user, forgets the tokens (in memory and
- * stored) and the user's profile, and shows the landing screen with nothing beneath it. The privacy
- * dialog stays, since the app may not be used before it is answered. Safe to call twice.
+ * Ends the sign-in: tells the user `text`, forgets the tokens (in memory and stored, so a refresh
+ * still in flight cannot bring it back) and the user's profile, and shows the landing screen with
+ * nothing beneath it. The privacy dialog stays, since the app may not be used before it is answered.
+ * Safe to call twice.
  */
-export function timeOut(): void {
-  Toast.toast('登录超时请，重新登录', 3000);
+export function signOut(text: string, toastMs: number): void {
+  Toast.toast(text, toastMs);
   forgetSignIn();
   clearUserProfile();
   closeDialogsForReset();
   resetToLogin();
+}
+
+/** Ends a sign-in whose tokens no longer work. */
+export function timeOut(): void {
+  signOut('登录超时请，重新登录', 3000);
 }

@@ -1,8 +1,8 @@
-import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_config';
-import { resetToLogin, pushScreen } from '../../common/navigation';
+import { AppConfig, notifyAppConfig } from '../../common/app_config';
+import { pushScreen } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
-import { forgetSignIn } from '../../common/sign_in_state';
+import { signOut } from '../../common/time_out';
 import { Toast } from '../../common/toast';
 import { readNumber, readRaw, readText } from '../../utils/json';
 import { UserInfoResponse } from '../domain/user_info_response';
@@ -42,10 +42,7 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
   if (options.stillShown && !options.stillShown()) return value(new UserInfoResponse());
   const info = answer.value;
   if (readNumber(info.userStatus) === 2) {
-    Toast.toast(accountDisabled, 1000);
-    forgetSignIn();
-    clearUserProfile();
-    resetToLogin();
+    signOut(accountDisabled, 1000);
     return noResult;
   }
   copyVip(info);

@@ -58,6 +58,7 @@ describe('the password change', () => {
     expect(toasts).toContainEqual(['修改成功，请重新登录', 3000]);
     expect(shownStack()).toEqual([{ name: 'Login', params: undefined }]);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
+    expect(AppConfig.taskToken).toBeNull();
     expect((await DioUtil.getToken('13800000001', 'newpass1')).kind).toBe('value');
   });
 

@@ -2,10 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { AppConfig, clearUserProfile } from '../../../common/app_config';
-import { resetToLogin } from '../../../common/navigation';
+import { AppConfig } from '../../../common/app_config';
 import { PageFrame } from '../../../common/page_frame';
-import { clearStoredTokens } from '../../../common/shared_prefs';
+import { signOut } from '../../../common/time_out';
 import { Toast } from '../../../common/toast';
 import { useFormBusy } from '../../../common/use_form_busy';
 import { PasswordField } from '../../../login/password_field';
@@ -56,10 +55,7 @@ export function useChangePwd() {
     sending.current = false;
     if (answer.kind === 'value') {
       // The old sign-in is over: the user signs in again with the new password.
-      Toast.toast('修改成功，请重新登录', 3000);
-      clearStoredTokens();
-      clearUserProfile();
-      resetToLogin();
+      signOut('修改成功，请重新登录', 3000);
       return;
     }
     if (mounted.current) setBusy(false);

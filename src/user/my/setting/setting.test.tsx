@@ -159,5 +159,8 @@ describe('the settings page', () => {
     await settle(() => false, 50);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
     expect(AppConfig.userPhone).toBeNull();
+    // Not only the stored tokens: the ones in memory go too, so no later request carries them.
+    expect(AppConfig.taskToken).toBeNull();
+    expect(AppConfig.taskRefreshToken).toBeNull();
   });
 });

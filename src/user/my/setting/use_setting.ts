@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { AppConfig, clearUserProfile, notifyAppConfig } from '../../../common/app_config';
+import { AppConfig, notifyAppConfig } from '../../../common/app_config';
 import { uploadPaths, uploadPicture } from '../../../common/image_upload';
-import { pushScreen, resetToLogin } from '../../../common/navigation';
-import { clearStoredTokens } from '../../../common/shared_prefs';
+import { pushScreen } from '../../../common/navigation';
+import { signOut as endSignIn } from '../../../common/time_out';
 import { Toast } from '../../../common/toast';
 import { useFormBusy } from '../../../common/use_form_busy';
 import { imagePicker, UPLOAD_CROP } from '../../../platform/image_picker';
@@ -52,10 +52,7 @@ export function useSetting() {
 
   /** Signs out: the stored sign-in and the user's profile go, and the landing screen stands alone. */
   const signOut = () => {
-    Toast.toast('退出成功', 1000);
-    clearStoredTokens();
-    clearUserProfile();
-    resetToLogin();
+    endSignIn('退出成功', 1000);
   };
 
   return { loading, headUrl, getImage, checkVersion, signOut };

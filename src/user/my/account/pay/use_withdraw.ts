@@ -59,7 +59,7 @@ function lastAccount(list: WithdrawAccountResponse[], current: WithdrawAccountRe
 
 /** The withdrawal screen's state: the bound account, the typed amount, the checks, the fee dialog and the request. */
 export function useWithDraw(balance: RawValue | number, close: () => void) {
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
   const [amount, setAmountText] = useState('');
   const amountRef = useRef<TextInput>(null);
   const {
@@ -78,9 +78,8 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   // Back from the account form, whatever it did, the account is asked for again under the busy layer.
   const accountFormOpened = useReloadOnReturn(() => {
     setBusy(true);
-    void queryWithdrawAccount().then((answer) => {
-      if (answer.kind !== 'noResult') setBusy(false);
-    });
+    // Any ending lowers it: a failure that shows nothing must not leave the form covered for good.
+    void queryWithdrawAccount().then(() => setBusy(false));
   });
   const bindAccount = () => {
     accountFormOpened();
@@ -136,7 +135,8 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   }
 
   async function submit(): Promise<void> {
-    if (dialogOpen.current || busy) return;
+    // The flag as last set, not as last drawn: a second tap while the fee rates reload is refused.
+    if (dialogOpen.current || isBusy()) return;
     amountRef.current?.blur();
     const refusal = withdrawRefusal(amount, balance, accountRef.current);
     if (refusal !== null) {

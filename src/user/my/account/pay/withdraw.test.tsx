@@ -126,6 +126,17 @@ describe('withdrawal request', () => {
     expect(screen.getByTestId('withdraw-account-number')).toHaveTextContent('new@a.cn');
   });
 
+  it('lowers the busy layer when the account cannot be asked for again and nothing is shown', async () => {
+    await openWithdraw();
+    fireEvent.press(screen.getByText('请先绑定提现账号'));
+    await settle(() => shownRoute() === 'WithdrawAccountSetting');
+    await standIn.fault({ path: ACCOUNT, status: 500, times: 1 });
+    act(() => popScreen());
+    await settle(() => false, 300);
+    expect(busy()).toBe(false);
+    expect(await standIn.requests(ACCOUNT)).toHaveLength(2);
+  });
+
   it.each([
     ['12a3', '123'],
     ['123456', '1234'],
