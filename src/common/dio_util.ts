@@ -153,6 +153,14 @@ export async function getRecord<T>(path: string, fromJson: (json: JsonValue) => 
   }
 }
 
+/** GET of an answer whose data is a list, each item decoded with `fromJson`; any other data is a failed load. */
+export function getList<T>(path: string, fromJson: (json: JsonValue) => T): Promise<Outcome<T[]>> {
+  return getRecord(path, (data) => {
+    if (!Array.isArray(data)) throw new TypeError('the answer holds no list');
+    return data.map((item) => fromJson(item));
+  });
+}
+
 /**
  * GET of one page of the usual paged answer, whose data holds `records`; each record is decoded with
  * `fromJson`. An answer without a `records` list counts as a failed load. `onPage`, when given, is

@@ -1,5 +1,5 @@
 import { writeBody } from '../../common/body_writer';
-import { DioUtil, getRecord } from '../../common/dio_util';
+import { DioUtil, getList, getRecord } from '../../common/dio_util';
 import type { Outcome } from '../../common/outcome';
 import type { RawValue } from '../../utils/json';
 import { readText } from '../../utils/json';
@@ -44,10 +44,7 @@ export function saveOrUpdateHold(request: TaskSaveHoldRequest): Promise<Outcome<
 
 /** The messages of a hold's thread; an answer that is no list is a failed load. */
 export function loadThread(holdId: RawValue): Promise<Outcome<TaskAppealMsgResponse[]>> {
-  return getRecord(taskPaths.thread + holdQuery(holdId), (data) => {
-    if (!Array.isArray(data)) throw new TypeError('the thread is not a list');
-    return data.map((m) => TaskAppealMsgResponse.fromJson(m));
-  });
+  return getList(taskPaths.thread + holdQuery(holdId), TaskAppealMsgResponse.fromJson);
 }
 
 /** Tells the service the publisher has read the thread. */

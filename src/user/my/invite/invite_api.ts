@@ -1,4 +1,4 @@
-import { getRecord } from '../../../common/dio_util';
+import { getList } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
 import { readText } from '../../../utils/json';
 
@@ -6,8 +6,5 @@ export const invitePaths = { posters: 'taskInvite/queryInviteListUrl?code=' } as
 
 /** The poster URLs made for an invitation code, in the service's order; the code is sent encoded. */
 export function loadPosterUrls(code: string): Promise<Outcome<string[]>> {
-  return getRecord(invitePaths.posters + encodeURIComponent(code), (data) => {
-    if (!Array.isArray(data)) throw new TypeError('the posters are no list');
-    return data.map((u) => readText(u) ?? '');
-  });
+  return getList(invitePaths.posters + encodeURIComponent(code), (u) => readText(u) ?? '');
 }
