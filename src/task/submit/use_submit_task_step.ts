@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
+import { trimThenStripQuotes } from '../../common/body_writer';
 import type { DialogHandle } from '../../common/dialogs';
 import { commonAndroidPush, commonIosPush } from '../../common/screen_push';
 import { Toast } from '../../common/toast';
@@ -50,10 +51,7 @@ function openingFields(keepSteps: boolean, isLong: boolean, stageCount: string):
   };
 }
 
-const cleanedOrNull = (text: string) => {
-  const t = text.trim().replace(/"/g, '');
-  return text.trim() === '' ? null : t;
-};
+const cleanedOrNull = (text: string) => (text.trim() === '' ? null : trimThenStripQuotes(text));
 
 /** The step editor's state and operations: the main step, the extra steps, the pictures, publishing. */
 export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: StepEditorParams) {

@@ -1,10 +1,8 @@
 import type { BodyMap, BodyValue } from '../../../common/body_writer';
-import { bareValue, quotedValue } from '../../detail/domain/body_values';
+import { bareValue, JSON_NUMBER, quotedValue } from '../../detail/domain/body_values';
 import type { RawValue } from '../../../utils/json';
 import { LosslessNumber } from '../../../utils/json';
 import type { TaskStepItem } from './task_step_item';
-
-const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
 /**
  * A stage price goes out bare as a JSON number of the value typed: a valid number text as typed, and
