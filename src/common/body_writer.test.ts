@@ -1,5 +1,5 @@
 import { LosslessNumber, parseJson, readObject, readRaw } from '../utils/json';
-import { escapeBody, stripQuotes, writeBody } from './body_writer';
+import { escapeBody, stripQuotes, trimThenStripQuotes, writeBody } from './body_writer';
 
 describe('the body writer', () => {
   it.each([
@@ -48,5 +48,14 @@ describe('the body writer', () => {
 
   it('free text loses its double quotes', () => {
     expect(stripQuotes('a "quoted" word')).toBe('a quoted word');
+  });
+
+  it.each([
+    ['blanks at the ends', '  a b  ', 'a b'],
+    ['quotes inside', ' 说"明 ', '说明'],
+    ['blanks kept inside end quotes', '" a "', ' a '],
+    ['only quotes', ' "" ', ''],
+  ])('typed text is trimmed before it loses its quotes: %s', (_name, typed, sent) => {
+    expect(trimThenStripQuotes(typed)).toBe(sent);
   });
 });

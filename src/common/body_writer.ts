@@ -34,6 +34,14 @@ export function stripQuotes(text: string): string {
 }
 
 /**
+ * Typed text as the task forms send it: trimmed first, then without its double quotes, so blanks
+ * inside quotes at the ends stay ('" a"' goes as ' a').
+ */
+export function trimThenStripQuotes(text: string): string {
+  return stripQuotes(text.trim());
+}
+
+/**
  * Before a body goes out, every newline, tab and carriage return is written as its two-character
  * escape, so free text keeps the body one JSON value. Nothing else changes.
  */

@@ -19,10 +19,11 @@ type Props = {
   onChangeText(text: string): void;
   maxLength: number;
   /** the box around the field and its counter */
-  boxStyle: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
   inputStyle: StyleProp<TextStyle>;
   numberOfLines?: number;
   inputRef?: React.Ref<TextInput>;
+  counterTestID?: string;
 };
 
 /** A multiline text field with the count of what is typed against its limit ("12/200") under it. */
@@ -36,6 +37,7 @@ export function CountedTextField({
   inputStyle,
   numberOfLines,
   inputRef,
+  counterTestID,
 }: Props) {
   return (
     <View style={boxStyle}>
@@ -51,7 +53,7 @@ export function CountedTextField({
         multiline
         numberOfLines={numberOfLines}
       />
-      <Text style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
+      <Text testID={counterTestID} style={styles.counter}>{`${value.length}/${maxLength}`}</Text>
     </View>
   );
 }

@@ -1,23 +1,19 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
-
 import { CommonWidget, ShareModel } from '../../common/common_widget';
 import { Toast } from '../../common/toast';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import type { Refusal } from './step_rules';
 import { holdAnswerOpen } from './step_rules';
-import type { SlotNumber } from './task_steps_page';
+import type { CheckTextField, SlotNumber } from './task_steps_page';
 
 /** The two administrators' copies of the rendering: the task pre-review and the appeal ruling. */
 export type ReviewFlavour = 'approval' | 'appeal';
 
-/** What an administrators' copy is given by its screen: the information field and its own operations. */
-export type ReviewSteps = {
+/**
+ * What an administrators' copy is given by its screen: the information field (a stage choice may fill
+ * it) and its own operations.
+ */
+export type ReviewSteps = CheckTextField & {
   flavour: ReviewFlavour;
-  /** the information step's field, owned by the screen (a stage choice may fill it) */
-  checkText: string;
-  setCheckText(text: string): void;
-  checkTextFocus: RefObject<TextInput | null>;
   /** the pre-review's busy flag, raised around a picture save */
   setBusy?(busy: boolean): void;
   /** the ruling's close mark: empties a proof picture on screen only */

@@ -221,6 +221,8 @@ function AnswerField({
   const review = page ? undefined : readOnly.review;
   const rules = review ? reviewRules[review.flavour] : null;
   const local = page || rules ? undefined : readOnly.answer;
+  // At most one holds the field: the task page, an administrators' copy or a read-only copy's screen.
+  const field = page ?? review ?? local;
   const editable =
     page !== null
       ? answerEditable(detail)
@@ -245,13 +247,13 @@ function AnswerField({
       {/* A closed field lets its taps through to the box, which says why it is closed. */}
       <View pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
-          ref={page?.checkTextFocus ?? review?.checkTextFocus ?? local?.checkTextFocus}
+          ref={field?.checkTextFocus}
           testID="check-text"
           style={styles.answer}
           placeholder="请按要求填写内容"
           placeholderTextColor={palette.placeholder}
-          value={page?.checkText ?? review?.checkText ?? local?.checkText ?? ''}
-          onChangeText={page?.setCheckText ?? review?.setCheckText ?? local?.setCheckText}
+          value={field?.checkText ?? ''}
+          onChangeText={field?.setCheckText}
           editable={editable}
         />
       </View>

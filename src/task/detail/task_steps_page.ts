@@ -8,11 +8,19 @@ export type SlotNumber = 1 | 2 | 3;
 /** The pictures in proof slots 1 to 3 (URL text, or null for an empty slot). */
 export type ProofSlots = readonly [string | null, string | null, string | null];
 
+/** The information field's text and input, owned by the screen that shows the steps. */
+export type CheckTextField = {
+  checkText: string;
+  setCheckText(text: string): void;
+  checkTextFocus: RefObject<TextInput | null>;
+};
+
 /**
  * The task detail page's state and operations that the steps and the proof card work with. Read-only
- * copies of the rendering (preview, the publisher's and the administrators' views) pass none.
+ * copies of the rendering (preview, the publisher's and the administrators' views) pass none. Its
+ * check-text members are the collected-information answer and its input.
  */
-export interface TaskStepsPage {
+export interface TaskStepsPage extends CheckTextField {
   /** the id the page was opened with; proof uploads name it */
   taskId: string;
   /** the long-task stage whose verification steps are shown (1 to 3) */
@@ -24,10 +32,6 @@ export interface TaskStepsPage {
   setBusy(busy: boolean): void;
   /** puts a picture into a slot, or empties it with null */
   setSlot(slot: SlotNumber, url: string | null): void;
-  /** the collected-information answer and its input */
-  checkText: string;
-  setCheckText(text: string): void;
-  checkTextFocus: RefObject<TextInput | null>;
   /** tells the page the task asks for information, which the submission then requires */
   markInfoStep(): void;
 }
@@ -46,7 +50,7 @@ export type ReadOnlySteps = {
    * The information field kept by the screen: it takes input while the hold (a long task: stage 1's
    * record, or none yet) waits for proof, and what is typed goes nowhere else.
    */
-  answer?: ReadOnlyAnswer;
+  answer?: CheckTextField;
   /** an administrators' copy: its controls answer as `reviewRules` of its flavour says */
   review?: ReviewSteps;
   /**
@@ -54,13 +58,6 @@ export type ReadOnlySteps = {
    * their badge, a link offering "打开链接" and "复制信息" at the row's ends, titles and texts inert.
    */
   prePublish?: boolean;
-};
-
-/** The information field's text and focus, owned by the screen that shows the copy. */
-export type ReadOnlyAnswer = {
-  checkText: string;
-  setCheckText(text: string): void;
-  checkTextFocus: RefObject<TextInput | null>;
 };
 
 /** What a tap on a read-only copy shows. */

@@ -1,4 +1,4 @@
-import { stripQuotes } from '../../common/body_writer';
+import { stripQuotes, trimThenStripQuotes } from '../../common/body_writer';
 import { textOf } from '../../utils/json';
 import type { SaveTaskRequest } from './domain/save_task_request';
 import { TaskStepItem } from './domain/task_step_item';
@@ -47,8 +47,6 @@ export function checkSteps(
   return null;
 }
 
-const cleaned = (text: string) => stripQuotes(text.trim());
-
 function record(describe: string | null, type: number, content: string | null): TaskStepItem {
   const step = new TaskStepItem();
   step.stepDescribe = describe;
@@ -64,8 +62,8 @@ function record(describe: string | null, type: number, content: string | null): 
  */
 export function submitSteps(request: SaveTaskRequest, page: MainStepFields): void {
   const main = stepData.taskStepItem;
-  main.stepContent = page.method === StepMethod.link ? cleaned(page.link) : page.qrUrl;
-  main.stepDescribe = cleaned(page.describe);
+  main.stepContent = page.method === StepMethod.link ? trimThenStripQuotes(page.link) : page.qrUrl;
+  main.stepDescribe = trimThenStripQuotes(page.describe);
   main.stepType = page.method;
 
   const extras = stepData.vipItemList.map((item) =>

@@ -1,4 +1,4 @@
-import { stripQuotes } from '../../common/body_writer';
+import { trimThenStripQuotes } from '../../common/body_writer';
 import type { TabConfig } from '../../home/domain/tab_config';
 import type { RawValue } from '../../utils/json';
 import { numberOf, readNumber, textOf } from '../../utils/json';
@@ -151,7 +151,6 @@ export function balanceTooLow(balance: RawValue, prepaidAmount: number): boolean
   return known !== null && prepaidAmount > 0 && known < prepaidAmount;
 }
 
-const cleaned = (text: string) => stripQuotes(text.trim());
 const asPrice = (text: string) => {
   const t = text.trim();
   return t.endsWith('.') ? t.slice(0, -1) : t;
@@ -170,8 +169,10 @@ export type RequestSource = {
 export function buildRequest({ kind, fields: f, type, editId, userHeadUrl }: RequestSource): SaveTaskRequest {
   const r = new SaveTaskRequest();
   r.id = editId;
-  r.taskPlatformName = cleaned(f.platform);
-  r.taskName = isCustomType(type) ? cleaned(f.title) : cleaned(f.platform) + (type.tabTitle ?? 'null');
+  r.taskPlatformName = trimThenStripQuotes(f.platform);
+  r.taskName = isCustomType(type)
+    ? trimThenStripQuotes(f.title)
+    : trimThenStripQuotes(f.platform) + (type.tabTitle ?? 'null');
   r.taskQty = f.people.trim();
   if (kind === TaskKind.ordinary) {
     r.taskFee = asPrice(f.price1);

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CountedTextField } from '../../common/counted_text_field';
 import { PlusIcon } from '../../common/icons';
 import { NetImage } from '../../common/net_image';
 import { PageFrame } from '../../common/page_frame';
@@ -78,16 +79,16 @@ export function SubmitTaskStep({ route }: Props) {
               <Text style={styles.brand}>任务教程</Text>
             </Pressable>
           </View>
-          <AreaInput
+          <CountedTextField
             testID="step-describe"
-            hint="请填写操作步骤说明，指导接单用户操作，并详细说明操作的注意事项等情况。"
+            counterTestID="step-describe-count"
+            inputStyle={[styles.area, styles.aboveCounter]}
+            placeholder="请填写操作步骤说明，指导接单用户操作，并详细说明操作的注意事项等情况。"
             value={fields.describe}
-            onChange={page._onChanged2}
+            onChangeText={page._onChanged2}
+            maxLength={describeLimit}
+            numberOfLines={3}
           />
-          <Text
-            testID="step-describe-count"
-            style={styles.counter}
-          >{`${fields.describe.length}/${describeLimit}`}</Text>
           {fields.method === StepMethod.link ? (
             <>
               <View style={styles.labelRow}>
@@ -166,7 +167,7 @@ export function SubmitTaskStep({ route }: Props) {
   );
 }
 
-/** A three-line field of the main step, line breaks allowed, cut at 600 characters. */
+/** The link field of the main step: three lines, line breaks allowed, cut at 600 characters. */
 function AreaInput(props: { testID: string; hint: string; value: string; onChange: (text: string) => void }) {
   return (
     <TextInput
@@ -327,7 +328,8 @@ const styles = StyleSheet.create({
     minHeight: sp(40) * 3,
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', fontSize: sp(22), color: palette.textHint, marginTop: w(6) },
+  // The counter sits this far below the description field.
+  aboveCounter: { marginBottom: w(6) },
   extra: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,

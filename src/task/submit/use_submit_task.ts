@@ -137,22 +137,11 @@ export function useSubmitTask(params: SubmitTaskParams) {
   const showPickerTime = () => openPicker('endTime');
   const showPickerCount = () => openPicker('stageCount');
 
-  async function getUserInfo(): Promise<boolean> {
-    const answer = await loadUserInfo({ stillShown: () => mounted.current });
-    if (answer.kind !== 'value') return false;
-    if (mounted.current) setUserInfo(answer.value);
-    return true;
-  }
-
   // A second tap before the editor has appeared opens no second one.
   const editorOpen = useRef(false);
   const afterEditor = useReloadOnReturn(() => {
     editorOpen.current = false;
     setIsCopy(true);
-  });
-  const afterTopUp = useReloadOnReturn(() => {
-    setBusy(true);
-    void getUserInfo().finally(() => setBusy(false));
   });
 
   function fillFromCopy(detail: TaskDetailResponse): void {
@@ -220,7 +209,12 @@ export function useSubmitTask(params: SubmitTaskParams) {
   const loading = params.copy === true && copyLoad.loading;
 
   // In the background: the form is usable before, and without, the user's balance.
-  useLoadOnOpen(() => loadUserInfo({ stillShown: () => mounted.current }), setUserInfo);
+  const userLoad = useLoadOnOpen(() => loadUserInfo({ stillShown: () => mounted.current }), setUserInfo);
+  // Back from topping up: the balance again, under the busy layer.
+  const afterTopUp = useReloadOnReturn(() => {
+    setBusy(true);
+    void userLoad.reload().finally(() => setBusy(false));
+  });
 
   function nextStep(): void {
     const now = { ...latest.current, kind: kindState.latest.current, fields: fieldsState.latest.current };
@@ -277,11 +271,6 @@ export function useSubmitTask(params: SubmitTaskParams) {
   return {
     loading,
     busy,
-    setBusy,
-    mounted,
-    index,
-    setIndex,
-    isCopy,
     type,
     custom,
     kind,
@@ -290,15 +279,11 @@ export function useSubmitTask(params: SubmitTaskParams) {
     setText,
     setPeople,
     setPrice,
-    edit,
-    _onChanged,
     _handleRadioValueChanged,
     chooseKind,
     showPicker,
     showPickerTime,
     showPickerCount,
-    getUserInfo,
     next,
-    nextStep,
   };
 }

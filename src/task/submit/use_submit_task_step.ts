@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
+import { trimThenStripQuotes } from '../../common/body_writer';
 import type { DialogHandle } from '../../common/dialogs';
 import { commonAndroidPush, commonIosPush } from '../../common/screen_push';
 import { Toast } from '../../common/toast';
+import { useLatestState } from '../../common/use_latest';
 import { readNumber, textOf } from '../../utils/json';
 import { pickCropUpload } from '../detail/proof_slot_chain';
 import type { SaveTaskRequest } from './domain/save_task_request';
@@ -49,25 +51,20 @@ function openingFields(keepSteps: boolean, isLong: boolean, stageCount: string):
   };
 }
 
-const cleanedOrNull = (text: string) => {
-  const t = text.trim().replace(/"/g, '');
-  return text.trim() === '' ? null : t;
-};
+const cleanedOrNull = (text: string) => (text.trim() === '' ? null : trimThenStripQuotes(text));
 
 /** The step editor's state and operations: the main step, the extra steps, the pictures, publishing. */
 export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: StepEditorParams) {
   const { mounted, busy, setBusy, _showPushDialog } = usePublishTask(request);
-  const [fields, setFields] = useState<MainStepFields>(() =>
-    openingFields(keepSteps === true, isLong, stageCount),
-  );
+  const {
+    state: fields,
+    latest: fieldsRef,
+    set: setFields,
+  } = useLatestState<MainStepFields>(() => openingFields(keepSteps === true, isLong, stageCount));
   // The step data lives outside the page: a change bumps this to rebuild the rows and tiles.
   const [, setVersion] = useState(0);
   const changed = () => setVersion((v) => v + 1);
-  const fieldsRef = useRef(fields);
-  const update = (change: Partial<MainStepFields>) => {
-    fieldsRef.current = { ...fieldsRef.current, ...change };
-    setFields(fieldsRef.current);
-  };
+  const update = (change: Partial<MainStepFields>) => setFields((current) => ({ ...current, ...change }));
 
   const ordinaryMember = () => readNumber(AppConfig.userVip) === 0;
 

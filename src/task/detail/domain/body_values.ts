@@ -2,7 +2,8 @@ import type { BodyValue } from '../../../common/body_writer';
 import { LosslessNumber, readText } from '../../../utils/json';
 import type { RawValue } from '../../../utils/json';
 
-const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
+/** A number as JSON writes it: what may go into a body bare. */
+export const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
 /**
  * A service value written without quotes (an id as the service gave it). Only a real number may go

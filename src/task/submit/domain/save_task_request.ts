@@ -1,10 +1,8 @@
 import type { BodyMap, BodyValue } from '../../../common/body_writer';
-import { bareValue, quotedValue } from '../../detail/domain/body_values';
+import { bareValue, JSON_NUMBER, quotedValue } from '../../detail/domain/body_values';
 import type { RawValue } from '../../../utils/json';
 import { LosslessNumber } from '../../../utils/json';
 import type { TaskStepItem } from './task_step_item';
-
-const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
 /**
  * A stage price goes out bare as a JSON number of the value typed: a valid number text as typed, and
@@ -17,6 +15,8 @@ export function barePrice(text: string | null): BodyValue {
   const n = Number(trimmed);
   return trimmed !== '' && Number.isFinite(n) ? n : bareValue(trimmed);
 }
+
+const stepTexts = (steps: TaskStepItem[]): BodyMap[] => steps.map((s) => s.toMap());
 
 /**
  * A task on its way to "task/saveTask": the form fills the task's fields, the step editor its steps
@@ -36,16 +36,11 @@ export class SaveTaskRequest {
   taskType: string | null = null;
   taskTypeName: string | null = null;
   taskTypeHeadUrl: string | null = null;
-  /** the step texts of the main step and the extra steps */
-  stepList: BodyMap[] = [];
-  /** the same steps as records, for the preview */
+  /** the main step and the extra steps, as the preview shows them; the body carries their step texts */
   stepItemList: TaskStepItem[] = [];
   checkItemList1: TaskStepItem[] = [];
   checkItemList2: TaskStepItem[] = [];
   checkItemList3: TaskStepItem[] = [];
-  checkStepList1: BodyMap[] = [];
-  checkStepList2: BodyMap[] = [];
-  checkStepList3: BodyMap[] = [];
   taskIsLong = false;
   /** "2" or "3" stages; null for an ordinary task */
   taskLongType: string | null = null;
@@ -70,10 +65,10 @@ export class SaveTaskRequest {
       taskPlatform: null,
       taskPlatformName: this.taskPlatformName,
       taskTypeHeadUrl: this.taskTypeHeadUrl,
-      stepList: this.stepList,
-      checkStepList1: this.checkStepList1,
-      checkStepList2: this.checkStepList2,
-      checkStepList3: this.checkStepList3,
+      stepList: stepTexts(this.stepItemList),
+      checkStepList1: stepTexts(this.checkItemList1),
+      checkStepList2: stepTexts(this.checkItemList2),
+      checkStepList3: stepTexts(this.checkItemList3),
       taskIsLong: this.taskIsLong,
       taskFee2: barePrice(this.taskFee2),
       taskFee3: barePrice(this.taskFee3),
@@ -82,13 +77,9 @@ export class SaveTaskRequest {
     };
   }
 
-  /** Hands the steps over as the publishing body carries them and the preview shows them. */
+  /** Hands the steps over, for the preview and the publishing body. */
   setSteps(steps: TaskStepItem[], checks: [TaskStepItem[], TaskStepItem[], TaskStepItem[]]): void {
     this.stepItemList = steps;
-    this.stepList = steps.map((s) => s.toMap());
     [this.checkItemList1, this.checkItemList2, this.checkItemList3] = checks;
-    this.checkStepList1 = checks[0].map((s) => s.toMap());
-    this.checkStepList2 = checks[1].map((s) => s.toMap());
-    this.checkStepList3 = checks[2].map((s) => s.toMap());
   }
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { DialogHandle } from '../../../common/dialogs';
@@ -105,18 +105,23 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
   // An alert still open does not outlive the screen.
   useEffect(() => () => dialog.current?.close(), []);
 
-  const review: ReviewSteps = {
-    flavour: 'appeal',
-    checkText: shown.checkText,
-    setCheckText: (checkText) => setShown((s) => ({ ...s, checkText })),
-    checkTextFocus,
-    clearSlot: (slot: SlotNumber) =>
-      setShown((s) => {
-        const slots = [...s.slots] as [string | null, string | null, string | null];
-        slots[slot - 1] = null;
-        return { ...s, slots };
-      }),
-  };
+  // The step rows are memoised: they redraw when the answer changes, not at every render of the page.
+  const checkText = shown.checkText;
+  const review = useMemo<ReviewSteps>(
+    () => ({
+      flavour: 'appeal',
+      checkText,
+      setCheckText: (text) => setShown((s) => ({ ...s, checkText: text })),
+      checkTextFocus,
+      clearSlot: (slot: SlotNumber) =>
+        setShown((s) => {
+          const slots = [...s.slots] as [string | null, string | null, string | null];
+          slots[slot - 1] = null;
+          return { ...s, slots };
+        }),
+    }),
+    [checkText],
+  );
 
   return {
     loading: opening.loading,

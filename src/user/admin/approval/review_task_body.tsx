@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -25,7 +25,7 @@ type Props = {
 
 /** A task under review as workers see it: its steps and, for the stage on view, its verification card. */
 export function ReviewTaskBody({ detail, head, review, stage, onChoose, onRadio, slots }: Props) {
-  const readOnly = { review };
+  const readOnly = useMemo(() => ({ review }), [review]);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       {head}

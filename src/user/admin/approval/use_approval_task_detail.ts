@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { pushScreen } from '../../../common/navigation';
@@ -57,13 +57,19 @@ export function useApprovalTaskDetail(taskId: string | null, total: string) {
     walk.reject((id) => pushScreen('ApprovalRejectReason', { taskIdText: id }));
   }
 
-  const review: ReviewSteps = {
-    flavour: 'approval',
-    checkText: choice.checkText,
-    setCheckText: (checkText) => setChoice({ ...choice, checkText }),
-    checkTextFocus,
-    setBusy: walk.setBusy,
-  };
+  // The step rows are memoised: they redraw when the choice changes, not at every render of the page.
+  const { of, stage, checkText } = choice;
+  const { setBusy } = walk;
+  const review = useMemo<ReviewSteps>(
+    () => ({
+      flavour: 'approval',
+      checkText,
+      setCheckText: (text) => setChoice({ of, stage, checkText: text }),
+      checkTextFocus,
+      setBusy,
+    }),
+    [of, stage, checkText, setBusy],
+  );
 
   return {
     ...walk,
