@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { stripQuotes } from '../../../common/body_writer';
+import { trimThenStripQuotes } from '../../../common/body_writer';
 import { CloseIcon, PlusIcon } from '../../../common/icons';
 import { NetImage } from '../../../common/net_image';
 import { popScreen } from '../../../common/navigation';
@@ -45,7 +45,7 @@ export function CheckRejectReason({ route }: Props) {
       Toast.toast('不通过原因不可以为空', 1000);
       return;
     }
-    const refusalReason = reasonType === OWN_REASON ? stripQuotes(typed.trim()) : reasons[reasonType - 1];
+    const refusalReason = reasonType === OWN_REASON ? trimThenStripQuotes(typed) : reasons[reasonType - 1];
     if (record.id === null) {
       Toast.toast('数据异常无法审核，请联系客服', 1000);
       return;
