@@ -6,7 +6,7 @@ import { authHeader, ResponseVo, sendSigned } from './dio_util';
 import { send } from './http_client';
 import type { Outcome } from './outcome';
 import { noResult, nothing, value } from './outcome';
-import { uploadTooLargeToast } from './http_failure';
+import { failureToast } from './http_failure';
 import { Toast } from './toast';
 import { buildUploadForm } from './upload_form';
 
@@ -73,7 +73,9 @@ async function uploadOnce(
   });
   if (!result.ok) {
     if (result.row === '413') {
-      if (shownOf(options)()) Toast.toast(uploadTooLargeToast, 2000);
+      // The failure table's own toast, shown here because only the upload knows whether its screen still is.
+      const toast = failureToast('413', 'upload');
+      if (toast !== null && shownOf(options)()) Toast.toast(...toast);
       options.onTooLarge?.();
     }
     return noResult;

@@ -30,6 +30,16 @@ export function FrameRefused({ url, kind }: Props) {
   );
 }
 
+/** A link that is refused or cannot be framed ends its "load" at once, so the spinner does not stay. */
+export function LoadEndNow({ onEnd }: { onEnd(): void }) {
+  React.useEffect(() => {
+    onEnd();
+    // run once when shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   line: {

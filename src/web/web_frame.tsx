@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isWebLink } from './frame_policy';
-import { FrameRefused } from './frame_refused';
+import { FrameRefused, LoadEndNow } from './frame_refused';
 
 export type WebFrameProps = {
   url: string;
@@ -21,7 +21,13 @@ export type WebFrameProps = {
  * only http and https pages load: a data: or javascript: link would render whatever markup it holds.
  */
 export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: WebFrameProps) {
-  if (!isWebLink(url)) return <RefusedNow url={url} onEnd={onLoadEnd} />;
+  if (!isWebLink(url))
+    return (
+      <>
+        <LoadEndNow onEnd={onLoadEnd} />
+        <FrameRefused url={url} kind="page" />
+      </>
+    );
   return (
     <WebView
       testID="page-frame"
@@ -37,16 +43,6 @@ export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: Web
       onLoadEnd={onLoadEnd}
     />
   );
-}
-
-/** A refused link ends its "load" at once, so the title's spinner does not stay. */
-function RefusedNow({ url, onEnd }: { url: string; onEnd(): void }) {
-  React.useEffect(() => {
-    onEnd();
-    // run once when shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <FrameRefused url={url} kind="page" />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './web_frame';
 import { frameSandbox, isWebLink } from './frame_policy';
-import { FrameRefused } from './frame_refused';
+import { FrameRefused, LoadEndNow } from './frame_refused';
 import { palette } from '../common/palette';
 
 /**
@@ -48,16 +48,6 @@ export function WebFrame({ url, onLoadEnd, loadingView }: WebFrameProps) {
       {firstLoadDone ? null : <View style={styles.cover}>{loadingView}</View>}
     </View>
   );
-}
-
-/** A link that cannot be framed ends its "load" at once, so the spinner does not stay. */
-function LoadEndNow({ onEnd }: { onEnd(): void }) {
-  React.useEffect(() => {
-    onEnd();
-    // run once when shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
 }
 
 const frameStyle: React.CSSProperties = { border: 'none', width: '100%', height: '100%', flex: 1 };
