@@ -13,21 +13,30 @@ export type DateSheetProps = {
 
 /**
  * The bottom sheet a day is picked in: "取消" and "确定" above the picker itself. "确定" closes the
- * sheet and then confirms; nothing is handed over before it.
+ * sheet and then confirms; nothing is handed over before it. `onCancel` hears "取消" alone.
  */
 export function DatePickerSheet({
   close,
   onConfirm,
+  onCancel,
   children,
 }: {
   close: () => void;
   onConfirm: () => void;
+  onCancel?: () => void;
   children: ReactNode;
 }) {
   return (
     <View testID="date-picker">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            close();
+            onCancel?.();
+          }}
+          style={styles.button}
+        >
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Pressable

@@ -27,13 +27,7 @@ function OptionColumn({
 }: OptionPickerOptions & { close: () => void }) {
   const [chosen, setChosen] = useState(options.includes(selected) ? selected : (options[0] ?? ''));
   return (
-    <DatePickerSheet
-      close={() => {
-        close();
-        onCancel?.();
-      }}
-      onConfirm={() => onConfirm(chosen)}
-    >
+    <DatePickerSheet close={close} onCancel={onCancel} onConfirm={() => onConfirm(chosen)}>
       <ScrollView style={styles.column} testID={testID ?? 'option-picker'}>
         {options.map((option) => {
           const on = option === chosen;
@@ -58,7 +52,7 @@ function OptionColumn({
  * A one-column option picker in a bottom sheet: the rows, "取消" and "确定". Only its buttons close it,
  * so a form that allows one picker at a time always hears how it ended.
  */
-export function showOptionPicker(options: OptionPickerOptions): DialogHandle {
+function showOptionPicker(options: OptionPickerOptions): DialogHandle {
   const handle = showSheet((close) => <OptionColumn {...options} close={close} />, {
     dismissible: false,
     onBack: options.backCloses

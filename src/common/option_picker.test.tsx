@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { closeAllDialogs, DialogHost, openDialogCount } from './dialogs';
+import type { OptionPickerOptions } from './option_picker';
+import { useOptionPicker } from './option_picker';
+
+/** A form holding the picker hook, beside the dialog host. */
+async function renderForm(): Promise<(options: OptionPickerOptions) => void> {
+  let openPicker: ((options: OptionPickerOptions) => void) | null = null;
+  function Form() {
+    openPicker = useOptionPicker();
+    return null;
+  }
+  await render(
+    <>
+      <DialogHost />
+      <Form />
+    </>,
+  );
+  return (options) => openPicker!(options);
+}
+
+afterEach(() => act(() => closeAllDialogs()));
+
+describe('the option picker', () => {
+  it.each([
+    ['确定', ['confirm 7天']],
+    ['取消', ['cancel']],
+  ])('"%s" ends it once, and only as itself', async (button, heard) => {
+    const openPicker = await renderForm();
+    const seen: string[] = [];
+    const open = () =>
+      openPicker({
+        options: ['3天', '7天'],
+        selected: '3天',
+        onConfirm: (option) => seen.push(`confirm ${option}`),
+        onCancel: () => seen.push('cancel'),
+      });
+    act(() => open());
+    fireEvent.press(screen.getByText('7天'));
+    fireEvent.press(screen.getByText(button));
+    expect(seen).toEqual(heard);
+    expect(openDialogCount()).toBe(0);
+    // Ended, the form may open a picker again.
+    act(() => open());
+    expect(openDialogCount()).toBe(1);
+  });
+});
