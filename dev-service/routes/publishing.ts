@@ -1,10 +1,9 @@
-import { err, ok, sameId, userOf, type Api } from '../api';
+import { err, ok, sameId, text, userOf, type Api } from '../api';
 import { nextId, type Db } from '../db';
 import type { TaskRow, TaskStepRow } from '../seed/tasks';
 
 type Body = Record<string, unknown>;
 
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 const list = (v: unknown): Body[] => (Array.isArray(v) ? (v as Body[]) : []);
 
 /** The steps of a publishing body as a detail lists them: ordinary steps, then each stage's pictures. */

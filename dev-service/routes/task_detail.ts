@@ -1,4 +1,4 @@
-import { err, ok, sameId, userOf, type Api } from '../api';
+import { err, ok, pick, sameId, text, userOf, type Api } from '../api';
 import { nextId, type Db } from '../db';
 import {
   HOLD_KEYS,
@@ -34,9 +34,6 @@ const DETAIL_KEYS = [
   'taskFee3',
 ] as const;
 
-export const pick = <T extends object>(row: T, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((k) => [k, (row as Record<string, unknown>)[k] ?? null]));
-
 /** A viewer's hold of a task: the latest one, since taking an ordinary task again starts a new hold. */
 export function latestHold(db: Db, taskId: unknown, userInfoId: number): TaskHoldRow | null {
   const mine = db.taskHolds.filter((h) => sameId(h.taskId, taskId) && h.userInfoId === userInfoId);
@@ -70,8 +67,6 @@ function findTarget(db: Db, id: unknown, userInfoId: number, asPublisher: boolea
   }
   return null;
 }
-
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 /** The task detail and the worker's and publisher's hold writes. */
 export function register(api: Api): void {

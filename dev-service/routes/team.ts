@@ -1,4 +1,4 @@
-import { ok, err, paged, userOf, type Api } from '../api';
+import { ok, err, paged, pageNo, userOf, type Api } from '../api';
 import { num } from '../json';
 
 const ZERO_TEAM = {
@@ -103,7 +103,7 @@ export function register(api: Api): void {
     const rows = db.inviteFans
       .filter((f) => f.inviterUserId === user.id && (level === null || f.level === level))
       .map(({ inviterUserId: _owner, level: _level, ...fan }) => fan);
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FANS_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), FANS_PAGE_SIZE));
   });
 
   // "currentTime" keeps the records of that day, "startTime" those from that moment on.
@@ -124,6 +124,6 @@ export function register(api: Api): void {
       )
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .map(({ userInfoId: _owner, ...record }) => record);
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FANS_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), FANS_PAGE_SIZE));
   });
 }

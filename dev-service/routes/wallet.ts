@@ -1,4 +1,4 @@
-import { err, ok, paged, userOf, type Api } from '../api';
+import { err, ok, paged, pageNo, text, userOf, type Api } from '../api';
 import { nextId } from '../db';
 import { serviceNow } from './holds';
 import { STANDIN_SMS_CODE } from './login';
@@ -12,8 +12,6 @@ export const FLOW_PAGE_SIZE = 10;
 
 /** The top-up amounts the service sells, as the app sends them. */
 const TOP_UP_AMOUNTS = ['5.0', '20.0', '50.0', '100.0', '200.0', '500.0'];
-
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 const DAY_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
 
@@ -35,7 +33,7 @@ export function register(api: Api): void {
           (startTime === null || f.createTime >= startTime),
       )
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FLOW_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), FLOW_PAGE_SIZE));
   });
 
   api.get('fundFlow/getFundFlowDetail', (req, db) => {
@@ -139,6 +137,6 @@ export function register(api: Api): void {
     const rows = db.withdrawRecords
       .filter((w) => w.userInfoId === user.id && (day === null || w.createTime.startsWith(day)))
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), WITHDRAW_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), WITHDRAW_PAGE_SIZE));
   });
 }
