@@ -90,6 +90,22 @@ export function pageNo(req: Req): number {
   return Number(req.query.get('curPageNo') ?? '1');
 }
 
+const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/**
+ * The time window of the account flows and the team's commission records: "currentTime" keeps the rows
+ * created on that moment's day, "startTime" those from that moment on. A malformed time gives the
+ * service's error text instead.
+ */
+export function dayWindow(req: Req): ((createTime: string) => boolean) | string {
+  const currentTime = req.query.get('currentTime');
+  const startTime = req.query.get('startTime');
+  for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return '时间参数错误';
+  return (createTime) =>
+    (currentTime === null || createTime.startsWith(currentTime.slice(0, 10))) &&
+    (startTime === null || createTime >= startTime);
+}
+
 /** A body field as text, null when it is missing or null (so a number and its text compare alike). */
 export function text(v: unknown): string | null {
   return v === null || v === undefined ? null : String(v);

@@ -1,4 +1,4 @@
-import { ok, err, paged, pageNo, userOf, type Api } from '../api';
+import { dayWindow, ok, err, paged, pageNo, userOf, type Api } from '../api';
 import { num } from '../json';
 
 const ZERO_TEAM = {
@@ -42,7 +42,6 @@ const VIP_CONFIG = {
 };
 
 const FANS_PAGE_SIZE = 10;
-const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The level asked for: null for every level, undefined for a value the service refuses. */
 function levelOf(type: string | null): 1 | 2 | null | undefined {
@@ -106,21 +105,18 @@ export function register(api: Api): void {
     return ok(paged(rows, pageNo(req), FANS_PAGE_SIZE));
   });
 
-  // "currentTime" keeps the records of that day, "startTime" those from that moment on.
   api.get('taskInvite/queryInviteUserProfit', (req, db) => {
     const user = userOf(req);
     const level = levelOf(req.query.get('type'));
-    const currentTime = req.query.get('currentTime');
-    const startTime = req.query.get('startTime');
     if (level === undefined) return err('类型参数错误');
-    for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return err('时间参数错误');
+    const inWindow = dayWindow(req);
+    if (typeof inWindow === 'string') return err(inWindow);
     const rows = db.inviteProfits
       .filter(
         (p) =>
           p.userInfoId === user.id &&
           (level === null || p.fansIsDirect === (level === 1)) &&
-          (currentTime === null || p.createTime.startsWith(currentTime.slice(0, 10))) &&
-          (startTime === null || p.createTime >= startTime),
+          inWindow(p.createTime),
       )
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .map(({ userInfoId: _owner, ...record }) => record);
