@@ -56,16 +56,13 @@ export function register(api: Api): void {
   api.get('taskConfig/getVipConfig', () => ok(VIP_CONFIG));
 
   // The stand-in cannot see Alipay: an order counts as paid once it is handed out.
-  api.post('payment/vipPayment', (req, db) => {
+  api.post('payment/vipPayment', (req) => {
     const user = userOf(req);
     const days = VIP_DAYS[req.query.get('type') ?? ''];
     if (!days) return err('会员类型错误');
-    const owner = db.users.find((u) => u.id === user.id);
-    if (owner) {
-      const expiry = new Date(Date.UTC(2030, 0, 1) + days * 86400000).toISOString();
-      owner.userVip = 1;
-      owner.userVipExpDate = `${expiry.slice(0, 10)} 00:00:00`;
-    }
+    const expiry = new Date(Date.UTC(2030, 0, 1) + days * 86400000).toISOString();
+    user.userVip = 1;
+    user.userVipExpDate = `${expiry.slice(0, 10)} 00:00:00`;
     return ok(
       `app_id=2021000000000000&biz_content=vip${String(days)}&method=alipay.trade.app.pay&sign=stand-in`,
     );
@@ -89,8 +86,7 @@ export function register(api: Api): void {
     const user = userOf(req);
     const row = db.teamProfits.find((t) => t.userInfoId === user.id);
     if (!row || !(Number(String(row.availableProfit)) > 0)) return err('没有可提取收益');
-    const owner = db.users.find((u) => u.id === user.id);
-    if (owner) owner.userBalance = addMoney(owner.userBalance, row.availableProfit);
+    user.userBalance = addMoney(user.userBalance, row.availableProfit);
     row.availableProfit = 0;
     return ok(null);
   });
