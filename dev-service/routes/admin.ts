@@ -3,11 +3,10 @@ import type { Db } from '../db';
 import type { TaskRow } from '../seed/tasks';
 import { WITHDRAW_DETAIL_KEYS, WITHDRAW_RECORD_KEYS } from '../seed/withdrawals';
 import { APPEALING } from '../seed/appeals';
+import { ADMIN_USER_TYPE } from '../seed/users';
 import { holdRow, stageRow } from './holds';
 import { detailAnswer } from './task_detail';
 
-/** The role of an administrator; the service, not the app, decides who may review. */
-export const ADMIN_USER_TYPE = 3;
 /** A task that waits for pre-review. */
 const AWAITING_REVIEW = 5;
 

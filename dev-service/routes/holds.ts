@@ -3,7 +3,7 @@ import { nextId, type Db } from '../db';
 import { MESSAGE_KEYS, type HoldMessageRow } from '../seed/holds';
 import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
-import type { SeedUser } from '../seed/users';
+import { ADMIN_USER_TYPE, type SeedUser } from '../seed/users';
 
 /** Rows per page of the held-task lists. */
 export const HOLD_PAGE_SIZE = 10;
@@ -55,8 +55,6 @@ export const STAGE_ROW_KEYS = [
   'publisherHeadUrl',
 ] as const;
 
-const ADMIN_TYPE = 3;
-
 /** The service's time text in China time, "yyyy-MM-dd HH:mm:ss". */
 export function serviceNow(now = Date.now()): string {
   return new Date(now + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
@@ -71,7 +69,7 @@ function threadHold(db: Db, holdId: unknown, user: SeedUser): TaskHoldRow | 'mis
   const hold = db.taskHolds.find((h) => sameId(h.id, holdId));
   if (!hold) return 'missing';
   const task = taskOf(db, hold);
-  if (hold.userInfoId === user.id || task?.userInfoId === user.id || user.userType === ADMIN_TYPE)
+  if (hold.userInfoId === user.id || task?.userInfoId === user.id || user.userType === ADMIN_USER_TYPE)
     return hold;
   return 'forbidden';
 }
