@@ -85,6 +85,37 @@ export function paged<T>(rows: T[], curPageNo: number, pageSize = 10): { records
   return { records: rows.slice((page - 1) * pageSize, page * pageSize), total: rows.length };
 }
 
+/** The page a list asks for in "curPageNo" (from 1); `paged` turns what is not a page into page 1. */
+export function pageNo(req: Req): number {
+  return Number(req.query.get('curPageNo') ?? '1');
+}
+
+const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/**
+ * The time window of the account flows and the team's commission records: "currentTime" keeps the rows
+ * created on that moment's day, "startTime" those from that moment on. A malformed time gives the
+ * service's error text instead.
+ */
+export function dayWindow(req: Req): ((createTime: string) => boolean) | string {
+  const currentTime = req.query.get('currentTime');
+  const startTime = req.query.get('startTime');
+  for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return '时间参数错误';
+  return (createTime) =>
+    (currentTime === null || createTime.startsWith(currentTime.slice(0, 10))) &&
+    (startTime === null || createTime >= startTime);
+}
+
+/** A body field as text, null when it is missing or null (so a number and its text compare alike). */
+export function text(v: unknown): string | null {
+  return v === null || v === undefined ? null : String(v);
+}
+
+/** A row with exactly `keys`, in that order, null for those it lacks: the service writes every key. */
+export function pick(row: object, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.map((k) => [k, (row as Record<string, unknown>)[k] ?? null]));
+}
+
 /** Compares ids by their text, so 12, "12" and a LosslessNumber 12 are the same id. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

@@ -1,27 +1,22 @@
-import { err, ok, paged, sameId, userOf, type Api, type Req, type Res } from '../api';
+import { err, ok, paged, pageNo, pick, sameId, text, userOf, type Api, type Req, type Res } from '../api';
 import type { Db } from '../db';
 import type { TaskRow } from '../seed/tasks';
 import { WITHDRAW_DETAIL_KEYS, WITHDRAW_RECORD_KEYS } from '../seed/withdrawals';
 import { APPEALING } from '../seed/appeals';
+import { ADMIN_USER_TYPE } from '../seed/users';
 import { holdRow, stageRow } from './holds';
-import { detailAnswer, pick } from './task_detail';
+import { detailAnswer } from './task_detail';
 
-/** The role of an administrator; the service, not the app, decides who may review. */
-export const ADMIN_USER_TYPE = 3;
 /** A task that waits for pre-review. */
 const AWAITING_REVIEW = 5;
-
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 /** Admin paths answer an ordinary user as the service does: refused. */
 function adminOnly(handler: (req: Req, db: Db) => Res): (req: Req, db: Db) => Res {
   return (req, db) => (userOf(req).userType === ADMIN_USER_TYPE ? handler(req, db) : err('没有权限'));
 }
 
-const pageOf = (req: Req) => ({
-  page: Number(req.query.get('curPageNo') ?? 1),
-  size: Number(req.query.get('pageSize') ?? 10) || 10,
-});
+/** The administrators' lists name their page size ("pageSize"); the app's others have a fixed one. */
+const pageSizeOf = (req: Req) => Number(req.query.get('pageSize') ?? 10) || 10;
 
 const taskOf = (db: Db, id: unknown) => db.tasks.find((t) => sameId(t.id, id));
 const workerOf = (db: Db, id: number) => db.users.find((u) => u.id === id)!;
@@ -39,9 +34,8 @@ export function register(api: Api): void {
   api.get(
     'admin/queryApprovalTask',
     adminOnly((req, db) => {
-      const { page, size } = pageOf(req);
       const rows = waitingTasks(db).map(({ taskStepList: _steps, ...row }) => row);
-      return ok(paged(rows, page, size));
+      return ok(paged(rows, pageNo(req), pageSizeOf(req)));
     }),
   );
 
@@ -77,13 +71,12 @@ export function register(api: Api): void {
   api.get(
     'admin/queryWithdrawListAdmin',
     adminOnly((req, db) => {
-      const { page, size } = pageOf(req);
       const rows = db.withdrawals.filter((w) => Number(w.wdStatus) === WITHDRAW_WAITING);
       return ok(
         paged(
           rows.map((w) => pick(w, WITHDRAW_RECORD_KEYS)),
-          page,
-          size,
+          pageNo(req),
+          pageSizeOf(req),
         ),
       );
     }),
@@ -121,7 +114,7 @@ export function register(api: Api): void {
       const rows = db.taskHolds
         .filter((h) => h.holdStatus === APPEALING && !taskOf(db, h.taskId)?.taskIsLong)
         .map((h) => holdRow(db, h, workerOf(db, h.userInfoId)));
-      return ok(paged(rows, pageOf(req).page));
+      return ok(paged(rows, pageNo(req)));
     }),
   );
 
@@ -132,7 +125,7 @@ export function register(api: Api): void {
         .filter((h) => taskOf(db, h.taskId)?.taskIsLong)
         .flatMap((h) => h.stages.filter((s) => s.longHoldStatus === APPEALING).map((s) => ({ h, s })))
         .map(({ h, s }) => stageRow(db, h, s, workerOf(db, h.userInfoId)));
-      return ok(paged(rows, pageOf(req).page));
+      return ok(paged(rows, pageNo(req)));
     }),
   );
 

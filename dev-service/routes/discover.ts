@@ -1,4 +1,4 @@
-import { err, idOf, ok, paged, userOf, type Api } from '../api';
+import { err, idOf, ok, paged, pageNo, userOf, type Api } from '../api';
 import { nextId } from '../db';
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -24,11 +24,10 @@ export function register(api: Api): void {
   api.get('message/queryUserMsg', (req, db) => {
     const user = userOf(req);
     const type = Number(req.query.get('type'));
-    const page = Number(req.query.get('curPageNo') ?? '1');
     const rows = db.messages
       .filter((m) => m.userInfoId === user.id && m.type === type)
       .map(({ id: _id, userInfoId: _u, type: _t, ...msg }) => msg);
-    return ok(paged(rows, page));
+    return ok(paged(rows, pageNo(req)));
   });
 
   api.get('dailyActivity/queryDailyActivity', (req, db) => {

@@ -1,9 +1,9 @@
-import { err, ok, paged, sameId, userOf, type Api, type Req } from '../api';
+import { err, ok, paged, pageNo, pick, sameId, text, userOf, type Api, type Req } from '../api';
 import { nextId, type Db } from '../db';
 import { MESSAGE_KEYS, type HoldMessageRow } from '../seed/holds';
 import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
-import type { SeedUser } from '../seed/users';
+import { ADMIN_USER_TYPE, type SeedUser } from '../seed/users';
 
 /** Rows per page of the held-task lists. */
 export const HOLD_PAGE_SIZE = 10;
@@ -55,17 +55,10 @@ export const STAGE_ROW_KEYS = [
   'publisherHeadUrl',
 ] as const;
 
-const ADMIN_TYPE = 3;
-
-export const pick = (row: Record<string, unknown>, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((k) => [k, row[k] ?? null]));
-
 /** The service's time text in China time, "yyyy-MM-dd HH:mm:ss". */
 export function serviceNow(now = Date.now()): string {
   return new Date(now + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }
-
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 
 function taskOf(db: Db, hold: TaskHoldRow): TaskRow | undefined {
   return db.tasks.find((t) => sameId(t.id, hold.taskId));
@@ -76,7 +69,7 @@ function threadHold(db: Db, holdId: unknown, user: SeedUser): TaskHoldRow | 'mis
   const hold = db.taskHolds.find((h) => sameId(h.id, holdId));
   if (!hold) return 'missing';
   const task = taskOf(db, hold);
-  if (hold.userInfoId === user.id || task?.userInfoId === user.id || user.userType === ADMIN_TYPE)
+  if (hold.userInfoId === user.id || task?.userInfoId === user.id || user.userType === ADMIN_USER_TYPE)
     return hold;
   return 'forbidden';
 }
@@ -192,7 +185,7 @@ export function register(api: Api): void {
       .filter((h) => filter.day === null || h.createTime.startsWith(filter.day))
       .sort(newestFirst)
       .map((h) => holdRow(db, h, user));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), HOLD_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), HOLD_PAGE_SIZE));
   });
 
   api.get('task/queryMyLongHoldList', (req, db) => {
@@ -206,7 +199,7 @@ export function register(api: Api): void {
       .filter(({ stage }) => filter.day === null || stage.createTime.startsWith(filter.day))
       .sort((a, b) => newestFirst(a.stage, b.stage) || b.stage.longHoldStepIndex - a.stage.longHoldStepIndex)
       .map(({ hold, stage }) => stageRow(db, hold, stage, user));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), HOLD_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), HOLD_PAGE_SIZE));
   });
 
   api.post('feedback/saveOrUpdateFeedback', (req, db) => {

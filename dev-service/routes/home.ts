@@ -1,4 +1,4 @@
-import { ok, paged, userOf, type Api } from '../api';
+import { ok, paged, pageNo, userOf, type Api } from '../api';
 import type { TaskRow } from '../seed/tasks';
 
 /** Rows per page of the home feed. */
@@ -48,7 +48,7 @@ function byFee(a: TaskRow, b: TaskRow): number {
 export function register(api: Api): void {
   api.get('task/queryHomePageTaskList', (req, db) => {
     const type = req.query.get('type');
-    const page = Number(req.query.get('curPageNo') ?? '1');
+    const page = pageNo(req);
     const listed = db.tasks.filter((t) => Number(t.taskStatus) === 1);
     const rows =
       type === null

@@ -1,8 +1,8 @@
-import { err, idOf, ok, paged, sameId, userOf, type Api, type Req } from '../api';
+import { err, idOf, ok, paged, pageNo, pick, sameId, userOf, type Api, type Req } from '../api';
 import type { Db } from '../db';
 import type { TaskHoldRow, TaskHoldStageRow } from '../seed/task_details';
 import type { TaskRow } from '../seed/tasks';
-import { HOLD_ROW_KEYS, pick, serviceNow, STAGE_ROW_KEYS } from './holds';
+import { HOLD_ROW_KEYS, serviceNow, STAGE_ROW_KEYS } from './holds';
 import { detailAnswer } from './task_detail';
 
 /** Rows per page of the publisher's lists. */
@@ -216,7 +216,7 @@ export function register(api: Api): void {
       .filter((t) => day === null || t.createTime.startsWith(day))
       .sort(newestFirst)
       .map((t) => taskDataRow(db, t));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), MY_TASK_PAGE_SIZE));
   });
 
   api.get('appeal/getUnReadChatCount', (req, db) => {
@@ -242,7 +242,7 @@ export function register(api: Api): void {
         replied: unread === 0,
       };
     });
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), MY_TASK_PAGE_SIZE));
   });
 
   api.get('task/queryTaskHoldListByTaskId', (req, db) => {
@@ -265,7 +265,7 @@ export function register(api: Api): void {
           HOLD_ROW_KEYS,
         );
       });
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), MY_TASK_PAGE_SIZE));
   });
 
   api.get('task/queryTaskLongHoldListByTaskId', (req, db) => {
@@ -291,7 +291,7 @@ export function register(api: Api): void {
           STAGE_ROW_KEYS,
         );
       });
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), MY_TASK_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), MY_TASK_PAGE_SIZE));
   });
 
   api.get('task/getCheckInfo', (req, db) => {

@@ -1,10 +1,10 @@
-import { err, ok, sameId, userOf, type Api } from '../api';
+import { err, ok, sameId, text, userOf, type Api } from '../api';
 import { nextId, type Db } from '../db';
 import type { TaskRow, TaskStepRow } from '../seed/tasks';
+import { serviceNow } from './holds';
 
 type Body = Record<string, unknown>;
 
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
 const list = (v: unknown): Body[] => (Array.isArray(v) ? (v as Body[]) : []);
 
 /** The steps of a publishing body as a detail lists them: ordinary steps, then each stage's pictures. */
@@ -30,7 +30,7 @@ export function register(api: Api): void {
   api.post('task/saveTask', (req, db) => {
     const body = req.json() as Body;
     const user = userOf(req);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = serviceNow();
     const editing = body.id === null || body.id === undefined ? undefined : body.id;
     let task = editing === undefined ? undefined : db.tasks.find((t) => sameId(t.id, editing));
     if (editing !== undefined && (task === undefined || !sameId(task.userInfoId, user.id))) {

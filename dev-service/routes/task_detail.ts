@@ -1,4 +1,4 @@
-import { err, ok, sameId, userOf, type Api } from '../api';
+import { err, ok, pick, sameId, text, userOf, type Api } from '../api';
 import { nextId, type Db } from '../db';
 import {
   HOLD_KEYS,
@@ -8,7 +8,9 @@ import {
   type TaskHoldRow,
   type TaskHoldStageRow,
 } from '../seed/task_details';
+import { APPEALING } from '../seed/appeals';
 import type { TaskRow } from '../seed/tasks';
+import { ADMIN_USER_TYPE } from '../seed/users';
 
 /** The keys of a detail answer before its steps and holds, in the order the service writes them. */
 const DETAIL_KEYS = [
@@ -33,9 +35,6 @@ const DETAIL_KEYS = [
   'taskFee2',
   'taskFee3',
 ] as const;
-
-export const pick = <T extends object>(row: T, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((k) => [k, (row as Record<string, unknown>)[k] ?? null]));
 
 /** A viewer's hold of a task: the latest one, since taking an ordinary task again starts a new hold. */
 export function latestHold(db: Db, taskId: unknown, userInfoId: number): TaskHoldRow | null {
@@ -71,8 +70,6 @@ function findTarget(db: Db, id: unknown, userInfoId: number, asPublisher: boolea
   return null;
 }
 
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
-
 /** The task detail and the worker's and publisher's hold writes. */
 export function register(api: Api): void {
   api.get('task/getTaskDetail', (req, db) => {
@@ -107,11 +104,11 @@ export function register(api: Api): void {
     }
 
     // An administrator's ruling on an appeal (7 refused, 8 granted), on whoever's hold it is.
-    if ((status === 7 || status === 8) && user.userType === 3) {
+    if ((status === 7 || status === 8) && user.userType === ADMIN_USER_TYPE) {
       for (const hold of db.taskHolds) {
         const stage = task.taskIsLong ? hold.stages.find((s) => sameId(s.id, id)) : undefined;
         if (!sameId(hold.taskId, task.id) || (task.taskIsLong ? !stage : !sameId(hold.id, id))) continue;
-        if ((stage ? stage.longHoldStatus : hold.holdStatus) !== 6) return err('当前状态不能裁决');
+        if ((stage ? stage.longHoldStatus : hold.holdStatus) !== APPEALING) return err('当前状态不能裁决');
         if (stage) stage.longHoldStatus = status;
         hold.holdStatus = status;
         return ok(null);
@@ -153,9 +150,9 @@ export function register(api: Api): void {
         set(5);
         task.taskUnHoldQty += 1;
         return ok(null);
-      case 6:
+      case APPEALING:
         if (current !== 3) return err('当前状态不能申诉');
-        set(6);
+        set(APPEALING);
         return ok(null);
       case 3:
       case 4: {

@@ -1,4 +1,4 @@
-import { ok, err, paged, userOf, type Api } from '../api';
+import { dayWindow, ok, err, paged, pageNo, userOf, type Api } from '../api';
 import { num } from '../json';
 
 const ZERO_TEAM = {
@@ -42,7 +42,6 @@ const VIP_CONFIG = {
 };
 
 const FANS_PAGE_SIZE = 10;
-const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** The level asked for: null for every level, undefined for a value the service refuses. */
 function levelOf(type: string | null): 1 | 2 | null | undefined {
@@ -57,16 +56,13 @@ export function register(api: Api): void {
   api.get('taskConfig/getVipConfig', () => ok(VIP_CONFIG));
 
   // The stand-in cannot see Alipay: an order counts as paid once it is handed out.
-  api.post('payment/vipPayment', (req, db) => {
+  api.post('payment/vipPayment', (req) => {
     const user = userOf(req);
     const days = VIP_DAYS[req.query.get('type') ?? ''];
     if (!days) return err('会员类型错误');
-    const owner = db.users.find((u) => u.id === user.id);
-    if (owner) {
-      const expiry = new Date(Date.UTC(2030, 0, 1) + days * 86400000).toISOString();
-      owner.userVip = 1;
-      owner.userVipExpDate = `${expiry.slice(0, 10)} 00:00:00`;
-    }
+    const expiry = new Date(Date.UTC(2030, 0, 1) + days * 86400000).toISOString();
+    user.userVip = 1;
+    user.userVipExpDate = `${expiry.slice(0, 10)} 00:00:00`;
     return ok(
       `app_id=2021000000000000&biz_content=vip${String(days)}&method=alipay.trade.app.pay&sign=stand-in`,
     );
@@ -90,8 +86,7 @@ export function register(api: Api): void {
     const user = userOf(req);
     const row = db.teamProfits.find((t) => t.userInfoId === user.id);
     if (!row || !(Number(String(row.availableProfit)) > 0)) return err('没有可提取收益');
-    const owner = db.users.find((u) => u.id === user.id);
-    if (owner) owner.userBalance = addMoney(owner.userBalance, row.availableProfit);
+    user.userBalance = addMoney(user.userBalance, row.availableProfit);
     row.availableProfit = 0;
     return ok(null);
   });
@@ -103,27 +98,24 @@ export function register(api: Api): void {
     const rows = db.inviteFans
       .filter((f) => f.inviterUserId === user.id && (level === null || f.level === level))
       .map(({ inviterUserId: _owner, level: _level, ...fan }) => fan);
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FANS_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), FANS_PAGE_SIZE));
   });
 
-  // "currentTime" keeps the records of that day, "startTime" those from that moment on.
   api.get('taskInvite/queryInviteUserProfit', (req, db) => {
     const user = userOf(req);
     const level = levelOf(req.query.get('type'));
-    const currentTime = req.query.get('currentTime');
-    const startTime = req.query.get('startTime');
     if (level === undefined) return err('类型参数错误');
-    for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return err('时间参数错误');
+    const inWindow = dayWindow(req);
+    if (typeof inWindow === 'string') return err(inWindow);
     const rows = db.inviteProfits
       .filter(
         (p) =>
           p.userInfoId === user.id &&
           (level === null || p.fansIsDirect === (level === 1)) &&
-          (currentTime === null || p.createTime.startsWith(currentTime.slice(0, 10))) &&
-          (startTime === null || p.createTime >= startTime),
+          inWindow(p.createTime),
       )
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
       .map(({ userInfoId: _owner, ...record }) => record);
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FANS_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), FANS_PAGE_SIZE));
   });
 }

@@ -1,4 +1,4 @@
-import { err, ok, paged, userOf, type Api } from '../api';
+import { dayWindow, err, ok, paged, pageNo, text, userOf, type Api } from '../api';
 import { nextId } from '../db';
 import { serviceNow } from './holds';
 import { STANDIN_SMS_CODE } from './login';
@@ -13,29 +13,22 @@ export const FLOW_PAGE_SIZE = 10;
 /** The top-up amounts the service sells, as the app sends them. */
 const TOP_UP_AMOUNTS = ['5.0', '20.0', '50.0', '100.0', '200.0', '500.0'];
 
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
-
-const DAY_TIME = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/;
-
 export function register(api: Api): void {
-  // "currentTime" keeps the flows of that moment's day, "startTime" those from that moment on.
   api.get('fundFlow/queryFundFlowList', (req, db) => {
     const user = userOf(req);
     const fundType = req.query.get('fundType');
-    const currentTime = req.query.get('currentTime');
-    const startTime = req.query.get('startTime');
     if (fundType !== null && !/^[1-4]$/.test(fundType)) return err('类型参数错误');
-    for (const t of [currentTime, startTime]) if (t !== null && !DAY_TIME.test(t)) return err('时间参数错误');
+    const inWindow = dayWindow(req);
+    if (typeof inWindow === 'string') return err(inWindow);
     const rows = db.fundFlows
       .filter(
         (f) =>
           f.userInfoId === user.id &&
           (fundType === null || f.fundType === Number(fundType)) &&
-          (currentTime === null || f.createTime.startsWith(currentTime.slice(0, 10))) &&
-          (startTime === null || f.createTime >= startTime),
+          inWindow(f.createTime),
       )
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), FLOW_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), FLOW_PAGE_SIZE));
   });
 
   api.get('fundFlow/getFundFlowDetail', (req, db) => {
@@ -139,6 +132,6 @@ export function register(api: Api): void {
     const rows = db.withdrawRecords
       .filter((w) => w.userInfoId === user.id && (day === null || w.createTime.startsWith(day)))
       .sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return ok(paged(rows, Number(req.query.get('curPageNo') ?? '1'), WITHDRAW_PAGE_SIZE));
+    return ok(paged(rows, pageNo(req), WITHDRAW_PAGE_SIZE));
   });
 }

@@ -1,6 +1,9 @@
 import { num, type LosslessNumber } from '../json';
 import type { SeedContext } from './context';
 
+/** The role of an administrator; the service, not the app, decides who may review. */
+export const ADMIN_USER_TYPE = 3;
+
 /** Every seed user signs in with this password. */
 export const SEED_PASSWORD = '123456';
 
@@ -112,7 +115,7 @@ export function seedUsers(ctx: SeedContext): SeedUser[] {
       id: SEED_USER_IDS.admin,
       userName: '审核员',
       userPhone: '13800000003',
-      userType: 3,
+      userType: ADMIN_USER_TYPE,
       userInviteCode: 'LF1003',
       userBalance: 0,
       userHeadUrl: ctx.pic('avatar_1003.png'),

@@ -1,10 +1,6 @@
+import { control } from './list_bench.mjs';
 import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
-
-async function control(url, method, path) {
-  const res = await fetch(new URL(`/__control/${path}`, url), { method });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-}
 
 /** The tabs switched between: each switch builds the page of the tab anew and loads its first page. */
 const TABS = [2, 0, 4, 1];

@@ -1,5 +1,6 @@
 import { summary } from './stats.mjs';
-import { control, pullUp, signedInPage } from './list_bench.mjs';
+import { control, pullUp } from './list_bench.mjs';
+import { signedInPage } from './signed_in_page.mjs';
 
 /** Pages of the long-list measurement, at the stand-in's twenty rows a page. */
 const PAGES = 50;

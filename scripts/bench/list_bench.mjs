@@ -1,5 +1,6 @@
 import { summary } from './stats.mjs';
 
+/** The stand-in's control interface. */
 export async function control(url, method, path, body) {
   const res = await fetch(new URL(`/__control/${path}`, url), {
     method,
@@ -8,17 +9,6 @@ export async function control(url, method, path, body) {
   });
   if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
   return res;
-}
-
-/** A context signed in as a seed user (the worker by default): the start-up turns the stored refresh token into the shell. */
-export async function signedInPage(browser, phone = '13800000001') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript((seedPhone) => {
-    localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', `&refresh_token=refresh-${seedPhone}`);
-  }, phone);
-  return { context, page };
 }
 
 /**

@@ -1,11 +1,11 @@
-import { control, heapAfterPages, listFigures, signedInPage, watchFirstShown } from './list_bench.mjs';
+import { control, heapAfterPages, listFigures, watchFirstShown } from './list_bench.mjs';
+import { PUBLISHER_PHONE, signedInPage } from './signed_in_page.mjs';
 
 /** Pages of the long-list measurement, at the stand-in's ten cards a page. */
 const PAGES = 50;
 const PAGE_SIZE = 10;
 
 const LIST_PATH = 'task/queryTaskDataList';
-const PUBLISHER_PHONE = '13800000002';
 
 /** The publisher's tasks behind the seeded ones, open, closed and long in turn, for `count` cards. */
 function publisherTasks(count) {

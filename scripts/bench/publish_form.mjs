@@ -1,16 +1,6 @@
+import { control } from './list_bench.mjs';
 import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
-
-/** The stand-in's control interface. */
-export async function control(url, method, path, body) {
-  const res = await fetch(new URL(`/__control/${path}`, url), {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status}`);
-  return res;
-}
 
 /**
  * The time from the key event of `press` to the first frame in which the element with the test id

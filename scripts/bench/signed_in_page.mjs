@@ -1,14 +1,24 @@
+/** The seed publisher's phone; the worker's is the default. */
+export const PUBLISHER_PHONE = '13800000002';
+
 /**
- * A phone-sized page in a fresh context, with the agreement taken and the worker signed in, opened on
- * the app. Yields the context (for closing) and the page.
+ * A phone-sized page in a fresh context, with the agreement taken and a seed user (the worker by
+ * default) signed in: the start-up turns the stored refresh token into the shell. Yields the context
+ * (for closing) and the page.
  */
-export async function openSignedIn(browser, url) {
+export async function signedInPage(browser, phone = '13800000001') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
-  await page.addInitScript(() => {
+  await page.addInitScript((seedPhone) => {
     localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000001');
-  });
-  await page.goto(url);
+    localStorage.setItem('task_refresh_token', `&refresh_token=refresh-${seedPhone}`);
+  }, phone);
   return { context, page };
+}
+
+/** `signedInPage`, opened on the app. */
+export async function openSignedIn(browser, url, phone) {
+  const opened = await signedInPage(browser, phone);
+  await opened.page.goto(url);
+  return opened;
 }

@@ -1,4 +1,6 @@
-import { control, keyToText } from './publish_form.mjs';
+import { control } from './list_bench.mjs';
+import { keyToText } from './publish_form.mjs';
+import { openSignedIn, PUBLISHER_PHONE } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
 /** A 2 x 2 grey PNG: the editor's pictures only need to load. */
@@ -20,12 +22,7 @@ async function pickOption(page, field, option) {
 }
 
 /** A VIP's long task of three stages with five extra steps and three verification pictures a stage. */
-async function crowdedEditor(page, url) {
-  await page.addInitScript(() => {
-    localStorage.setItem('agreement', 'agreement');
-    localStorage.setItem('task_refresh_token', '&refresh_token=refresh-13800000002');
-  });
-  await page.goto(url);
+async function crowdedEditor(page) {
   await page.getByTestId('shell-publish').click();
   await page.getByTestId('add-dialog-type-0').click();
   await page.getByTestId('submit-platform').fill('抖音');
@@ -75,9 +72,8 @@ async function crowdedEditor(page, url) {
  */
 export async function stepEditor({ browser, url, runs }) {
   await control(url, 'POST', 'reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await crowdedEditor(page, url);
+  const { context, page } = await openSignedIn(browser, url, PUBLISHER_PHONE);
+  await crowdedEditor(page);
   const describe = page.getByTestId('step-describe');
   await describe.click();
 
