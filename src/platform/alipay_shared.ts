@@ -9,6 +9,8 @@ export type AlipayResult = Readonly<Record<string, string>>;
 
 /** The failure code, also answered when Alipay cannot be reached at all. */
 export const ALIPAY_FAILED = '4000';
+/** The code of a payment that went through. */
+export const ALIPAY_PAID = '9000';
 
 export interface AlipayFacility {
   /** Whether the Alipay app is installed; false when that cannot be told. */

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BusyOverlay } from '../../../common/busy_overlay';
 import { HandCarousel } from '../../../common/hand_carousel';
 import { NetImage } from '../../../common/net_image';
 import { PageFrame } from '../../../common/page_frame';
@@ -27,6 +26,7 @@ export function InvitePage({ route }: Props) {
         ),
       }}
       background={palette.page}
+      busy={p.busy}
       footer={
         <View style={styles.footer}>
           <Pressable testID="invite-save" accessibilityRole="button" style={styles.button} onPress={p.save}>
@@ -43,25 +43,21 @@ export function InvitePage({ route }: Props) {
         </View>
       }
     >
-      <View style={styles.body}>
-        <HandCarousel
-          items={p.posterUrls}
-          viewport={0.85}
-          sideScale={0.9}
-          onIndexChange={p.setCurrentIndex}
-          testID="invite-posters"
-          renderItem={(url, i) => (
-            <NetImage uri={url} contentFit="cover" style={styles.poster} testID={`invite-poster-${i}`} />
-          )}
-        />
-        <BusyOverlay visible={p.busy} />
-      </View>
+      <HandCarousel
+        items={p.posterUrls}
+        viewport={0.85}
+        sideScale={0.9}
+        onIndexChange={p.setCurrentIndex}
+        testID="invite-posters"
+        renderItem={(url, i) => (
+          <NetImage uri={url} contentFit="cover" style={styles.poster} testID={`invite-poster-${i}`} />
+        )}
+      />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   share: { fontSize: sp(28), fontWeight: '600', color: palette.primary, paddingHorizontal: w(24) },
   poster: { flex: 1, margin: w(10), borderRadius: w(16), overflow: 'hidden' },
   footer: {

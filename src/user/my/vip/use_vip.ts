@@ -1,16 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { getUserVipInfo } from '../../auth/get_user_info';
-import { UserInfoResponse } from '../../domain/user_info_response';
+import { useAlipayPurchase } from '../account/pay/use_alipay_purchase';
 import { VipConfig } from './domain/vip_config';
 import { loadVipConfig, payVip } from './vip_api';
 
 export type VipType = 1 | 2 | 3;
-
-const PAID = '9000';
 
 /** What each Alipay result code tells the user, and for how long; anything else is a failure. */
 const resultToasts: Record<string, [string, number]> = {
@@ -34,31 +30,17 @@ export function vipResultToast(code: string): [string, number] {
 export function useVip() {
   const [vipType, setVipType] = useState<VipType>(1);
   const [vipConfig, setVipConfig] = useState(() => new VipConfig());
-  const [, setUserInfo] = useState(() => new UserInfoResponse());
   const { loading: isLoading } = useLoadOnOpen(loadVipConfig, setVipConfig);
-  const { mounted, busy: isPaying, setBusy } = useFormBusy();
-  // Taken at once, so a second tap before the busy layer is drawn starts nothing.
-  const paying = useRef(false);
-
-  const getUserInfo = async () => {
-    const answer = await getUserVipInfo();
-    if (answer.kind === 'value' && mounted.current) setUserInfo(answer.value);
-  };
+  const { busy: isPaying, purchase } = useAlipayPurchase();
 
   async function pay(): Promise<void> {
-    if (isLoading || paying.current) return;
-    paying.current = true;
-    setBusy(true);
-    try {
-      const code = await payVip(vipType);
-      if (code === null) return;
-      if (code === PAID) void getUserInfo();
-      const [text, ms] = vipResultToast(code);
-      Toast.toast(text, ms);
-    } finally {
-      paying.current = false;
-      setBusy(false);
-    }
+    if (isLoading) return;
+    // Paid, the membership is asked for again (into the shared state) even if the page has gone.
+    await purchase(
+      () => payVip(vipType),
+      vipResultToast,
+      () => void getUserVipInfo(),
+    );
   }
 
   return { vipType, setVipType, vipConfig, isLoading, isPaying, pay };

@@ -1,9 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../../../common/app_config';
-import { BusyOverlay } from '../../../common/busy_overlay';
-import { PageFrame } from '../../../common/page_frame';
+import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import { money2 } from '../../../task/detail/task_detail_format';
@@ -58,13 +57,12 @@ export function Vip() {
   const v = useVip();
   const member = readNumber(AppConfig.userVip) !== 0;
   const action = member ? '立即续费' : '立即开通';
-  const buy = () => {
-    if (!v.isPaying) void v.pay();
-  };
+  const buy = () => void v.pay();
   return (
     <PageFrame
       appBar={{ title: '我的会员' }}
       background={palette.formPage}
+      busy={v.isPaying}
       footer={
         <View style={styles.footer}>
           <Pressable testID="vip-buy" accessibilityRole="button" style={styles.buy} onPress={buy}>
@@ -74,69 +72,64 @@ export function Vip() {
       }
     >
       {v.isLoading ? (
-        <View style={styles.loading} testID="vip-loading">
-          <ActivityIndicator size="large" color={palette.primary} />
-        </View>
+        <SpinnerPage testID="vip-loading" />
       ) : (
-        <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.card}>
-              <View style={styles.cardRow}>
-                <Mark text="V" size={45} />
-                <View style={styles.grow}>
-                  <Text style={styles.name}>{AppConfig.userName}</Text>
-                  <View style={styles.stateRow}>
-                    <Mark text="V" size={w(28)} />
-                    <Text style={[styles.state, styles.stateGap]} testID="vip-state">
-                      {member ? expiryText(AppConfig.userVipExpDate) : ' 普通用户'}
-                    </Text>
-                  </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.cardRow}>
+              <Mark text="V" size={45} />
+              <View style={styles.grow}>
+                <Text style={styles.name}>{AppConfig.userName}</Text>
+                <View style={styles.stateRow}>
+                  <Mark text="V" size={w(28)} />
+                  <Text style={[styles.state, styles.stateGap]} testID="vip-state">
+                    {member ? expiryText(AppConfig.userVipExpDate) : ' 普通用户'}
+                  </Text>
                 </View>
-                <Pressable
-                  testID="vip-card-buy"
-                  accessibilityRole="button"
-                  style={styles.outlined}
-                  onPress={buy}
-                >
-                  <Text style={styles.outlinedText}>{action}</Text>
-                </Pressable>
               </View>
-              <Text style={styles.cardLine}>
-                {member ? '您已经是VIP会员，可享受所有会员权益' : '开通VIP会员，可以享受所有会员专享权益'}
-              </Text>
-              <Text style={styles.cardLine}>更多会员专享即将到来，敬请期待...</Text>
+              <Pressable
+                testID="vip-card-buy"
+                accessibilityRole="button"
+                style={styles.outlined}
+                onPress={buy}
+              >
+                <Text style={styles.outlinedText}>{action}</Text>
+              </Pressable>
             </View>
-            <Text style={styles.heading}>会员套餐</Text>
-            <View style={styles.packages}>
-              {packages.map((p) => {
-                const chosen = p.type === v.vipType;
-                const badge = chosen ? saving(v.vipConfig, p) : null;
-                return (
-                  <Pressable
-                    key={p.type}
-                    testID={`vip-package-${p.type}`}
-                    accessibilityRole="button"
-                    style={[styles.package, chosen && styles.chosen]}
-                    onPress={() => v.setVipType(p.type)}
-                  >
-                    <Text style={styles.packageTitle}>{p.title}</Text>
-                    <Text style={styles.price}>{`￥${money2(v.vipConfig[p.price] as RawValue)}`}</Text>
-                    <Text style={styles.oldPrice}>{`原价￥${money2(v.vipConfig[p.old] as RawValue)}`}</Text>
-                    {badge !== null ? (
-                      <View style={styles.badge}>
-                        <Text style={styles.badgeText}>{`优惠立省￥${badge}`}</Text>
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Benefits title="会员专享" config={v.vipConfig} field="member" />
-            <Mark text="VS" size={55} style={styles.vs} />
-            <Benefits title="非会员" config={v.vipConfig} field="other" />
-          </ScrollView>
-          <BusyOverlay visible={v.isPaying} />
-        </View>
+            <Text style={styles.cardLine}>
+              {member ? '您已经是VIP会员，可享受所有会员权益' : '开通VIP会员，可以享受所有会员专享权益'}
+            </Text>
+            <Text style={styles.cardLine}>更多会员专享即将到来，敬请期待...</Text>
+          </View>
+          <Text style={styles.heading}>会员套餐</Text>
+          <View style={styles.packages}>
+            {packages.map((p) => {
+              const chosen = p.type === v.vipType;
+              const badge = chosen ? saving(v.vipConfig, p) : null;
+              return (
+                <Pressable
+                  key={p.type}
+                  testID={`vip-package-${p.type}`}
+                  accessibilityRole="button"
+                  style={[styles.package, chosen && styles.chosen]}
+                  onPress={() => v.setVipType(p.type)}
+                >
+                  <Text style={styles.packageTitle}>{p.title}</Text>
+                  <Text style={styles.price}>{`￥${money2(v.vipConfig[p.price] as RawValue)}`}</Text>
+                  <Text style={styles.oldPrice}>{`原价￥${money2(v.vipConfig[p.old] as RawValue)}`}</Text>
+                  {badge !== null ? (
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{`优惠立省￥${badge}`}</Text>
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          <Benefits title="会员专享" config={v.vipConfig} field="member" />
+          <Mark text="VS" size={55} style={styles.vs} />
+          <Benefits title="非会员" config={v.vipConfig} field="other" />
+        </ScrollView>
       )}
     </PageFrame>
   );
@@ -160,8 +153,6 @@ function Benefits({ title, config, field }: { title: string; config: VipConfig; 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
   content: { padding: w(24), paddingBottom: w(40) },
   card: { backgroundColor: palette.vipCard, borderRadius: w(16), padding: w(30) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Toast } from '../../../../common/toast';
-import { useFormBusy } from '../../../../common/use_form_busy';
 import { topUpAmounts, topUpPath } from '../account_api';
 import { payThroughAlipay } from './payment_client';
+import { useAlipayPurchase } from './use_alipay_purchase';
 
 /** What each Alipay result code tells the user, and for how long; anything else is a failure. */
 const resultToasts: Record<string, [string, number]> = {
@@ -16,8 +15,6 @@ const resultToasts: Record<string, [string, number]> = {
   '6004': ['充值正在处理中', 3000],
 };
 
-export const PAID = '9000';
-
 /** The toast of an Alipay result code. */
 export function paymentResultToast(code: string): [string, number] {
   return resultToasts[code] ?? ['充值失败', 2000];
@@ -29,29 +26,18 @@ export function paymentResultToast(code: string): [string, number] {
  */
 export function usePayment(close: () => void) {
   const [selected, setSelected] = useState(0);
-  const { mounted, busy, setBusy } = useFormBusy();
-  // Taken at once, so a second tap before the busy layer is drawn starts nothing.
-  const paying = useRef(false);
+  const { busy, isBusy, purchase } = useAlipayPurchase();
 
   const choose = (index: number) => {
-    if (!paying.current) setSelected(index);
+    if (!isBusy()) setSelected(index);
   };
 
-  async function pay(): Promise<void> {
-    if (paying.current) return;
-    paying.current = true;
-    setBusy(true);
-    try {
-      const code = await payThroughAlipay(topUpPath(topUpAmounts[selected].sent));
-      if (code === null) return;
-      const [text, ms] = paymentResultToast(code);
-      Toast.toast(text, ms);
-      if (code === PAID && mounted.current) close();
-    } finally {
-      paying.current = false;
-      setBusy(false);
-    }
-  }
+  const pay = () =>
+    purchase(
+      () => payThroughAlipay(topUpPath(topUpAmounts[selected].sent)),
+      paymentResultToast,
+      (stillShown) => stillShown && close(),
+    );
 
   return { selected, amount: topUpAmounts[selected], choose, pay, busy };
 }
