@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../../main/routes';
 import { money2 } from '../../../task/detail/task_detail_format';
 import type { RawValue } from '../../../utils/json';
 import { numberOf, textOf } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import { ReviewBanner, ReviewBar, reviewAppBar } from '../approval/review_parts';
 import { AccountType, accountName } from './account_type';
 import { WithdrawStatus } from './domain/approval_withdraw_request';
@@ -57,7 +57,6 @@ export function ApprovalWithdrawTaskDetail({
     ['总充值', shown(detail.addBalance)],
     ['总提现', shown(detail.withdrawMoney)],
   ];
-  const created = textOf(detail.createTime);
 
   // No busy layer while an approval is out; its buttons ignore taps until it has ended.
   return (
@@ -84,7 +83,7 @@ export function ApprovalWithdrawTaskDetail({
             <Line>{`${accountName(detail.wdAccountType)}账号：${shown(detail.wdAccountNumber)}`}</Line>
           </Pressable>
           <Line>{`提现金额：${shown(detail.wdAmount)} 元`}</Line>
-          <Line>{`申请时间:   ${created === null ? '' : (formatServiceTimeLocal(created) ?? created)}`}</Line>
+          <Line>{`申请时间:   ${localTime(detail.createTime)}`}</Line>
         </View>
       </ScrollView>
     </PageFrame>

@@ -6,6 +6,7 @@ import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { MyTaskDataResponse } from './domain/my_task_data_response';
+import { localTime } from '../../../utils/service_time';
 import { SwipeRow } from './swipe_row';
 import type { CardActions } from './use_my_task_data_list';
 import type { CardButton, Cell } from './task_card_view';
@@ -13,7 +14,6 @@ import {
   badgeOf,
   cardButtons,
   countRows,
-  createdText,
   endedText,
   failReasonLine,
   recommendText,
@@ -63,7 +63,7 @@ export const TaskCard = memo(function TaskCard({ row, actions }: Props) {
             <Text style={styles.line} testID="task-card-remaining">
               剩余任务：<Text style={styles.primary}>{remaining.left}</Text>/{remaining.total}
             </Text>
-            <Text style={styles.line}>创建时间：{createdText(row)}</Text>
+            <Text style={styles.line}>创建时间：{localTime(row.createTime)}</Text>
           </View>
           <ForwardArrow size={w(36)} color={palette.textHint} />
         </View>
