@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
-import { taskTextCopy } from '../common/links';
+import { copyText } from '../common/links';
 import { pushScreen } from '../common/navigation';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
@@ -114,10 +114,7 @@ export function useUser() {
     await ads.loadRewardedVideo(rewardedVideoRequest());
   };
 
-  const copyInviteCode = () => {
-    taskTextCopy(readText(userInfo.userInviteCode) ?? '');
-    Toast.toast('复制成功', 2000);
-  };
+  const copyInviteCode = () => copyText(readText(userInfo.userInviteCode) ?? '');
 
   const inviteCode = readText(userInfo.userInviteCode) ?? '';
   const open = {
