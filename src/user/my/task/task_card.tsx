@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardArrow } from '../../../common/icons';
 import { listCard } from '../../../common/list_card';
 import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
@@ -21,7 +22,7 @@ import {
   stageBlocks,
   statusArea,
 } from './task_card_view';
-import { DeleteIcon, ForwardArrow, RecommendMark, TopMark } from './task_icons';
+import { DeleteIcon, RecommendMark, TopMark } from './task_icons';
 
 type Props = { row: MyTaskDataResponse; actions: CardActions };
 
