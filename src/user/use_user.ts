@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppConfig } from '../common/app_config';
 import { copyText } from '../common/links';
 import { pushScreen } from '../common/navigation';
+import { usePullRefresh } from '../common/refresh_scroll_view';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
 import { useLatest } from '../common/use_latest';
@@ -17,9 +18,6 @@ import type { UserSwiperResponse } from './domain/user_swiper_response';
 import { UserInfoResponse } from './domain/user_info_response';
 import { GuideType, loadAvailableBonus, loadGuides, loadWithdrawSwipers } from './user_centre_api';
 
-/** How long the pull-down indicator stays before "刷新成功", whatever the reload gives. */
-export const refreshPauseMs = 1000;
-
 /**
  * The personal centre's state: the user information, the red-packet amount, the ticker and the help
  * entries, with the loads and the entries' taps. It lives as long as the shell, which keeps the page.
@@ -30,10 +28,8 @@ export function useUser() {
   const [userInfo, setUserInfo] = useState(() => new UserInfoResponse());
   const [bonusAmount, setBonusAmount] = useState<RawValue>(null);
   const [swiperList, setSwiperList] = useState<UserSwiperResponse[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const guideLoading = useRef(false);
-  const pulling = useRef(false);
 
   /** The user information; a failed load keeps what the page shows (the access layer has told why). */
   const getUserInfo = async () => {
@@ -72,18 +68,8 @@ export function useUser() {
     void start.current();
   }, [start]);
 
-  /** The pull-down: the information is reloaded, and the indicator ends one second after the pull. */
-  const refresh = async () => {
-    if (pulling.current) return;
-    pulling.current = true;
-    setRefreshing(true);
-    void getUserInfo();
-    await new Promise((resolve) => setTimeout(resolve, refreshPauseMs));
-    pulling.current = false;
-    if (!mounted.current) return;
-    Toast.toast('刷新成功', 1000);
-    setRefreshing(false);
-  };
+  /** The pull-down reloads the information only. */
+  const refresh = usePullRefresh(() => void getUserInfo());
 
   // Coming back from the withdrawal or the account page shows the new balance; from the settings page
   // (opened by the avatar) or the membership page, the changed name, avatar or VIP state.
@@ -160,7 +146,6 @@ export function useUser() {
     userInfo,
     bonusAmount,
     swiperList,
-    refreshing,
     refresh,
     copyInviteCode,
     open,
