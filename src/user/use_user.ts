@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
 import { copyText } from '../common/links';
@@ -28,7 +28,6 @@ export function useUser() {
   const [userInfo, setUserInfo] = useState(() => new UserInfoResponse());
   const [bonusAmount, setBonusAmount] = useState<RawValue>(null);
   const [swiperList, setSwiperList] = useState<UserSwiperResponse[]>([]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const guideLoading = useRef(false);
 
   /** The user information; a failed load keeps what the page shows (the access layer has told why). */
@@ -41,10 +40,9 @@ export function useUser() {
   /** Only an amount above 0 is shown; a load that yields nothing keeps the one shown. */
   const getBonusAmount = async () => {
     const answer = await loadAvailableBonus();
-    if (answer.kind !== 'value' || !mounted.current) return answer.kind === 'value';
+    if (answer.kind !== 'value' || !mounted.current) return;
     const amount = readNumber(answer.value);
     setBonusAmount(amount !== null && amount > 0 ? answer.value : null);
-    return true;
   };
 
   const queryUserSwiperList = async () => {
@@ -71,19 +69,18 @@ export function useUser() {
   /** The pull-down reloads the information only. */
   const refresh = usePullRefresh(() => void getUserInfo());
 
-  // Coming back from the withdrawal or the account page shows the new balance; from the settings page
-  // (opened by the avatar) or the membership page, the changed name, avatar or VIP state.
+  // Coming back from the withdrawal or the account page shows the new balance. A name, avatar or VIP
+  // state changed elsewhere needs nothing here: its writer notifies AppConfig, which the page follows.
   const reloadOnReturn = useReloadOnReturn(() => void getUserInfo());
-  const rebuildOnReturn = useReloadOnReturn(rebuild);
 
   /** The help entry opens the first help page the service lists, in the app's web page. */
   const queryGuide = async () => {
     // One help load at a time, so a double tap opens one page.
-    if (guideLoading.current) return false;
+    if (guideLoading.current) return;
     guideLoading.current = true;
     const answer = await loadGuides(GuideType.help);
     guideLoading.current = false;
-    if (answer.kind !== 'value' || !mounted.current) return false;
+    if (answer.kind !== 'value' || !mounted.current) return;
     const guideList: GuideResponse[] = answer.value;
     const first = guideList[0];
     if (first === undefined) Toast.toast('暂无内容', 1000);
@@ -92,7 +89,6 @@ export function useUser() {
         title: readText(first.guideTitle) ?? '',
         url: readText(first.guideClickUrl) ?? '',
       });
-    return true;
   };
 
   /** The administrators' test of the rewarded video; its answer and events are not used. */
@@ -105,14 +101,6 @@ export function useUser() {
   const inviteCode = readText(userInfo.userInviteCode) ?? '';
   const open = {
     setting: () => pushScreen('Setting', { userInfo }),
-    settingFromAvatar: () => {
-      rebuildOnReturn();
-      pushScreen('Setting', { userInfo });
-    },
-    vipFromTag: () => {
-      rebuildOnReturn();
-      pushScreen('Vip');
-    },
     msgPage: () => commonIosPush('MsgPage'),
     withDraw: () => {
       reloadOnReturn();
@@ -149,9 +137,5 @@ export function useUser() {
     refresh,
     copyInviteCode,
     open,
-    getUserInfo,
-    getBonusAmount,
-    queryUserSwiperList,
-    queryGuide,
   };
 }

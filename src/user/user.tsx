@@ -172,7 +172,7 @@ export function User() {
               testID="user-avatar"
               accessibilityRole="button"
               accessibilityLabel="头像"
-              onPress={open.settingFromAvatar}
+              onPress={open.setting}
             >
               <NetImage uri={AppConfig.userHeadUrl} width={w(120)} height={w(120)} round />
             </Pressable>
@@ -186,7 +186,7 @@ export function User() {
                     testID="user-vip-tag"
                     accessibilityRole="button"
                     style={styles.vipTag}
-                    onPress={open.vipFromTag}
+                    onPress={open.vip}
                   >
                     <CrownIcon size={w(26)} color={palette.vipGold} />
                     <Text style={styles.vipText}>{vipTagText(AppConfig.userVip)}</Text>
