@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
-import type { Outcome } from '../common/outcome';
-import { nothing } from '../common/outcome';
 import { usePullRefresh } from '../common/refresh_scroll_view';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
@@ -14,15 +12,6 @@ import { queryDailyActivity, saveTaskActivityRecord } from './activity_api';
 import type { DailyActivityResponse } from './domain/daily_activity_response';
 import { DailyFunsInfoVo } from './domain/daily_activity_response';
 
-/**
- * A load that ended without an answer also lowers the first spinner (its error page has been shown), so
- * the page can be pulled again rather than spinning for the life of the shell.
- */
-async function loadPage(): Promise<Outcome<DailyActivityPage>> {
-  const answer = await queryDailyActivity();
-  return answer.kind === 'noResult' ? nothing : answer;
-}
-
 /** The welfare centre's state: one load for the whole page, the claims, and what its links open. */
 export function useDailyActivity() {
   const mounted = useMounted();
@@ -32,7 +21,9 @@ export function useDailyActivity() {
   }));
   const [busy, setBusyState] = useState(false);
   const claiming = useRef(false);
-  const { loading, reload } = useLoadOnOpen(loadPage, setPage, { spinnerUntil: 'answer' });
+  // A load that ended without an answer also lowers the first spinner (its error page has been shown),
+  // so the page can be pulled again rather than spinning for the life of the shell.
+  const { loading, reload } = useLoadOnOpen(queryDailyActivity, setPage, { spinnerUntil: 'end' });
   const queryList = () => void reload();
   const _refresh = usePullRefresh(queryList);
 
