@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
-import type { Outcome } from '../common/outcome';
-import { nothing } from '../common/outcome';
+import { usePullRefresh } from '../common/refresh_scroll_view';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
 import { useLoadOnOpen } from '../common/use_load_on_open';
@@ -13,18 +12,6 @@ import { queryDailyActivity, saveTaskActivityRecord } from './activity_api';
 import type { DailyActivityResponse } from './domain/daily_activity_response';
 import { DailyFunsInfoVo } from './domain/daily_activity_response';
 
-/** How long the pull-down's indicator spins before "刷新成功", whatever its load has done by then. */
-export const refreshPauseMs = 1000;
-
-/**
- * A load that ended without an answer also lowers the first spinner (its error page has been shown), so
- * the page can be pulled again rather than spinning for the life of the shell.
- */
-async function loadPage(): Promise<Outcome<DailyActivityPage>> {
-  const answer = await queryDailyActivity();
-  return answer.kind === 'noResult' ? nothing : answer;
-}
-
 /** The welfare centre's state: one load for the whole page, the claims, and what its links open. */
 export function useDailyActivity() {
   const mounted = useMounted();
@@ -34,18 +21,15 @@ export function useDailyActivity() {
   }));
   const [busy, setBusyState] = useState(false);
   const claiming = useRef(false);
-  const { loading, reload } = useLoadOnOpen(loadPage, setPage, { spinnerUntil: 'answer' });
+  // A load that ended without an answer also lowers the first spinner (its error page has been shown),
+  // so the page can be pulled again rather than spinning for the life of the shell.
+  const { loading, reload } = useLoadOnOpen(queryDailyActivity, setPage, { spinnerUntil: 'end' });
   const queryList = () => void reload();
+  const _refresh = usePullRefresh(queryList);
 
   const setBusy = (on: boolean) => {
     claiming.current = on;
     if (mounted.current) setBusyState(on);
-  };
-
-  const _refresh = async (): Promise<void> => {
-    queryList();
-    await new Promise((done) => setTimeout(done, refreshPauseMs));
-    if (mounted.current) Toast.toast('刷新成功', 1000);
   };
 
   const claim = async (activity: DailyActivityResponse) => {

@@ -74,6 +74,15 @@ export function CancelIcon({ size, color }: IconProps) {
   );
 }
 
+/** The sign that a card, row or entry opens something. */
+export function ForwardArrow({ size, color }: IconProps) {
+  return (
+    <Icon size={size}>
+      <Stroke d="M9 5 L16 12 L9 19" color={color} cap join />
+    </Icon>
+  );
+}
+
 /** A plus: add or publish. */
 export function PlusIcon({ size, color }: IconProps) {
   return (

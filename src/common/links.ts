@@ -9,6 +9,12 @@ export function taskTextCopy(text: string): void {
   clipboard.setText(String(text)).catch(() => undefined);
 }
 
+/** Copies a text, with the "复制成功" toast for `toastMs` unless that is null. */
+export function copyText(text: string, toastMs: number | null = 2000): void {
+  taskTextCopy(text);
+  if (toastMs !== null) Toast.toast('复制成功', toastMs);
+}
+
 /**
  * Opens a link outside the app with the phone's own handler for it; a link that cannot be opened
  * toasts how to open it by hand. Never rejects.

@@ -6,13 +6,31 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { hasPullGesture } from '../platform/list_gestures';
 import { palette } from './palette';
 import { RefreshStatus } from './paged_list_parts';
+import { Toast } from './toast';
 import { useLatest } from './use_latest';
 import { useMounted } from './use_mounted';
 
+/** How long a page's pull-down indicator spins before "刷新成功", whatever the reload has done by then. */
+export const refreshPauseMs = 1000;
+
 /**
- * A scrolling page that is pulled down to refresh (the account and withdrawal pages): the indicator
- * spins until `onRefresh` has finished, and a pull while it spins is ignored. The browser build, which
- * has no pull gesture, shows the lists' "点击刷新" line above the content instead.
+ * The pull-down of a `RefreshScrollView` page: starts the reload, and says "刷新成功" `refreshPauseMs`
+ * later if the page is still shown, without waiting for the reload's answer.
+ */
+export function usePullRefresh(startReload: () => void): () => Promise<void> {
+  const mounted = useMounted();
+  return async () => {
+    startReload();
+    await new Promise((done) => setTimeout(done, refreshPauseMs));
+    if (mounted.current) Toast.toast('刷新成功', 1000);
+  };
+}
+
+/**
+ * A scrolling page that is pulled down to refresh (the personal centre, the account, team, withdrawal
+ * and welfare pages, each through `usePullRefresh`): the indicator spins until `onRefresh` has
+ * finished, and a pull while it spins is ignored. The browser build, which has no pull gesture, shows
+ * the lists' "点击刷新" line above the content instead.
  */
 export function RefreshScrollView({
   onRefresh,

@@ -22,7 +22,8 @@ describe('the load on opening', () => {
     ['a value lowers the spinner and is applied', value('task'), 'value', false, ['task']],
     ['nothing keeps the spinner by default', nothing, 'value', true, []],
     ['nothing lowers it when any answer does', nothing, 'answer', false, []],
-    ['no result never lowers it', noResult, 'answer', true, []],
+    ['no result keeps it when an answer is waited for', noResult, 'answer', true, []],
+    ['no result lowers it when any ending does', noResult, 'end', false, []],
   ])('%s', async (_name, outcome, spinnerUntil, loading, applied) => {
     const { load, answer } = deferredLoad();
     const onValue = jest.fn();

@@ -6,11 +6,12 @@ import { useMounted } from './use_mounted';
 
 export type LoadOnOpenOptions = {
   /**
-   * Which answer lowers the spinner: 'value' (default) only a decoded record, so a failed load leaves the
-   * spinner under whatever the access layer showed; 'answer' any answer of the service, a value or nothing.
-   * A call without any result never lowers it.
+   * Which ending lowers the spinner: 'value' (default) only a decoded record, so a failed load leaves the
+   * spinner under whatever the access layer showed; 'answer' any answer of the service, a value or nothing,
+   * while a call without any result keeps it; 'end' any ending, for a page that stays usable (pulled
+   * again) once the access layer's error page has been shown.
    */
-  spinnerUntil?: 'value' | 'answer';
+  spinnerUntil?: 'value' | 'answer' | 'end';
 };
 
 /**
@@ -29,8 +30,11 @@ export function useLoadOnOpen<T>(
   const latest = useLatest({ load, onValue, spinnerUntil });
 
   function settle(answer: Outcome<T>): Outcome<T> {
-    if (!mounted.current || answer.kind === 'noResult') return answer;
-    if (answer.kind === 'value' || latest.current.spinnerUntil === 'answer') setLoading(false);
+    if (!mounted.current) return answer;
+    const until = latest.current.spinnerUntil;
+    if (answer.kind === 'value' || until === 'end' || (until === 'answer' && answer.kind === 'nothing')) {
+      setLoading(false);
+    }
     if (answer.kind === 'value') latest.current.onValue(answer.value);
     return answer;
   }

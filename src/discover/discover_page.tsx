@@ -2,18 +2,13 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ForwardArrow } from '../common/icons';
 import { PageFrame } from '../common/page_frame';
 import { palette } from '../common/palette';
 import { commonIosPush } from '../common/screen_push';
 import { sp, w } from '../common/screen_util';
 import { isReducedUser } from '../user/auth/reduced_user';
-import {
-  AddPersonIcon,
-  ArrowRightIcon,
-  MessageIcon,
-  NewReleasesIcon,
-  PictureInPictureIcon,
-} from '../user/user_icons';
+import { AddPersonIcon, MessageIcon, NewReleasesIcon, PictureInPictureIcon } from '../user/user_icons';
 
 type Card = { label: string; icon: ReactNode; right?: ReactNode; open: () => void; testID: string };
 
@@ -66,7 +61,7 @@ export function DiscoverPage() {
             {card.icon}
             <Text style={styles.label}>{card.label}</Text>
             {card.right}
-            <ArrowRightIcon size={w(32)} color={palette.textHint} />
+            <ForwardArrow size={w(32)} color={palette.textHint} />
           </Pressable>
         ))}
       </ScrollView>

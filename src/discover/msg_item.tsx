@@ -13,7 +13,7 @@ import { sp, w } from '../common/screen_util';
 import { useMounted } from '../common/use_mounted';
 import type { RootStackParamList } from '../main/routes';
 import { textOf } from '../utils/json';
-import { formatServiceTimeLocal } from '../utils/service_time';
+import { localTime } from '../utils/service_time';
 import { queryUserMsg } from './discover_api';
 import type { MsgResponse } from './domain/msg_response';
 
@@ -28,13 +28,12 @@ function openNotice(row: MsgResponse) {
 }
 
 function renderRow(row: MsgResponse) {
-  const time = textOf(row.createTime);
   return (
     <Pressable testID="msg-card" style={styles.card} onPress={() => openNotice(row)}>
       <Text style={styles.title}>{textOf(row.msgTitle) ?? ''}</Text>
       <View style={styles.divider} />
       <Text style={styles.content}>{textOf(row.msgContent) ?? ''}</Text>
-      <Text style={styles.time}>{time === null ? '' : (formatServiceTimeLocal(time) ?? time)}</Text>
+      <Text style={styles.time}>{localTime(row.createTime)}</Text>
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardArrow } from '../common/icons';
 import { PageFrame } from '../common/page_frame';
 import { palette } from '../common/palette';
 import { commonIosPush } from '../common/screen_push';
 import { sp, w } from '../common/screen_util';
-import { ArrowRightIcon, MessageIcon } from '../user/user_icons';
+import { MessageIcon } from '../user/user_icons';
 
 /** The notice categories, in screen order: the row's label, the code the list asks for, its title. */
 export const msgCategories = [
@@ -32,7 +33,7 @@ export function MsgPage() {
             >
               <MessageIcon size={w(40)} color={palette.text} />
               <Text style={styles.label}>{c.label}</Text>
-              <ArrowRightIcon size={w(32)} color={palette.textHint} />
+              <ForwardArrow size={w(32)} color={palette.textHint} />
             </Pressable>
             <View style={styles.divider} />
           </View>

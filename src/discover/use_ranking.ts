@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import type { Outcome } from '../common/outcome';
-import { nothing } from '../common/outcome';
 import { useLoadOnOpen } from '../common/use_load_on_open';
 import type { RankingBoards } from './discover_api';
 import { queryRanking } from './discover_api';
@@ -30,20 +28,13 @@ const emptyBoards: RankingBoards = {
   taskInviteList: [],
 };
 
-/**
- * The page leaves its spinner once the load has ended, an ending without an answer included (its error
- * page has been shown): the banner and the tabs then stand over empty boards.
- */
-async function loadBoards(): Promise<Outcome<RankingBoards>> {
-  const answer = await queryRanking();
-  return answer.kind === 'noResult' ? nothing : answer;
-}
-
 /** The rankings page's state: one load for the four boards, and the board the tabs select. */
 export function useRanking() {
   const [boards, setBoards] = useState<RankingBoards>(emptyBoards);
   const [rankingType, setRankingType] = useState(1);
-  const { loading } = useLoadOnOpen(loadBoards, setBoards, { spinnerUntil: 'answer' });
+  // The spinner goes once the load has ended, an ending without an answer included (its error page has
+  // been shown): the banner and the tabs then stand over empty boards.
+  const { loading } = useLoadOnOpen(queryRanking, setBoards, { spinnerUntil: 'end' });
   const board = rankingBoards.find((b) => b.code === rankingType) ?? rankingBoards[0];
   return { loading, rankingType, board, rankingList: boards[board.list], setRankingType };
 }

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
-import { taskTextCopy } from '../common/links';
+import { copyText } from '../common/links';
 import { pushScreen } from '../common/navigation';
+import { usePullRefresh } from '../common/refresh_scroll_view';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
 import { useLatest } from '../common/use_latest';
@@ -17,9 +18,6 @@ import type { UserSwiperResponse } from './domain/user_swiper_response';
 import { UserInfoResponse } from './domain/user_info_response';
 import { GuideType, loadAvailableBonus, loadGuides, loadWithdrawSwipers } from './user_centre_api';
 
-/** How long the pull-down indicator stays before "刷新成功", whatever the reload gives. */
-export const refreshPauseMs = 1000;
-
 /**
  * The personal centre's state: the user information, the red-packet amount, the ticker and the help
  * entries, with the loads and the entries' taps. It lives as long as the shell, which keeps the page.
@@ -30,10 +28,7 @@ export function useUser() {
   const [userInfo, setUserInfo] = useState(() => new UserInfoResponse());
   const [bonusAmount, setBonusAmount] = useState<RawValue>(null);
   const [swiperList, setSwiperList] = useState<UserSwiperResponse[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const guideLoading = useRef(false);
-  const pulling = useRef(false);
 
   /** The user information; a failed load keeps what the page shows (the access layer has told why). */
   const getUserInfo = async () => {
@@ -45,10 +40,9 @@ export function useUser() {
   /** Only an amount above 0 is shown; a load that yields nothing keeps the one shown. */
   const getBonusAmount = async () => {
     const answer = await loadAvailableBonus();
-    if (answer.kind !== 'value' || !mounted.current) return answer.kind === 'value';
+    if (answer.kind !== 'value' || !mounted.current) return;
     const amount = readNumber(answer.value);
     setBonusAmount(amount !== null && amount > 0 ? answer.value : null);
-    return true;
   };
 
   const queryUserSwiperList = async () => {
@@ -72,32 +66,21 @@ export function useUser() {
     void start.current();
   }, [start]);
 
-  /** The pull-down: the information is reloaded, and the indicator ends one second after the pull. */
-  const refresh = async () => {
-    if (pulling.current) return;
-    pulling.current = true;
-    setRefreshing(true);
-    void getUserInfo();
-    await new Promise((resolve) => setTimeout(resolve, refreshPauseMs));
-    pulling.current = false;
-    if (!mounted.current) return;
-    Toast.toast('刷新成功', 1000);
-    setRefreshing(false);
-  };
+  /** The pull-down reloads the information only. */
+  const refresh = usePullRefresh(() => void getUserInfo());
 
-  // Coming back from the withdrawal or the account page shows the new balance; from the settings page
-  // (opened by the avatar) or the membership page, the changed name, avatar or VIP state.
+  // Coming back from the withdrawal or the account page shows the new balance. A name, avatar or VIP
+  // state changed elsewhere needs nothing here: its writer notifies AppConfig, which the page follows.
   const reloadOnReturn = useReloadOnReturn(() => void getUserInfo());
-  const rebuildOnReturn = useReloadOnReturn(rebuild);
 
   /** The help entry opens the first help page the service lists, in the app's web page. */
   const queryGuide = async () => {
     // One help load at a time, so a double tap opens one page.
-    if (guideLoading.current) return false;
+    if (guideLoading.current) return;
     guideLoading.current = true;
     const answer = await loadGuides(GuideType.help);
     guideLoading.current = false;
-    if (answer.kind !== 'value' || !mounted.current) return false;
+    if (answer.kind !== 'value' || !mounted.current) return;
     const guideList: GuideResponse[] = answer.value;
     const first = guideList[0];
     if (first === undefined) Toast.toast('暂无内容', 1000);
@@ -106,7 +89,6 @@ export function useUser() {
         title: readText(first.guideTitle) ?? '',
         url: readText(first.guideClickUrl) ?? '',
       });
-    return true;
   };
 
   /** The administrators' test of the rewarded video; its answer and events are not used. */
@@ -114,22 +96,11 @@ export function useUser() {
     await ads.loadRewardedVideo(rewardedVideoRequest());
   };
 
-  const copyInviteCode = () => {
-    taskTextCopy(readText(userInfo.userInviteCode) ?? '');
-    Toast.toast('复制成功', 2000);
-  };
+  const copyInviteCode = () => copyText(readText(userInfo.userInviteCode) ?? '');
 
   const inviteCode = readText(userInfo.userInviteCode) ?? '';
   const open = {
     setting: () => pushScreen('Setting', { userInfo }),
-    settingFromAvatar: () => {
-      rebuildOnReturn();
-      pushScreen('Setting', { userInfo });
-    },
-    vipFromTag: () => {
-      rebuildOnReturn();
-      pushScreen('Vip');
-    },
     msgPage: () => commonIosPush('MsgPage'),
     withDraw: () => {
       reloadOnReturn();
@@ -163,13 +134,8 @@ export function useUser() {
     userInfo,
     bonusAmount,
     swiperList,
-    refreshing,
     refresh,
     copyInviteCode,
     open,
-    getUserInfo,
-    getBonusAmount,
-    queryUserSwiperList,
-    queryGuide,
   };
 }

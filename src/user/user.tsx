@@ -1,14 +1,13 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../common/app_config';
 import { NetImage } from '../common/net_image';
 import { PageFrame } from '../common/page_frame';
-import { RefreshStatus } from '../common/paged_list_parts';
 import { palette } from '../common/palette';
+import { RefreshScrollView } from '../common/refresh_scroll_view';
 import { sp, w } from '../common/screen_util';
 import { isFlagSet } from '../home/domain/sys_config';
-import { hasPullGesture } from '../platform/list_gestures';
 import type { RawValue } from '../utils/json';
 import { readNumber, readText } from '../utils/json';
 import { isReducedUser } from './auth/reduced_user';
@@ -54,8 +53,7 @@ export function vipTagText(userVip: RawValue): string {
  */
 export function User() {
   useAppConfig();
-  const { isLoading, userInfo, bonusAmount, swiperList, refreshing, refresh, copyInviteCode, open } =
-    useUser();
+  const { isLoading, userInfo, bonusAmount, swiperList, refresh, copyInviteCode, open } = useUser();
   const reduced = isReducedUser();
   const admin = readNumber(AppConfig.userType) === adminUserType;
   const sys = AppConfig.sysConfig;
@@ -167,27 +165,14 @@ export function User() {
       loadingTestID="user-loading"
       testID="user-page"
     >
-      <ScrollView
-        testID="user-scroll"
-        refreshControl={
-          hasPullGesture ? (
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          ) : undefined
-        }
-        contentContainerStyle={styles.content}
-      >
-        <RefreshStatus
-          state={refreshing ? 'refreshing' : 'idle'}
-          onRefresh={() => void refresh()}
-          testID="user-refresh"
-        />
+      <RefreshScrollView onRefresh={refresh} testID="user-scroll" contentContainerStyle={styles.content}>
         <View style={styles.profile}>
           <View style={styles.profileRow}>
             <Pressable
               testID="user-avatar"
               accessibilityRole="button"
               accessibilityLabel="头像"
-              onPress={open.settingFromAvatar}
+              onPress={open.setting}
             >
               <NetImage uri={AppConfig.userHeadUrl} width={w(120)} height={w(120)} round />
             </Pressable>
@@ -201,7 +186,7 @@ export function User() {
                     testID="user-vip-tag"
                     accessibilityRole="button"
                     style={styles.vipTag}
-                    onPress={open.vipFromTag}
+                    onPress={open.vip}
                   >
                     <CrownIcon size={w(26)} color={palette.vipGold} />
                     <Text style={styles.vipText}>{vipTagText(AppConfig.userVip)}</Text>
@@ -246,7 +231,7 @@ export function User() {
           entries={firstCard}
         />
         <EntryCard entries={secondCard} />
-      </ScrollView>
+      </RefreshScrollView>
     </PageFrame>
   );
 }

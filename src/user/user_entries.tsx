@@ -1,10 +1,10 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardArrow } from '../common/icons';
 import type { IconProps } from '../common/icons';
 import { palette } from '../common/palette';
 import { sp, w } from '../common/screen_util';
-import { ArrowRightIcon } from './user_icons';
 
 /** One row of the personal centre's cards; a row that is not shown takes its divider with it. */
 export type UserEntry = {
@@ -35,7 +35,7 @@ export function EntryCard({ top, entries }: { top?: ReactNode; entries: UserEntr
             <entry.Icon size={w(40)} color={palette.primary} />
             <Text style={styles.label}>{entry.label}</Text>
             {entry.trailing}
-            <ArrowRightIcon size={w(32)} color={palette.textHint} />
+            <ForwardArrow size={w(32)} color={palette.textHint} />
           </Pressable>
         </Fragment>
       ))}

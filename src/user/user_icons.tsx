@@ -161,15 +161,6 @@ export function CheckCircleIcon({ size, color }: IconProps) {
   );
 }
 
-/** The arrow at the end of an entry. */
-export function ArrowRightIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M9 5 L16 12 L9 19" color={color} width={2} cap join />
-    </Icon>
-  );
-}
-
 /** The crown of the VIP tag. */
 export function CrownIcon({ size, color }: IconProps) {
   return (

@@ -1,4 +1,5 @@
-import { formatLocalDateTime, formatServiceTime, formatServiceTimeLocal } from './service_time';
+import { LosslessNumber } from './json';
+import { formatLocalDateTime, formatServiceTime, formatServiceTimeLocal, localTime } from './service_time';
 
 describe('service times', () => {
   it.each([
@@ -30,6 +31,15 @@ describe('service times', () => {
       expect(formatServiceTime(text)).toBeNull();
     },
   );
+
+  it.each([
+    ['a date-time, in local time', '2020-05-21T14:05:09.5', '2020-05-21 14:05:09'],
+    ['a text that is no time, as sent', '刚刚', '刚刚'],
+    ['a number, as its digits', new LosslessNumber('42'), '42'],
+    ['no value, as nothing', null, ''],
+  ])('a row shows %s', (_label, value, shown) => {
+    expect(localTime(value)).toBe(shown);
+  });
 
   it('writes a local moment to the second, 24-hour clock', () => {
     expect(formatLocalDateTime(new Date(2020, 1, 1))).toBe('2020-02-01 00:00:00');

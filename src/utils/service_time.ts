@@ -3,6 +3,9 @@
  * or a zone). Screens show them as year-month-day hours:minutes:seconds.
  */
 
+import type { RawValue } from './json';
+import { textOf } from './json';
+
 // The date-time forms the service has been seen to use: date with or without dashes, a blank or "T",
 // optional minutes, seconds and fraction, optional zone (Z, +08, +0800, +08:00).
 const DATE_TIME =
@@ -54,6 +57,12 @@ export function formatServiceTimeLocal(text: string): string | null {
   if (!p) return null;
   if (p.zoneOffsetMin === null) return formatWallClock(p.wallClockMs);
   return formatLocalDateTime(new Date(p.wallClockMs - p.zoneOffsetMin * 60000));
+}
+
+/** A service time in the phone's local time; a text that is no time as it came, and no text as ''. */
+export function localTime(v: RawValue): string {
+  const text = textOf(v);
+  return text === null ? '' : (formatServiceTimeLocal(text) ?? text);
 }
 
 /** A service time written as the service gave it, without any zone conversion. Null when unreadable. */

@@ -89,12 +89,6 @@ export const reviewRules: Record<ReviewFlavour, ReviewRules> = {
   },
 };
 
-/** Copies a text, with the "复制成功" toast when a time is given. */
-export function copyText(text: string, toastMs: number | null = 2000): void {
-  CommonWidget.taskTextCopy(text);
-  if (toastMs !== null) Toast.toast('复制成功', toastMs);
-}
-
 export function refuse(refusal: Refusal): void {
   Toast.toast(refusal.text, refusal.ms);
 }

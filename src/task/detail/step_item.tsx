@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
 import { CommonWidget } from '../../common/common_widget';
+import { copyText } from '../../common/links';
 import { NetImage } from '../../common/net_image';
 import { savePicture } from '../../common/picture_saver';
 import { screenWidth, sp, w } from '../../common/screen_util';
@@ -22,7 +23,7 @@ import {
   pictureCheck,
   stepCheck,
 } from './step_rules';
-import { copyText, refuse, reviewRules } from './review_steps';
+import { refuse, reviewRules } from './review_steps';
 import { answerReadOnly } from './task_steps_page';
 import type { ReadOnlySteps, TaskStepsPage } from './task_steps_page';
 import { palette } from '../../common/palette';

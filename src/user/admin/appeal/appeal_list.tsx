@@ -9,7 +9,7 @@ import { sp, w } from '../../../common/screen_util';
 import { useReviewQueue } from '../../../common/use_review_queue';
 import { money2 } from '../../../task/detail/task_detail_format';
 import { textOf } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import { loadAppealPage } from './appeal_api';
 import type { AppealTaskHoldResponse } from './domain/appeal_task_hold_response';
 
@@ -23,11 +23,6 @@ function openRuling(row: AppealTaskHoldResponse): void {
 }
 
 const keyOf = (row: AppealTaskHoldResponse, index: number) => textOf(row.id) ?? `row-${index}`;
-
-function timeText(row: AppealTaskHoldResponse): string {
-  const text = textOf(row.updateTime);
-  return text === null ? '' : (formatServiceTimeLocal(text) ?? text);
-}
 
 const AppealRow = memo(function AppealRow({
   row,
@@ -52,7 +47,7 @@ const AppealRow = memo(function AppealRow({
         ) : null}
         <Text style={styles.name}>{textOf(row.userName) ?? ''}</Text>
         <View style={styles.line}>
-          <Text style={styles.time}>{timeText(row)}</Text>
+          <Text style={styles.time}>{localTime(row.updateTime)}</Text>
           <Text style={styles.fee}>{`申诉额：${money2(row.fee)}`}</Text>
         </View>
       </View>

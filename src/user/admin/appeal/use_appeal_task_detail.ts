@@ -6,9 +6,9 @@ import type { DialogHandle } from '../../../common/dialogs';
 import { showDialog } from '../../../common/dialogs';
 import { pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
-import { useLatestState } from '../../../common/use_latest';
+import { useFormBusy } from '../../../common/use_form_busy';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { useMounted } from '../../../common/use_mounted';
+import { endWrite } from '../../../common/write_ending';
 import { CommentVo, SenderRole } from '../../../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../../../task/detail/domain/task_detail_response';
 import type { ReviewSteps } from '../../../task/detail/review_steps';
@@ -30,7 +30,7 @@ type Shown = { detail: TaskDetailResponse | null; stage: number; slots: ProofSlo
 /** The appeal ruling's state: the task with the proof under appeal, the stage choice and the ruling. */
 export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: AppealParams) {
   const navigation = useNavigation();
-  const mounted = useMounted();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
   const checkTextFocus = useRef<TextInput | null>(null);
   const [shown, setShown] = useState<Shown>({
     detail: null,
@@ -38,7 +38,6 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
     slots: [null, null, null],
     checkText: '',
   });
-  const { state: busy, latest: busyNow, set: setBusy } = useLatestState(false);
   const dialog = useRef<DialogHandle | null>(null);
 
   const opening = useLoadOnOpen(
@@ -60,22 +59,26 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
   }
 
   async function save(holdStatus: number): Promise<void> {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     setBusy(true);
     const request = new AppealRequest();
     request.taskId = taskId;
     request.id = shown.detail?.taskIsLong ? longHoldId : holdId;
     request.holdStatus = holdStatus;
     const answer = await saveRuling(request);
-    // No result: the error page has taken over, and the buttons stay inert until the screen is left.
-    if (answer.kind === 'noResult' || !mounted.current) return;
-    setBusy(false);
-    if (answer.kind === 'value' && navigation.canGoBack()) navigation.goBack();
+    if (!mounted.current) return;
+    endWrite(answer, {
+      setBusy,
+      onValue: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      alsoClearOn: ['value'],
+    });
   }
 
   function confirm(title: string, holdStatus: number): void {
     // While an alert is open its backdrop takes every tap, so the bar cannot open a second one.
-    if (busyNow.current) return;
+    if (isBusy()) return;
     dialog.current = showDialog({
       title,
       actions: [

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { stripQuotes } from '../../../common/body_writer';
 import type { Outcome } from '../../../common/outcome';
 import { Toast } from '../../../common/toast';
-import { useLatestState } from '../../../common/use_latest';
-import { useMounted } from '../../../common/use_mounted';
+import { useFormBusy } from '../../../common/use_form_busy';
+import { endWrite } from '../../../common/write_ending';
 
 /** Shown when a rejection form was opened without the id of what it rejects. */
 export const noIdText = '数据异常无法提交，请联系客服';
@@ -20,12 +20,11 @@ export function useRejectForm(
   send: (id: string, reason: string) => Promise<Outcome<'OK'>>,
 ) {
   const navigation = useNavigation();
-  const mounted = useMounted();
+  const { mounted, busy, setBusy, isBusy } = useFormBusy();
   const [typed, setTyped] = useState('');
-  const { state: busy, latest: busyNow, set: setBusy } = useLatestState(false);
 
   async function submit(preset: string | null): Promise<void> {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     const trimmed = typed.trim();
     if (preset === null && trimmed === '') {
       Toast.toast('不通过原因不可以为空');
@@ -38,12 +37,13 @@ export function useRejectForm(
     setBusy(true);
     const answer = await send(idText, preset ?? stripQuotes(trimmed));
     if (!mounted.current) return;
-    if (answer.kind === 'value') {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    // No result: the error page has taken over, and the layer stays until the form is left.
-    if (answer.kind === 'nothing') setBusy(false);
+    // A taken rejection keeps the layer while the form closes.
+    endWrite(answer, {
+      setBusy,
+      onValue: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
   }
 
   return { typed, setTyped, busy, submit };

@@ -3,16 +3,15 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonWidget } from '../../../common/common_widget';
+import { copyText } from '../../../common/links';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
-import { Toast } from '../../../common/toast';
 import type { RootStackParamList } from '../../../main/routes';
 import { money2 } from '../../../task/detail/task_detail_format';
 import type { RawValue } from '../../../utils/json';
 import { numberOf, textOf } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import { ReviewBanner, ReviewBar, reviewAppBar } from '../approval/review_parts';
 import { AccountType, accountName } from './account_type';
 import { WithdrawStatus } from './domain/approval_withdraw_request';
@@ -28,11 +27,6 @@ export function spentText(detail: WithdrawResponse): string {
   if (cost === null || back === null) return '--';
   // Rounded on its decimal text, so a float's tail (0.1999…) does not cost a cent.
   return money2(String(cost - back));
-}
-
-function copyAccount(detail: WithdrawResponse): void {
-  CommonWidget.taskTextCopy(shown(detail.wdAccountNumber));
-  Toast.toast('复制成功', 2000);
 }
 
 /** The review of one withdrawal request, with approval after a confirmation and rejection. */
@@ -57,7 +51,6 @@ export function ApprovalWithdrawTaskDetail({
     ['总充值', shown(detail.addBalance)],
     ['总提现', shown(detail.withdrawMoney)],
   ];
-  const created = textOf(detail.createTime);
 
   // No busy layer while an approval is out; its buttons ignore taps until it has ended.
   return (
@@ -80,11 +73,11 @@ export function ApprovalWithdrawTaskDetail({
           </View>
           <Line>{`预计本次提现金额不超过：${shown(detail.estimateWithdrawMoney)} 元`}</Line>
           <Line>{`真实姓名：${shown(detail.wdaRealName)}`}</Line>
-          <Pressable testID="withdraw-account" onLongPress={() => copyAccount(detail)}>
+          <Pressable testID="withdraw-account" onLongPress={() => copyText(shown(detail.wdAccountNumber))}>
             <Line>{`${accountName(detail.wdAccountType)}账号：${shown(detail.wdAccountNumber)}`}</Line>
           </Pressable>
           <Line>{`提现金额：${shown(detail.wdAmount)} 元`}</Line>
-          <Line>{`申请时间:   ${created === null ? '' : (formatServiceTimeLocal(created) ?? created)}`}</Line>
+          <Line>{`申请时间:   ${localTime(detail.createTime)}`}</Line>
         </View>
       </ScrollView>
     </PageFrame>

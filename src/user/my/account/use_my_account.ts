@@ -2,15 +2,11 @@ import { useState } from 'react';
 
 import { pushScreen } from '../../../common/navigation';
 import { value } from '../../../common/outcome';
-import { Toast } from '../../../common/toast';
+import { usePullRefresh } from '../../../common/refresh_scroll_view';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { useMounted } from '../../../common/use_mounted';
 import { useReloadOnReturn } from '../../../common/use_reload_on_return';
 import { loadProfit } from './account_api';
 import { ProfitResponse } from './domain/profit_response';
-
-/** How long the pull-down's indicator spins before "刷新成功", whatever its load has done by then. */
-export const refreshPauseMs = 1000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -27,18 +23,13 @@ async function getProfit() {
 
 /** The account page's state: the summary, its loads, and the screens it opens. */
 export function useMyAccount() {
-  const mounted = useMounted();
   const [profit, setProfit] = useState(() => new ProfitResponse());
   const { loading, reload } = useLoadOnOpen(getProfit, setProfit);
 
   // Back from the withdrawal or the top-up, the figures load again under the spinner.
   const walletOpened = useReloadOnReturn(() => void reload({ spinner: true }));
 
-  const _refresh = async (): Promise<void> => {
-    void reload();
-    await new Promise((done) => setTimeout(done, refreshPauseMs));
-    if (mounted.current) Toast.toast('刷新成功', 1000);
-  };
+  const _refresh = usePullRefresh(() => void reload());
 
   const withdraw = () => {
     walletOpened();

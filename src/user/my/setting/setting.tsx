@@ -4,13 +4,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../../../common/app_config';
+import { ForwardArrow } from '../../../common/icons';
 import { pushScreen } from '../../../common/navigation';
 import { NetImage } from '../../../common/net_image';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { ArrowRightIcon, PeopleIcon } from '../../user_icons';
+import { PeopleIcon } from '../../user_icons';
 import { CloudDownloadIcon, DragHandleIcon } from './setting_icons';
 import { showImgDialog, showTermsDialog } from './setting_dialogs';
 import { useSetting } from './use_setting';
@@ -45,7 +46,7 @@ function ProfileRow({
         onPress={() => pushScreen(opens)}
       >
         <Text style={styles.changeText}>修改 </Text>
-        <ArrowRightIcon size={w(28)} color={palette.textHint} />
+        <ForwardArrow size={w(28)} color={palette.textHint} />
       </Pressable>
     </View>
   );
@@ -66,7 +67,7 @@ function ServiceRow({
     <Pressable testID={testID} accessibilityRole="button" style={styles.serviceRow} onPress={onPress}>
       {icon}
       <Text style={styles.serviceText}>{text}</Text>
-      <ArrowRightIcon size={w(28)} color={palette.textHint} />
+      <ForwardArrow size={w(28)} color={palette.textHint} />
     </Pressable>
   );
 }

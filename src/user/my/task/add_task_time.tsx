@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardArrow } from '../../../common/icons';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
 import { AddFormButton, AddFormRow, addFormStyles } from './add_form_parts';
-import { ForwardArrow, PriceTagIcon } from './task_icons';
+import { PriceTagIcon } from './task_icons';
 import { useAddTaskTime } from './use_add_task_time';
 
 type Props = StackScreenProps<RootStackParamList, 'AddTaskTime'>;

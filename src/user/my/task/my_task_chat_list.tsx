@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardArrow } from '../../../common/icons';
 import { listCard } from '../../../common/list_card';
 import { NetImage } from '../../../common/net_image';
 import { pushScreen } from '../../../common/navigation';
@@ -13,7 +14,7 @@ import { formatServiceTimeLocal } from '../../../utils/service_time';
 import { CommentVo, SenderRole } from '../../../task/detail/domain/comment_vo';
 import type { MyTaskChatResponse } from './domain/my_task_chat_response';
 import { queryChatRecord } from './my_task_api';
-import { ForwardArrow, UnreadMark } from './task_icons';
+import { UnreadMark } from './task_icons';
 
 const keyOf = (row: MyTaskChatResponse, index: number) => readText(row.id) ?? `#${index}`;
 const load = (pageNo: number) => queryChatRecord(pageNo);

@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ForwardArrow } from '../../../common/icons';
 import { listCard } from '../../../common/list_card';
 import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { MyTaskDataResponse } from './domain/my_task_data_response';
+import { localTime } from '../../../utils/service_time';
 import { SwipeRow } from './swipe_row';
 import type { CardActions } from './use_my_task_data_list';
 import type { CardButton, Cell } from './task_card_view';
@@ -13,7 +15,6 @@ import {
   badgeOf,
   cardButtons,
   countRows,
-  createdText,
   endedText,
   failReasonLine,
   recommendText,
@@ -21,7 +22,7 @@ import {
   stageBlocks,
   statusArea,
 } from './task_card_view';
-import { DeleteIcon, ForwardArrow, RecommendMark, TopMark } from './task_icons';
+import { DeleteIcon, RecommendMark, TopMark } from './task_icons';
 
 type Props = { row: MyTaskDataResponse; actions: CardActions };
 
@@ -63,7 +64,7 @@ export const TaskCard = memo(function TaskCard({ row, actions }: Props) {
             <Text style={styles.line} testID="task-card-remaining">
               剩余任务：<Text style={styles.primary}>{remaining.left}</Text>/{remaining.total}
             </Text>
-            <Text style={styles.line}>创建时间：{createdText(row)}</Text>
+            <Text style={styles.line}>创建时间：{localTime(row.createTime)}</Text>
           </View>
           <ForwardArrow size={w(36)} color={palette.textHint} />
         </View>

@@ -1,6 +1,5 @@
 import type { RawValue } from '../../../utils/json';
 import { numberOf, readInt, readText } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
 import { DataStatus, PublisherType } from './domain/my_task_data_response';
 import type { MyTaskDataResponse } from './domain/my_task_data_response';
 
@@ -49,11 +48,6 @@ export function remainingParts(row: MyTaskDataResponse): { left: string; total: 
   const qty = numberOf(row.taskQty);
   const taken = numberOf(row.taskPendingQty);
   return { left: qty !== null && taken !== null ? String(qty - taken) : '', total: shown(row.taskQty) };
-}
-
-export function createdText(row: MyTaskDataResponse): string {
-  const text = readText(row.createTime);
-  return text === null ? '' : (formatServiceTimeLocal(text) ?? text);
 }
 
 export function failReasonLine(row: MyTaskDataResponse): string {

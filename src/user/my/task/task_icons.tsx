@@ -5,15 +5,6 @@ import type { IconProps } from '../../../common/icons';
 import { Icon, Stroke } from '../../../common/icons';
 import { palette } from '../../../common/palette';
 
-/** The sign that a card or row opens something. */
-export function ForwardArrow({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M9 5 L16 12 L9 19" color={color} cap join />
-    </Icon>
-  );
-}
-
 export function SearchIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>

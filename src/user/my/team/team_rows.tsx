@@ -8,18 +8,12 @@ import { sp, w } from '../../../common/screen_util';
 import { money4 } from '../../../task/detail/task_detail_format';
 import type { RawValue } from '../../../utils/json';
 import { textOf } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import type { InviteListResponse } from './domain/invite_list_response';
 import type { InviteProfitListResponse } from './domain/invite_profit_list_response';
 import { PROFIT_MOVED } from './domain/invite_profit_list_response';
 
 const AVATAR = 45;
-
-/** A service time in the phone's local time; a text that is no time as it came. */
-export function localTime(v: RawValue): string {
-  const text = textOf(v);
-  return text === null ? '' : (formatServiceTimeLocal(text) ?? text);
-}
 
 /** "+" and the commission to four decimals. */
 export const profitText = (amount: RawValue) => `+${money4(amount)}`;

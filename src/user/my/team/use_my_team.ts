@@ -5,11 +5,11 @@ import { showDialog } from '../../../common/dialogs';
 import { pushScreen } from '../../../common/navigation';
 import { value } from '../../../common/outcome';
 import { palette } from '../../../common/palette';
+import { usePullRefresh } from '../../../common/refresh_scroll_view';
 import { Toast } from '../../../common/toast';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { useMounted } from '../../../common/use_mounted';
 import { readText, textOf } from '../../../utils/json';
-import { isoStartOf, refreshPauseMs } from '../account/use_my_account';
+import { isoStartOf } from '../account/use_my_account';
 import { TeamResponse } from './domain/team_response';
 import { loadTeamProfit, profitToBalance as postProfitToBalance } from './team_api';
 
@@ -21,15 +21,10 @@ async function getProfit() {
 
 /** The team page's state: the summary, its loads, the move to the balance and the screens it opens. */
 export function useMyTeam() {
-  const mounted = useMounted();
   const [teamResponse, setTeamResponse] = useState(() => new TeamResponse());
   const { loading, reload } = useLoadOnOpen(getProfit, setTeamResponse);
 
-  const _refresh = async (): Promise<void> => {
-    void reload();
-    await new Promise((done) => setTimeout(done, refreshPauseMs));
-    if (mounted.current) Toast.toast('刷新成功', 1000);
-  };
+  const _refresh = usePullRefresh(() => void reload());
 
   const profitToBalance = async () => {
     const answer = await postProfitToBalance();

@@ -5,6 +5,7 @@ import { writeBody } from '../../../../common/body_writer';
 import { getTabConfig } from '../../../../common/config_load';
 import { showDialog } from '../../../../common/dialogs';
 import { pushScreen } from '../../../../common/navigation';
+import { refreshPauseMs, usePullRefresh } from '../../../../common/refresh_scroll_view';
 import { Toast } from '../../../../common/toast';
 import { palette } from '../../../../common/palette';
 import { useFormBusy } from '../../../../common/use_form_busy';
@@ -15,7 +16,6 @@ import { endWrite } from '../../../../common/write_ending';
 import type { RawValue } from '../../../../utils/json';
 import { textOf } from '../../../../utils/json';
 import { loadWithdrawAccounts, saveWithdraw } from '../account_api';
-import { refreshPauseMs } from '../use_my_account';
 import { SaveWithdrawRequest } from './domian/save_withdraw_request';
 import { WithdrawAccountResponse } from './domian/withdraw_account_response';
 import { feeSentence, roundedBalance, withdrawFee, withdrawRate } from './withdraw_fee';
@@ -88,11 +88,8 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   const setAmount = (text: string) => setAmountText(amountInput(text));
 
-  const _refresh = async (): Promise<void> => {
-    await new Promise((done) => setTimeout(done, refreshPauseMs));
-    void queryWithdrawAccount();
-    if (mounted.current) Toast.toast('刷新成功', 1000);
-  };
+  // This page asks for the account only when the pause is over, just before "刷新成功".
+  const _refresh = usePullRefresh(() => void setTimeout(() => void queryWithdrawAccount(), refreshPauseMs));
 
   async function save(body: string): Promise<void> {
     setBusy(true);
