@@ -10,7 +10,7 @@ import { PagedList } from '../../../common/paged_list';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { readText } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import { CommentVo, SenderRole } from '../../../task/detail/domain/comment_vo';
 import type { MyTaskChatResponse } from './domain/my_task_chat_response';
 import { queryChatRecord } from './my_task_api';
@@ -33,7 +33,6 @@ function openThread(row: MyTaskChatResponse, shown: () => boolean) {
 type RowProps = { row: MyTaskChatResponse; shown: () => boolean };
 
 const ChatRow = memo(function ChatRow({ row, shown }: RowProps) {
-  const time = readText(row.createTime);
   return (
     <Pressable
       testID="chat-row"
@@ -48,9 +47,7 @@ const ChatRow = memo(function ChatRow({ row, shown }: RowProps) {
         <NetImage uri={readText(row.holdHeadUrl)} width={45} height={45} round />
         <View style={styles.column}>
           <Text style={styles.name}>{readText(row.holdUserName) ?? ''}</Text>
-          <Text style={styles.time}>
-            留言时间:{time === null ? '' : (formatServiceTimeLocal(time) ?? time)}
-          </Text>
+          <Text style={styles.time}>留言时间:{localTime(row.createTime)}</Text>
         </View>
         <ForwardArrow size={w(36)} color={palette.textHint} />
       </View>

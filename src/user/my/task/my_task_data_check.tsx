@@ -8,7 +8,7 @@ import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
 import { numberOf, readText } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import { ProofStrip, ProofText } from './proof_view';
 import { useMyTaskDataCheck } from './use_my_task_data_check';
 
@@ -30,7 +30,6 @@ export function MyTaskDataCheck({ route }: Props) {
   );
   const isLong = record.taskIsLong === true;
   const stage = numberOf(record.longHoldStepIndex);
-  const time = readText(record.createTime);
   const text = readText(record.holdCheckText);
   return (
     <PageFrame
@@ -74,7 +73,7 @@ export function MyTaskDataCheck({ route }: Props) {
             <NetImage uri={readText(record.userHeadUrl)} width={w(90)} height={w(90)} round />
             <View style={styles.workerText}>
               <Text style={styles.name}>{readText(record.userName) ?? ''}</Text>
-              <Text style={styles.time}>{time === null ? '' : (formatServiceTimeLocal(time) ?? time)}</Text>
+              <Text style={styles.time}>{localTime(record.createTime)}</Text>
             </View>
           </View>
           <View style={styles.divider} />

@@ -1,7 +1,7 @@
 import { HoldStatus } from '../../../common/status_map';
 import type { RawValue } from '../../../utils/json';
 import { numberOf, readText } from '../../../utils/json';
-import { formatServiceTimeLocal } from '../../../utils/service_time';
+import { localTime } from '../../../utils/service_time';
 import type { TaskHoldResponse } from '../hold/domain/task_hold_response';
 import type { TaskLongHoldResponse } from '../hold/domain/task_long_hold_response';
 
@@ -37,7 +37,6 @@ function view(
   proofText: RawValue,
 ): SubmissionView {
   const code = numberOf(status);
-  const time = readText(row.createTime);
   const [first, ...rest] = pictures.map(readText);
   return {
     id: row.id,
@@ -46,7 +45,7 @@ function view(
     stageLine: stage === undefined ? null : `任务阶段  ${readText(stage) ?? ''}`,
     userName: readText(row.userName) ?? '',
     avatarUrl: readText(row.userHeadUrl),
-    time: time === null ? '' : (formatServiceTimeLocal(time) ?? time),
+    time: localTime(row.createTime),
     statusLine: code === null ? null : (appealLines[code] ?? null),
     proofText: readText(proofText),
     pictures: [first, ...rest.filter((url) => url !== null)],

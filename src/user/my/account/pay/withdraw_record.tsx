@@ -8,7 +8,7 @@ import { palette } from '../../../../common/palette';
 import { sp, w } from '../../../../common/screen_util';
 import { money2 } from '../../../../task/detail/task_detail_format';
 import { textOf } from '../../../../utils/json';
-import { formatServiceTimeLocal } from '../../../../utils/service_time';
+import { localTime } from '../../../../utils/service_time';
 import type { WithdrawRecordResponse } from './domian/withdraw_record_response';
 import { useWithdrawRecord } from './use_withdraw_record';
 import { AccountType } from './wallet_parts';
@@ -31,14 +31,11 @@ export function withdrawStatusText(status: WithdrawRecordResponse['wdStatus']): 
 const keyOf = (row: WithdrawRecordResponse, index: number) => textOf(row.id) ?? `#${index}`;
 
 function renderRow(row: WithdrawRecordResponse) {
-  const createTime = textOf(row.createTime);
   return (
     <View style={styles.card} testID="withdraw-record">
       <View style={styles.line}>
         <Text style={styles.text}>{`提现金额：${money2(row.wdAmount)}`}</Text>
-        <Text style={styles.time}>
-          {createTime === null ? '' : (formatServiceTimeLocal(createTime) ?? createTime)}
-        </Text>
+        <Text style={styles.time}>{localTime(row.createTime)}</Text>
       </View>
       <View style={styles.divider} />
       <View style={styles.line}>
