@@ -92,6 +92,19 @@ describe('"审核任务"', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it.each([
+    ['the pass', 'task/saveOrUpdateTaskHold'],
+    ['the walk after it', 'task/getCheckInfo'],
+  ])('lowers the busy layer when %s fails with nothing shown', async (_step, path) => {
+    await openReview({ taskId: '103' });
+    await standIn.fault({ path, status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('check-pass'));
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await settle(() => false, 300);
+    expect(shownRoute()).toBe('MyTaskDataCheck');
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   it('shows a long task\'s stage, and "提交历史" from stage 2 opens the earlier stages', async () => {
     const hold = standIn.service.db().taskHolds.find((h) => String(h.id) === '7005')!;
     hold.stages[1].longHoldStatus = 2;

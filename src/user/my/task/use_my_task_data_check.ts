@@ -5,8 +5,9 @@ import { popScreen, pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
 import { commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
-import { useMounted } from '../../../common/use_mounted';
+import { useFormBusy } from '../../../common/use_form_busy';
 import { useLatestState } from '../../../common/use_latest';
+import { endWrite } from '../../../common/write_ending';
 import { useReloadOnReturn } from '../../../common/use_reload_on_return';
 import { readText } from '../../../utils/json';
 import { CheckTaskResponse } from './domain/check_task_response';
@@ -24,10 +25,9 @@ function closeWith(message: string) {
  */
 export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
   const [loading, setLoading] = useState(true);
-  const mounted = useMounted();
   const { state: record, latest, set: setRecord } = useLatestState(() => new CheckTaskResponse());
   // Read by taps at once, so a second tap before the rebuild still finds the review busy.
-  const { state: busy, latest: busyNow, set: markBusy } = useLatestState(false);
+  const { mounted, busy, setBusy: markBusy, isBusy } = useFormBusy();
 
   useEffect(() => {
     void (async () => {
@@ -44,7 +44,9 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
 
   const walkOn = async () => {
     const answer = await getCheckInfo(taskId);
-    if (!mounted.current || answer.kind === 'noResult') return;
+    if (!mounted.current) return;
+    // A failure that showed nothing must not leave the review covered for good.
+    if (answer.kind === 'noResult') return markBusy(false);
     if (answer.kind === 'nothing') return closeWith('数据异常');
     setRecord(answer.value);
     if (answer.value.id === null) return closeWith('审核完成');
@@ -58,20 +60,18 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
 
   const updateHoldStatus = async () => {
     // A second "确认" that lands before the first has set the flag finds it set here.
-    if (busyNow.current) return;
+    if (isBusy()) return;
     const current = latest.current;
     if (current.id === null) {
       Toast.toast('数据异常无法审核，请联系客服', 1000);
       return;
     }
     markBusy(true);
-    const answer = await passHold(current, taskId);
-    if (answer.kind === 'value') await walkOn();
-    else if (answer.kind === 'nothing') markBusy(false);
+    endWrite(await passHold(current, taskId), { setBusy: markBusy, onValue: () => void walkOn() });
   };
 
   const _showInputPicDialog = () => {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     showDialog({
       content: '请认真核对，一旦通过赏金将会给到对方账户，是否确认通过？',
       dismissible: false,
@@ -87,7 +87,7 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
   };
 
   const reject = () => {
-    if (busyNow.current) return;
+    if (isBusy()) return;
     rejectionOpened();
     pushScreen('CheckRejectReason', { record: latest.current });
   };
