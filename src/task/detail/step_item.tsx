@@ -45,11 +45,6 @@ function refuseOr(refusal: Refusal | null, run: () => void): void {
   else run();
 }
 
-function copy(text: string): void {
-  CommonWidget.taskTextCopy(text);
-  Toast.toast('复制成功', 2000);
-}
-
 /** One ordinary step: its numbered line and, by its type, its content with the controls it offers. */
 export const StepItem = memo(function StepItem({ index, step, detail, page, readOnly, onEnlarge }: Props) {
   const type = step.stepTypeNumber;
@@ -106,7 +101,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
     else if (!rules) answerReadOnly(readOnly);
   };
   const onLineLong = () => {
-    if (page || rules?.lineCopies) copy(describe);
+    if (page || rules?.lineCopies) copyText(describe);
     else if (!rules) answerReadOnly(readOnly);
   };
 
@@ -122,7 +117,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
         <>
           <Pressable
             disabled={inert}
-            onLongPress={() => (page || rules ? copy(content) : answerReadOnly(readOnly))}
+            onLongPress={() => (page || rules ? copyText(content) : answerReadOnly(readOnly))}
           >
             <Text style={styles.contentBox} testID={`${testID}-content`}>
               {content}
@@ -140,7 +135,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
                     label={inert ? '复制信息' : (rules?.linkCopy.label ?? '复制链接')}
                     onPress={act(
                       'copyLink',
-                      () => copy(content),
+                      () => copyText(content),
                       () => copyText(content, rules?.linkCopy.toastMs ?? null),
                     )}
                   />
@@ -151,7 +146,7 @@ export const StepItem = memo(function StepItem({ index, step, detail, page, read
                     label="复制信息"
                     onPress={act(
                       'copyInfo',
-                      () => copy(content),
+                      () => copyText(content),
                       () => copyText(content, rules?.infoCopyMs),
                     )}
                   />

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonWidget } from '../../../common/common_widget';
+import { copyText } from '../../../common/links';
 import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { savePicture } from '../../../common/picture_saver';
 import { designHeight, screenHeight, screenWidth, sp, w } from '../../../common/screen_util';
-import { Toast } from '../../../common/toast';
 import { PictureViewer } from '../../../task/detail/picture_viewer';
 
 /** The worker's answer to the information step; a long press copies it. */
@@ -14,14 +13,7 @@ export function ProofText({ text }: { text: string }) {
   return (
     <View>
       <Text style={styles.heading}>用户提交的收集信息（长按可以复制）</Text>
-      <Pressable
-        testID="proof-text"
-        style={styles.textBox}
-        onLongPress={() => {
-          CommonWidget.taskTextCopy(text);
-          Toast.toast('复制成功', 2000);
-        }}
-      >
+      <Pressable testID="proof-text" style={styles.textBox} onLongPress={() => copyText(text)}>
         <Text style={styles.text}>{text}</Text>
       </Pressable>
     </View>
