@@ -414,15 +414,4 @@ describe('options', () => {
     expect(screen.queryByText('没有数据...')).toBeNull();
     expect(screen.getByText('row 101')).toBeTruthy();
   });
-
-  it('shows the header and the pinned header over the spinner page, the empty view and the rows', async () => {
-    const loader = scriptedLoader();
-    await show(loader, { header: <Text>banner</Text>, stickyHeader: <Text>tabs</Text> });
-    expect(screen.getByText('banner')).toBeTruthy();
-    expect(screen.getByText('tabs')).toBeTruthy();
-    await loader.last().answer(page(1));
-    expect(screen.getByText('banner')).toBeTruthy();
-    expect(screen.getByText('tabs')).toBeTruthy();
-    expect(list().props.stickyHeaderIndices).toEqual([1]);
-  });
 });

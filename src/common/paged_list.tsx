@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type {
@@ -17,7 +17,6 @@ import { Footer, RefreshStatus } from './paged_list_parts';
 import type { PagedListHandle, PagedListLoading } from './use_paged_list';
 import { usePagedList } from './use_paged_list';
 import { useLatest } from './use_latest';
-import { palette } from './palette';
 
 export { LoadResult, loadMoreDelayMs } from './use_paged_list';
 export type { ListLoadResult, LoadCause, PagedListHandle } from './use_paged_list';
@@ -31,10 +30,6 @@ export type PagedListProps<T> = PagedListLoading<T> & {
   renderRow: (row: T, index: number) => ReactElement | null;
   /** What the list shows as its empty view; by default the shared `NoData`. */
   emptyComponent?: ReactElement;
-  /** Scrolls away above the rows (a banner). Also shown above the spinner page and the empty view. */
-  header?: ReactElement;
-  /** Sits below `header` and stays pinned at the top once the header has scrolled away (a tab bar). */
-  stickyHeader?: ReactElement;
   /** Room kept free above everything the list shows, for a banner laid over its top. */
   topInset?: number;
   /** Where the list opens, once its rows reach that far (a page taking over a scrolled banner). */
@@ -56,9 +51,6 @@ export type PagedListProps<T> = PagedListLoading<T> & {
   contentContainerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<PagedListHandle>;
 };
-
-/** Marks the cell that holds the pinned header inside the rows. */
-const pinned = Symbol('pinned');
 
 type RowProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactElement | null };
 
@@ -84,8 +76,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     keyOf,
     emptyView = 'final',
     emptyComponent,
-    header,
-    stickyHeader,
     testID = 'paged-list',
     footerUnderEmpty = false,
     footerHeight,
@@ -100,10 +90,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const { rows, spinner, empty, headerState, footerState, onRefresh, onLoading } = usePagedList(props, ref);
 
   const status = <RefreshStatus state={headerState} onRefresh={onRefresh} testID={`${testID}-refresh`} />;
-  const { listRef, onLayout, onContentSizeChange, onScroll } = useStartOffset<T | typeof pinned>(
-    startOffset,
-    onScrollOffset,
-  );
+  const { listRef, onLayout, onContentSizeChange, onScroll } = useStartOffset<T>(startOffset, onScrollOffset);
   // Only a list that opens at an offset or reports its scroll listens to its scroll and sizes: on the
   // web every scroll event costs a render pass of the list's own.
   const tracking =
@@ -113,75 +100,28 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const inset = topInset > 0 ? { paddingTop: topInset } : null;
   const emptyBlock = emptyComponent ?? <NoData />;
 
-  const data = useMemo<(T | typeof pinned)[]>(
-    () => (stickyHeader ? [pinned, ...rows] : rows),
-    [stickyHeader, rows],
-  );
-  const pinnedOffset = stickyHeader ? 1 : 0;
-  const pinnedCell = useMemo(
-    () =>
-      stickyHeader ? (
-        <View style={styles.pinned}>
-          {stickyHeader}
-          <RefreshStatus state={headerState} onRefresh={onRefresh} testID={`${testID}-refresh`} />
-        </View>
-      ) : null,
-    [stickyHeader, headerState, onRefresh, testID],
-  );
-
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T | typeof pinned>) =>
-      item === pinned ? (
-        pinnedCell
-      ) : (
-        <MemoRow row={item as T} index={index - pinnedOffset} render={renderRow} />
-      ),
-    [pinnedCell, pinnedOffset, renderRow],
-  );
-  const keyExtractor = useCallback(
-    (item: T | typeof pinned, index: number) =>
-      item === pinned ? '$pinned' : keyOf(item as T, index - pinnedOffset),
-    [keyOf, pinnedOffset],
+    ({ item, index }: ListRenderItemInfo<T>) => <MemoRow row={item} index={index} render={renderRow} />,
+    [renderRow],
   );
 
   if (spinner || (empty && emptyView !== 'pullable')) {
-    // Only present children, so the pinned header's index is the same for every platform's ScrollView.
-    const parts = [
-      header ? <View key="header">{header}</View> : null,
-      stickyHeader ? (
-        <View key="pinned" style={styles.pinned}>
-          {stickyHeader}
-        </View>
-      ) : null,
-      spinner ? (
-        <SpinnerPage key="spinner" testID={`${testID}-spinner`} style={styles.spinnerPage} />
-      ) : (
-        <View key="empty" style={styles.fill}>
-          {emptyBlock}
-        </View>
-      ),
-    ].filter((part) => part !== null);
     return (
       <ScrollView
         testID={testID}
         style={[styles.page, style]}
         contentContainerStyle={[styles.fill, inset]}
-        stickyHeaderIndices={stickyHeader ? [header ? 1 : 0] : undefined}
         onScroll={tracking?.onScroll}
         scrollEventThrottle={tracking?.scrollEventThrottle}
       >
-        {parts}
+        {spinner ? (
+          <SpinnerPage testID={`${testID}-spinner`} style={styles.spinnerPage} />
+        ) : (
+          <View style={styles.fill}>{emptyBlock}</View>
+        )}
       </ScrollView>
     );
   }
-
-  const listHeader =
-    header || !stickyHeader ? (
-      <View>
-        {header}
-        {stickyHeader ? null : status}
-      </View>
-    ) : undefined;
 
   return (
     <FlatList
@@ -189,13 +129,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
       style={[styles.page, style]}
       ref={listRef}
       contentContainerStyle={[styles.fill, contentContainerStyle, inset]}
-      data={data}
+      data={rows}
       {...tracking}
       progressViewOffset={topInset}
       renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={listHeader}
-      stickyHeaderIndices={stickyHeader ? [listHeader ? 1 : 0] : undefined}
+      keyExtractor={keyOf}
+      ListHeaderComponent={status}
       ListFooterComponent={
         empty && !footerUnderEmpty ? (
           emptyBlock
@@ -270,7 +209,6 @@ function useStartOffset<T>(startOffset: number, onScrollOffset?: (y: number) => 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flexGrow: 1 },
-  pinned: { backgroundColor: palette.white },
   // The first load's spinner keeps some height when the list sits in a page that sizes to its content.
   spinnerPage: { minHeight: 200 },
 });

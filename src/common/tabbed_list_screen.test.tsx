@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { PageScroll, TabbedListScreenProps } from './tabbed_list_screen';
 import { TabbedListScreen } from './tabbed_list_screen';
@@ -101,34 +101,6 @@ describe('tabbed list screen', () => {
     expect(onTabChange.mock.calls).toEqual([[1], [0]]);
   });
 
-  it('keeps each page shown once, hidden behind the tab on show, when asked to', async () => {
-    await show({ keepPages: true });
-    await press('page-0');
-    await press('t-tab-1');
-    await press('t-tab-0');
-    expect(screen.getByText('page 0: 1')).toBeTruthy();
-    // Still there, with its state, but out of reach of taps and of the screen reader.
-    expect(screen.getByTestId('page-1', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('page-1')).toBeNull();
-    await press('t-tab-1');
-    expect(screen.getByText('page 1: 0')).toBeTruthy();
-    expect(screen.queryByTestId('page-0')).toBeNull();
-  });
-
-  it('hands the tab bar to the page when it sits in the page, and draws it itself otherwise', async () => {
-    const renderPage = (tab: number, bar: React.ReactElement | null) => (
-      <View testID="page">
-        {bar}
-        <Text>{`page ${tab}`}</Text>
-      </View>
-    );
-    await show({ renderPage, tabBarPlacement: 'inPage', tabBarTestID: 'bar' });
-    expect(within(screen.getByTestId('page')).getByTestId('bar')).toBeTruthy();
-    await press('t-tab-2');
-    expect(within(screen.getByTestId('page')).getByText('page 2')).toBeTruthy();
-    expect(within(screen.getByTestId('page')).getByTestId('t-tab-2')).toBeTruthy();
-  });
-
   it('keeps one shared header above the pages: it scrolls away with the page and stays put across tabs', async () => {
     const seen: (PageScroll | null)[] = [];
     const Banner = () => {
@@ -136,9 +108,8 @@ describe('tabbed list screen', () => {
       return <Text testID="banner">{`banner ${mounts}`}</Text>;
     };
     let bannerMounts = 0;
-    const renderPage = (tab: number, bar: React.ReactElement | null, scroll: PageScroll | null) => {
+    const renderPage = (tab: number, scroll: PageScroll | null) => {
       seen.push(scroll);
-      expect(bar).toBeNull();
       return <Text>{`page ${tab}`}</Text>;
     };
     await show({ renderPage, header: <Banner />, tabBarTestID: 'bar' });

@@ -48,26 +48,17 @@ export type TabbedListScreenProps = {
   tabBarTestID?: string;
   tabBarLook?: TabBarLook;
   /**
-   * Where the tab bar sits: 'top' (default) below the app bar, or 'inPage', handed to `renderPage`, which
-   * places it itself (as a list's pinned header below a banner, say).
+   * Draws the page of one tab, usually a component holding a `PagedList` filtered by the tab; `scroll`
+   * is given under a shared `header`, else null.
    */
-  tabBarPlacement?: 'top' | 'inPage';
-  /**
-   * Draws the page of one tab, usually a component holding a `PagedList` filtered by the tab. `tabBar`
-   * is the bar when `tabBarPlacement` is 'inPage', else null.
-   */
-  renderPage: (tab: number, tabBar: ReactElement | null, scroll: PageScroll | null) => ReactNode;
+  renderPage: (tab: number, scroll: PageScroll | null) => ReactNode;
   /**
    * A banner above the tab bar and the pages, one for every tab: it scrolls away as the page on show
    * scrolls down (the bar then stays at the top), and a change of tab leaves it where it is. The pages
-   * are given its room through `renderPage`'s `scroll`. With `tabBarPlacement` 'top' only.
+   * are given its room through `renderPage`'s `scroll`. Only the tab on show has a page: one left
+   * behind starts afresh when chosen again.
    */
   header?: ReactElement;
-  /**
-   * Keeps a page, its rows and its scroll, once it has been shown, and hides it while another tab is on
-   * show. By default only the tab on show has a page: one left behind starts afresh when chosen again.
-   */
-  keepPages?: boolean;
   /**
    * A sideways swipe over the pages moves one tab left or right on release. The pages do not follow
    * the finger: a pager that drags them along is not there yet.
@@ -100,10 +91,8 @@ export function TabbedListScreen({
   tabTestID,
   tabBarTestID,
   tabBarLook,
-  tabBarPlacement = 'top',
   renderPage,
   header,
-  keepPages = false,
   swipe = false,
   onTabChange,
   style,
@@ -111,10 +100,9 @@ export function TabbedListScreen({
   children,
 }: TabbedListScreenProps) {
   const [chosen, setChosen] = useState(() => clampTab(startTab, tabs.length));
-  const [kept, setKept] = useState<number[]>(() => [chosen]);
   const tab = Math.min(chosen, Math.max(0, tabs.length - 1));
 
-  const shared = useSharedHeader(header !== undefined && tabBarPlacement !== 'inPage');
+  const shared = useSharedHeader(header !== undefined);
   const { keepPlace } = shared;
 
   const choose = useCallback(
@@ -122,10 +110,9 @@ export function TabbedListScreen({
       if (next < 0 || next >= tabs.length) return;
       keepPlace();
       setChosen(next);
-      if (keepPages) setKept((old) => (old.includes(next) ? old : [...old, next]));
       onTabChange?.(next);
     },
-    [tabs.length, keepPages, onTabChange, keepPlace],
+    [tabs.length, onTabChange, keepPlace],
   );
 
   const swiper = useMemo(
@@ -153,35 +140,24 @@ export function TabbedListScreen({
       tabTestID={tabTestID}
       testID={tabBarTestID}
       look={tabBarLook}
-      // A bar inside the page is built again with it, and a swipe can leave the tab out of view.
-      revealSelected={tabBarPlacement === 'inPage' || swipe}
+      // A swipe can leave the tab out of view.
+      revealSelected={swipe}
     />
   );
-  const inPage = tabBarPlacement === 'inPage';
   const pageScroll = shared.scroll;
 
   return (
     <View style={style ?? styles.card} testID={testID}>
       <AppBar title={title} hideBack={hideBack} right={appBarRight} />
-      {inPage || pageScroll ? null : bar}
+      {pageScroll ? null : bar}
       <View
         style={[styles.body, pageScroll ? styles.clip : null]}
         testID={`${tabTestID}-pages`}
         {...swiper?.panHandlers}
       >
-        {keepPages ? (
-          kept.map((page) => (
-            // Hidden pages stay laid out (only out of sight and out of reach): a list with no size
-            // would take itself to be scrolled to its end and ask for its next page.
-            <View key={page} style={page === tab ? styles.body : styles.hidden} aria-hidden={page !== tab}>
-              {renderPage(page, inPage ? bar : null, pageScroll && { ...pageScroll, startOffset: 0 })}
-            </View>
-          ))
-        ) : (
-          <View key={tab} style={styles.body}>
-            {renderPage(tab, inPage ? bar : null, pageScroll)}
-          </View>
-        )}
+        <View key={tab} style={styles.body}>
+          {renderPage(tab, pageScroll)}
+        </View>
         {pageScroll ? (
           <Animated.View
             testID={`${tabTestID}-header`}
@@ -244,7 +220,6 @@ const styles = StyleSheet.create({
   // Fills the card: in a browser the stack would otherwise let the page outgrow the window.
   card: { ...StyleSheet.absoluteFill, backgroundColor: palette.page },
   body: { flex: 1 },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0, pointerEvents: 'none' },
   // The banner scrolls away under the app bar, never over it.
   clip: { overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },

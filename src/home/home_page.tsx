@@ -134,9 +134,7 @@ export function HomePage() {
     [swiperList, onSwiperTap],
   );
   const renderPage = useCallback(
-    (tab: number, _tabBar: unknown, scroll: PageScroll | null) => (
-      <HomePageItem type={tabs[tab].type} scroll={scroll} />
-    ),
+    (tab: number, scroll: PageScroll | null) => <HomePageItem type={tabs[tab].type} scroll={scroll} />,
     [tabs],
   );
 
