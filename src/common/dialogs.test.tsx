@@ -23,6 +23,21 @@ describe('the dialog kit', () => {
     expect(screen.queryByText('确定放弃吗?')).toBeNull();
   });
 
+  it('a second tap on an action that lands before the dialog has gone runs nothing', async () => {
+    const onPress = jest.fn();
+    await render(<DialogHost />);
+    act(() => {
+      showDialog({ content: '确定提交吗?', actions: [{ text: '确定', onPress }] });
+    });
+    // Both taps reach the button as it was drawn, as two quick clicks in one frame do.
+    const press = screen.UNSAFE_getByProps({ accessibilityRole: 'button' }).props.onPress as () => void;
+    act(() => {
+      press();
+      press();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [true, 0],
     [false, 1],

@@ -36,7 +36,8 @@ type Entry = {
   kind: 'dialog' | 'sheet';
   dismissible: boolean;
   lasting: boolean;
-  render: (close: () => void) => ReactNode;
+  /** `close` answers false when the dialog had already gone. */
+  render: (close: () => boolean) => ReactNode;
   backgroundColor?: string;
   removeBack: () => void;
 };
@@ -59,11 +60,13 @@ function subscribe(listener: () => void): () => void {
 
 const getEntries = () => entries;
 
-function closeEntry(id: number): void {
+/** Closes the dialog `id`; false when it had already gone. */
+function closeEntry(id: number): boolean {
   const entry = entries.find((e) => e.id === id);
-  if (!entry) return;
+  if (!entry) return false;
   entry.removeBack();
   publish(entries.filter((e) => e.id !== id));
+  return true;
 }
 
 function open(
@@ -112,8 +115,8 @@ export function showDialog(options: DialogOptions): DialogHandle {
               accessibilityRole="button"
               style={even ? [styles.evenAction, i > 0 ? styles.evenDivider : null] : styles.action}
               onPress={() => {
-                close();
-                action.onPress?.();
+                // A second tap that lands before the dialog is gone from the screen runs nothing.
+                if (close()) action.onPress?.();
               }}
             >
               <Text style={[styles.actionText, { color: action.color ?? palette.primary }]}>
