@@ -7,7 +7,8 @@ import { palette } from './palette';
 /** What each platform's sheet body is given. */
 export type DateSheetProps = {
   options: DatePickOptions;
-  close: () => void;
+  /** false when the sheet had already gone */
+  close: () => boolean;
   onPicked: (day: Date) => void;
 };
 
@@ -21,7 +22,8 @@ export function DatePickerSheet({
   onCancel,
   children,
 }: {
-  close: () => void;
+  /** false when the sheet had already gone */
+  close: () => boolean;
   onConfirm: () => void;
   onCancel?: () => void;
   children: ReactNode;
@@ -32,8 +34,7 @@ export function DatePickerSheet({
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            close();
-            onCancel?.();
+            if (close()) onCancel?.();
           }}
           style={styles.button}
         >
@@ -42,8 +43,8 @@ export function DatePickerSheet({
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            close();
-            onConfirm();
+            // A second tap that lands before the sheet is gone confirms nothing more.
+            if (close()) onConfirm();
           }}
           style={styles.button}
         >

@@ -132,7 +132,7 @@ export function showDialog(options: DialogOptions): DialogHandle {
 
 /** A bottom sheet whose content the caller draws; `close` closes it. */
 export function showSheet(
-  render: (close: () => void) => ReactNode,
+  render: (close: () => boolean) => ReactNode,
   options: SheetOptions = {},
 ): DialogHandle {
   return open(

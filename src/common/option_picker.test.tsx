@@ -46,4 +46,20 @@ describe('the option picker', () => {
     act(() => open());
     expect(openDialogCount()).toBe(1);
   });
+
+  it('a second "确定" that lands before the sheet has gone confirms nothing more', async () => {
+    const openPicker = await renderForm();
+    const onConfirm = jest.fn();
+    act(() => openPicker({ options: ['3天', '7天'], selected: '3天', onConfirm }));
+    // The sheet's "取消" and "确定", as drawn: both taps reach the same button.
+    const [, confirm] = screen
+      .UNSAFE_getAllByProps({ accessibilityRole: 'button' })
+      .filter((button) => typeof button.props.onPress === 'function');
+    const press = confirm.props.onPress as () => void;
+    act(() => {
+      press();
+      press();
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

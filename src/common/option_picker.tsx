@@ -24,7 +24,7 @@ function OptionColumn({
   onCancel,
   close,
   testID,
-}: OptionPickerOptions & { close: () => void }) {
+}: OptionPickerOptions & { close: () => boolean }) {
   const [chosen, setChosen] = useState(options.includes(selected) ? selected : (options[0] ?? ''));
   return (
     <DatePickerSheet close={close} onCancel={onCancel} onConfirm={() => onConfirm(chosen)}>
