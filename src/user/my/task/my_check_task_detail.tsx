@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { popScreen } from '../../../common/navigation';
 import { PageFrame } from '../../../common/page_frame';
@@ -8,8 +8,7 @@ import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
 import { BandedTaskHeader } from '../../../task/detail/task_detail_header';
-import { TaskProofHeading } from '../../../task/detail/task_proof_heading';
-import { TaskProofCard, TaskStepList } from '../../../task/detail/task_steps_area';
+import { ReadOnlyTaskBody } from '../../../task/detail/read_only_task_body';
 import { useMyCheckTaskDetail } from './use_my_check_task_detail';
 
 type Props = StackScreenProps<RootStackParamList, 'MyCheckTaskDetail'>;
@@ -39,34 +38,20 @@ export function MyCheckTaskDetail({ route }: Props) {
   );
   return (
     <PageFrame appBar={appBar} footer={bar} safeArea>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <BandedTaskHeader detail={detail} />
-        <TaskStepList detail={detail} steps={detail.stepList} page={null} readOnly={readOnly} />
-        <TaskProofHeading
-          detail={detail}
-          selectedStage={stage}
-          onChoose={page.chooseStage}
-          onRadio={page._handleRadioValueChanged}
-        />
-        <TaskProofCard
-          detail={detail}
-          steps={detail.checkStepsOf(stage)}
-          slots={slots}
-          page={null}
-          readOnly={readOnly}
-        />
-      </ScrollView>
+      <ReadOnlyTaskBody
+        detail={detail}
+        head={<BandedTaskHeader detail={detail} />}
+        readOnly={readOnly}
+        stage={stage}
+        onChoose={page.chooseStage}
+        onRadio={page._handleRadioValueChanged}
+        slots={slots}
+      />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: palette.formPage },
-  content: { paddingBottom: w(30) },
   bar: { backgroundColor: palette.white, paddingVertical: w(16), paddingHorizontal: w(24) },
   button: {
     height: w(84),
