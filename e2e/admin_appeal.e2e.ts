@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, openScreen, signIn, test } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 /** The seed's appeals: hold 7021 of the ordinary task 114, stage record 7122 (stage 2) of the long task 116. */
 const ORDINARY = { taskId: '114', userInfoId: '1', holdId: '7021', longHoldId: '7021' };
 
-async function signIn(page: Page): Promise<void> {
-  await openApp(page, { signedInAs: 'admin' });
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
 async function openLists(page: Page): Promise<void> {
-  await signIn(page);
+  await signIn(page, 'admin');
   await openScreen(page, 'AppealTab');
   await expect(page.getByText('纠纷单处理')).toBeVisible();
 }
@@ -34,7 +29,7 @@ test('a hold that waits for proof shows a close mark on its proof, which only le
   page,
 }) => {
   await patchDb('taskHolds', { id: 7021 }, { holdStatus: 1 });
-  await signIn(page);
+  await signIn(page, 'admin');
   await openScreen(page, 'AppealTaskDetail', ORDINARY);
   await expect(page.getByText('查看留言')).toBeVisible();
   await expect(page.getByTestId('proof-slot-2-remove')).toBeVisible();
@@ -70,7 +65,7 @@ test('refusing a long task appeal names its stage record', async ({ page }) => {
 });
 
 test('"查看留言" opens the hold\u2019s thread', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 'admin');
   await openScreen(page, 'AppealTaskDetail', ORDINARY);
   await page.getByText('查看留言').click();
   await expect(page.getByText('任务留言')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, openScreen, signIn, test } from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 /** The seed's two tasks waiting for pre-review; 132 is a long task of two stages. */
@@ -8,8 +8,7 @@ const FIRST = '131';
 const LONG = '132';
 
 async function openQueue(page: Page): Promise<void> {
-  await openApp(page, { signedInAs: 'admin' });
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signIn(page, 'admin');
   await openScreen(page, 'ApprovalTaskItem');
   await expect(page.getByText('任务审核')).toBeVisible();
 }

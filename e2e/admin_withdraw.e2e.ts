@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, openScreen, signIn, test } from './support/app';
 import { requestsTo } from './support/service';
 
 async function openQueue(page: Page): Promise<void> {
@@ -8,8 +8,7 @@ async function openQueue(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__LUFAN_PLATFORM__ = { 'clipboard.setText': true };
   });
-  await openApp(page, { signedInAs: 'admin' });
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signIn(page, 'admin');
   await openScreen(page, 'ApprovalWithdrawTaskItem');
   await expect(page.getByText('提现审核')).toBeVisible();
 }

@@ -1,16 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { collectPageErrors, expect, openApp, test, type SeedUserName } from './support/app';
+import { collectPageErrors, expect, openTab, test } from './support/app';
 import { requestsTo } from './support/service';
 
-async function openTab(page: Page, as: SeedUserName, slot: string): Promise<void> {
-  await openApp(page, { signedInAs: as });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.getByTestId(slot).click();
-}
-
 test('the discover page lists its four cards', async ({ page }) => {
-  await openTab(page, 'worker', 'shell-slot-3');
+  await openTab(page, 'worker', 3);
   await expect(page.getByRole('heading', { name: '发现' })).toBeVisible();
   for (const label of ['消息通知', '新手教程', '邀请活动', '实时排行榜']) {
     await expect(page.getByText(`  ${label}`, { exact: true })).toBeVisible();
@@ -19,7 +11,7 @@ test('the discover page lists its four cards', async ({ page }) => {
 });
 
 test('user 1 has no tutorials card on the discover page', async ({ page }) => {
-  await openTab(page, 'reduced', 'shell-slot-3');
+  await openTab(page, 'reduced', 3);
   await expect(page.getByText('  消息通知', { exact: true })).toBeVisible();
   await expect(page.getByText('  实时排行榜', { exact: true })).toBeVisible();
   await expect(page.getByText('  新手教程', { exact: true })).toHaveCount(0);
@@ -27,7 +19,7 @@ test('user 1 has no tutorials card on the discover page', async ({ page }) => {
 
 test('the review notices ask for their code, show their cards and open the task', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openTab(page, 'worker', 'shell-slot-3');
+  await openTab(page, 'worker', 3);
   await page.getByTestId('discover-msg').click();
   await expect(page.getByRole('heading', { name: '消息通知' })).toBeVisible();
   await page.getByTestId('msg-category-4').click();
@@ -44,7 +36,7 @@ test('the review notices ask for their code, show their cards and open the task'
 
 test('the welfare page shows the figures and claims an activity once a day', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openTab(page, 'worker', 'shell-slot-1');
+  await openTab(page, 'worker', 1);
   await expect(page.getByRole('heading', { name: '福利中心' })).toBeVisible();
   await expect(page.getByText('邀请好友人数: 5', { exact: true })).toBeVisible();
   await expect(page.getByText('￥1.50', { exact: true })).toBeVisible();
@@ -65,7 +57,7 @@ test('the welfare page shows the figures and claims an activity once a day', asy
 });
 
 test('user 1 sees the activities without the fans cards', async ({ page }) => {
-  await openTab(page, 'reduced', 'shell-slot-1');
+  await openTab(page, 'reduced', 1);
   await expect(page.getByTestId('daily-activity-row').first()).toContainText('领现金');
   await expect(page.getByText(/邀请好友人数: /)).toHaveCount(0);
 });

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openApp, test } from './support/app';
+import { collectPageErrors, expect, openTab, test } from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 
 async function openCard(page: Page, label: string): Promise<void> {
-  await openApp(page, { signedInAs: 'worker' });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.getByTestId('shell-slot-3').click();
+  await openTab(page, 'worker', 3);
   await page.getByText(label, { exact: true }).click();
 }
 

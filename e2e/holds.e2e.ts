@@ -1,5 +1,13 @@
 import { MESSAGE_REQUEST_KEYS } from '../dev-service/seed/holds';
-import { expect, openApp, openScreen, openTaskFromFeed, test, USERS } from './support/app';
+import {
+  expect,
+  openApp,
+  openScreen,
+  openTaskFromFeed,
+  TASK_DETAIL_BANNER,
+  test,
+  USERS,
+} from './support/app';
 import { requestsTo } from './support/service';
 
 /** The worker's refused hold: task 106, hold 7002, whose thread holds the publisher's reason. */
@@ -46,7 +54,7 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
   await expect(page.getByText('客服介入将不能撤销', { exact: false })).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('申诉成功，客服将会在48小时内进行处理')).toBeVisible();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
   const [appeal] = await requestsTo('task/saveOrUpdateTaskHold');
   expect(JSON.parse(appeal.body)).toMatchObject({ id: 7002, taskId: REFUSED_TASK, holdStatus: '6' });
 
@@ -86,7 +94,7 @@ test('a report of a task reaches the stand-in as one well-formed body', async ({
   await page.getByTestId('complaint-own-reason').fill(' 假任务"骗"人\\\n拉群 ');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('举报成功')).toBeVisible();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
 
   const reports = await requestsTo('feedback/saveOrUpdateFeedback');
   expect(reports).toHaveLength(1);

@@ -1,4 +1,11 @@
-import { collectPageErrors, expect, openApp, openTaskFromFeed, test } from './support/app';
+import {
+  collectPageErrors,
+  expect,
+  openApp,
+  openTaskFromFeed,
+  test,
+  TASK_DETAIL_BANNER,
+} from './support/app';
 
 const TASK_DETAIL_CHUNK = /\/_expo\/static\/js\/web\/task_detail-[0-9a-f]+\.js$/;
 
@@ -34,5 +41,5 @@ test('a screen whose code cannot be fetched says so, and a tap once the network 
 
   blocked = false;
   await page.getByTestId('lazy-screen-failed').click();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
 });

@@ -1,8 +1,7 @@
-import { expect, openApp, openScreen, openTaskFromFeed, test } from './support/app';
+import { expect, openApp, openScreen, openTaskFromFeed, TASK_DETAIL_BANNER, test } from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
-const detailBanner = '任务赏金已存入平台，请大家放心接单';
 
 async function holdWrites(): Promise<string[]> {
   return (await requestsTo('task/saveOrUpdateTaskHold')).map((r) => r.body);
@@ -15,9 +14,9 @@ test('a double tap opens one task and sends one enrolment; a write failing witho
 
   // One task detail for a double tap on its row: one step back is the feed again.
   await page.getByTestId(`task-row-${BIG_TASK}`).first().dblclick();
-  await expect(page.getByText(detailBanner)).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
   await page.getByTestId('app-bar-back').click();
-  await expect(page.getByText(detailBanner)).toBeHidden();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
 
   // The enrolment's busy layer stays until the reload after it has shown the new bar.
   await openTaskFromFeed(page, BIG_TASK);

@@ -1,4 +1,4 @@
-import { collectPageErrors, expect, openApp, test, USERS } from './support/app';
+import { collectPageErrors, expect, openApp, test, USERS, TASK_DETAIL_BANNER } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 const TOKEN = '/oauth/oauth/token';
@@ -21,7 +21,7 @@ test('two screens meeting 401 together against a rotating service share one refr
     window.__LUFAN_OPEN__?.('TaskDetail', { taskId: '101' });
   });
 
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
   const grants = await requestsTo(TOKEN);
   expect(grants).toHaveLength(grantsAtStart + 1);
   const details = (await requestsTo('task/getTaskDetail')).slice(loadsBefore);

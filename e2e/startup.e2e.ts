@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openApp, test, USERS } from './support/app';
+import { collectPageErrors, expect, headerBack, openApp, test, USERS } from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 const PRIVACY_TITLE = '服务条款及隐私说明';
@@ -16,9 +16,6 @@ async function consentReports(page: Page): Promise<Call[]> {
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-/** The header's back arrow of the screen on top. */
-const back = (page: Page) => page.getByLabel('返回', { exact: true }).filter({ visible: true }).last();
 
 test('the first start asks for consent; "同意" stores and reports it, and a later start asks no more', async ({
   page,
@@ -40,8 +37,8 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   const frame = page.frameLocator('iframe[data-testid="page-frame"]');
   await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await expect(page.locator('iframe[data-testid="page-frame"]')).toHaveAttribute('sandbox', /allow-scripts/);
-  await back(page).click();
-  await back(page).click();
+  await headerBack(page).click();
+  await headerBack(page).click();
   await expect(page.getByText(PRIVACY_TITLE)).toBeVisible();
   expect(await stored(page, 'agreement')).toBeNull();
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { colourOf, framedPng } from '../dev-service/png';
-import { expect, openApp, type SeedUserName } from './support/app';
+import { expect, openApp, uploadFrom, type SeedUserName } from './support/app';
 import { patchDb } from './support/service';
 
 /** The rates of the publishing tests, and every user's balance. */
@@ -40,15 +39,6 @@ export async function formToEditor(page: Page, who: SeedUserName): Promise<void>
   await expect(page.getByText('选择助力方式')).toBeVisible();
 }
 
-/** Answers the browser's file chooser that a tap opens with a drawn picture. */
-export async function uploadFrom(page: Page, tap: () => Promise<void>, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await tap();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'image/png', buffer: framedPng(120, 160, colourOf(name)) });
-}
-
 /** Adds a verification picture to a stage through its dialog. */
 export async function addCheckPicture(
   page: Page,
@@ -65,7 +55,3 @@ export async function addCheckPicture(
   await dialog.getByTestId('check-step-dialog-confirm').click();
   await expect(dialog).toHaveCount(0);
 }
-
-/** The header's back arrow of the screen on top. */
-export const headerBack = (page: Page) =>
-  page.getByLabel('返回', { exact: true }).filter({ visible: true }).last();

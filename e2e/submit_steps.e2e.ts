@@ -1,6 +1,6 @@
-import { expect, test, USERS } from './support/app';
+import { expect, headerBack, test, USERS } from './support/app';
 import { readDb, requestsTo } from './support/service';
-import { addCheckPicture, formToEditor, headerBack, pick, seedRates } from './submit_flow';
+import { addCheckPicture, formToEditor, pick, seedRates } from './submit_flow';
 
 test('a fresh editor names the first missing part on "发布任务"', async ({ page }) => {
   await seedRates();

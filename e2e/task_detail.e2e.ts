@@ -1,4 +1,4 @@
-import { expect, openApp, openTaskFromFeed, test } from './support/app';
+import { expect, openApp, openTaskFromFeed, TASK_DETAIL_BANNER, test } from './support/app';
 import { requestsTo } from './support/service';
 
 const BIG_TASK = '9007199254740993';
@@ -38,7 +38,7 @@ test('a worker enrols from the feed, gives up, takes the task again; a long task
   await page.getByText('放弃任务').click();
   await expect(page.getByText('是否放弃该任务？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeHidden();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
   const [, giveUp] = await holdWrites();
   expect(giveUp).toMatch(
     /^\{"id": \d+, "userInfoId": null, "taskId": "9007199254740993", "holdStatus": "5",/,

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/app';
+import { expect, openUserCentre, test } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 import { openTeam } from './team_flow';
 
@@ -72,10 +72,7 @@ test('membership: the chosen package shows its saving, and a paid order turns th
       'alipay.isInstalled': false,
     };
   });
-  await openApp(page, { signedInAs: 'worker' });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.getByTestId('shell-slot-4').click();
-  await expect(page.getByTestId('user-loading')).toHaveCount(0);
+  await openUserCentre(page, 'worker');
   await page.getByRole('button', { name: '我的会员', exact: true }).click();
   await expect(page.getByText('￥30.00')).toBeVisible();
   await expect(page.getByText('原价￥50.00')).toBeVisible();

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openApp, test, type SeedUserName } from './support/app';
+import { collectPageErrors, expect, headerBack, openApp, openUserCentre, test } from './support/app';
 import { patchDb } from './support/service';
-
-/** Opens the app signed in and taps "我的", the shell's personal centre. */
-async function openUserCentre(page: Page, as: SeedUserName): Promise<void> {
-  await openApp(page, { signedInAs: as });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
-  await page.getByTestId('shell-slot-4').click();
-  await expect(page.getByTestId('user-page')).toBeVisible();
-  await expect(page.getByTestId('user-loading')).toHaveCount(0);
-}
 
 const platformCalls = (page: Page, facility: string) =>
   page.evaluate((f) => (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === f), facility);
@@ -54,7 +45,7 @@ test('an administrator has the review rows; each opens its screen, and the video
   ] as const) {
     await page.getByTestId(id).click();
     await expect(page.getByTestId(shown).filter({ visible: true })).toHaveCount(1);
-    await page.getByLabel('返回', { exact: true }).filter({ visible: true }).last().click();
+    await headerBack(page).click();
     await expect(page.getByTestId(shown)).toHaveCount(0);
   }
   await page.getByTestId('user-entry-reward-ad').click();

@@ -1,9 +1,8 @@
-import { expect, openApp, test } from './support/app';
+import { expect, openUserCentre, test } from './support/app';
 import { requestsTo } from './support/service';
 
 test('feedback with a line break and a backslash goes as one well-formed body', async ({ page }) => {
-  await openApp(page, { signedInAs: 'worker' });
-  await page.getByTestId('shell-slot-4').click();
+  await openUserCentre(page, 'worker');
   await page.getByTestId('user-entry-feedback').click();
   await expect(page.getByRole('heading', { name: '问题反馈' })).toBeVisible();
   await page.getByTestId('feedback-submit').click();

@@ -1,10 +1,9 @@
-import { expect, openApp, PASSWORD, test, USERS } from './support/app';
+import { expect, openUserCentre, PASSWORD, test, USERS } from './support/app';
 import { requestsTo } from './support/service';
 
 test('a changed password signs out, and the new one signs in', async ({ page }) => {
   await page.clock.install();
-  await openApp(page, { signedInAs: 'worker' });
-  await page.getByTestId('shell-slot-4').click();
+  await openUserCentre(page, 'worker');
   await page.getByTestId('user-entry-setting').click();
   await page.getByTestId('setting-password-change').click();
   await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();

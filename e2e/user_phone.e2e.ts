@@ -1,12 +1,11 @@
-import { expect, openApp, test } from './support/app';
+import { expect, openUserCentre, test } from './support/app';
 import { requestsTo } from './support/service';
 
 test('the phone change: the code button counts, the right code opens the second page, the new number is saved', async ({
   page,
 }) => {
   await page.clock.install();
-  await openApp(page, { signedInAs: 'worker' });
-  await page.getByTestId('shell-slot-4').click();
+  await openUserCentre(page, 'worker');
   await page.getByTestId('user-entry-setting').click();
   await page.getByTestId('setting-phone-change').click();
   await expect(page.getByRole('heading', { name: '修改号码' })).toBeVisible();

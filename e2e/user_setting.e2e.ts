@@ -1,26 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { colourOf, framedPng } from '../dev-service/png';
-import { expect, openApp, test } from './support/app';
+import { expect, headerBack, openUserCentre, test, uploadFrom } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 /** Signs in as the worker and opens "设置中心" from the personal centre. */
 async function openSettings(page: Page): Promise<void> {
-  await openApp(page, { signedInAs: 'worker' });
-  await page.getByTestId('shell-slot-4').click();
+  await openUserCentre(page, 'worker');
   await page.getByTestId('user-entry-setting').click();
   await expect(page.getByTestId('setting-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: '设置中心' })).toBeVisible();
 }
 
-const back = (page: Page) => page.getByLabel('返回', { exact: true }).filter({ visible: true }).last();
-
-async function pickAvatar(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('setting-avatar').click();
-  const buffer = framedPng(120, 120, colourOf('head'));
-  await (await chooser).setFiles({ name: 'head.png', mimeType: 'image/png', buffer });
-}
+const pickAvatar = (page: Page) =>
+  uploadFrom(page, () => page.getByTestId('setting-avatar').click(), 'head.png', { width: 120, height: 120 });
 
 test('a new nickname goes without quotes and blanks, and the settings page shows it', async ({ page }) => {
   await openSettings(page);
@@ -49,7 +41,7 @@ test('an avatar from a file shows on the settings page and the personal centre; 
   const avatar = page.getByTestId('setting-avatar-picture').locator('img[src*="/uploads/"]');
   await expect(avatar).toHaveAttribute('src', /\/uploads\/\d+\/head\.png$/);
   const url = (await avatar.getAttribute('src')) ?? '';
-  await back(page).click();
+  await headerBack(page).click();
   await expect(page.getByTestId('user-avatar').locator(`img[src="${url}"]`)).toBeVisible();
 
   await page.getByTestId('user-entry-setting').click();
@@ -64,7 +56,7 @@ test('"退出登录" signs out to the landing screen, for good', async ({ page }
   await page.getByTestId('setting-sign-out').click();
   await expect(page.getByText('退出成功')).toBeVisible();
   await expect(page.getByTestId('login-landing')).toBeVisible();
-  await expect(back(page)).toHaveCount(0);
+  await expect(headerBack(page)).toHaveCount(0);
   await expect
     .poll(() =>
       page.evaluate(() => [localStorage.getItem('task_refresh_token'), localStorage.getItem('task_token')]),

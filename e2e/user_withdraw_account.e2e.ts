@@ -1,13 +1,11 @@
-import { expect, openApp, test } from './support/app';
+import { expect, openUserCentre, test } from './support/app';
 import { requestsTo } from './support/service';
 
 test('the withdrawal account: the code button counts, the checks, a save keeping a quote and a backslash', async ({
   page,
 }) => {
-  await openApp(page, { signedInAs: 'worker' });
   // The personal centre brings the user's phone number, which the form sends the code to.
-  await page.getByTestId('shell-slot-4').click();
-  await expect(page.getByTestId('user-loading')).toHaveCount(0);
+  await openUserCentre(page, 'worker');
   await page.getByTestId('user-withdraw').click();
   await page.getByTestId('withdraw-bind').click();
   await expect(page.getByRole('heading', { name: '提现账号设置' })).toBeVisible();

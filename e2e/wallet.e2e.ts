@@ -1,4 +1,4 @@
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, openScreen, signIn, test } from './support/app';
 import { insertRows, patchDb, requestsTo } from './support/service';
 
 const WORKER_ACCOUNT = {
@@ -14,8 +14,7 @@ async function openAccount(page: import('@playwright/test').Page, alipay: Record
   await page.addInitScript((script) => {
     (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = script;
   }, alipay);
-  await openApp(page, { signedInAs: 'worker' });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await signIn(page, 'worker');
   await openScreen(page, 'MyAccount');
   await expect(page.getByText('我的余额(元)')).toBeVisible();
   await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');

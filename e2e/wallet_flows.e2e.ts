@@ -1,13 +1,10 @@
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, openApp, openScreen, signIn, TASK_DETAIL_BANNER, test } from './support/app';
 import type { Page } from '@playwright/test';
 import { patchDb, requestsTo } from './support/service';
 
-const TASK_DETAIL_NOTE = '任务赏金已存入平台，请大家放心接单';
-
 async function openAccount(page: Page) {
   // The hold agreement is taken, so a task opened from a bill shows no dialog.
-  await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await signIn(page, 'worker', { storage: { holdAgreement: 'holdAgreement' } });
   await openScreen(page, 'MyAccount');
   await expect(page.getByText('我的余额(元)')).toBeVisible();
 }
@@ -54,7 +51,7 @@ test('a flow opens its bill and its task; a flow without an id cannot be shown',
   await expect(page.getByText('账单详情')).toBeVisible();
   await expect(page.getByText('完成任务获得赏金')).toBeVisible();
   await page.getByText('查看任务').click();
-  await expect(page.getByText(TASK_DETAIL_NOTE)).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
   expect((await requestsTo('task/getTaskDetail')).map((r) => r.query)).toEqual(['taskId=106']);
 
   await back(page);

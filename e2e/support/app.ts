@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { seedContext } from '../../dev-service/seed/context';
 import { SEED_PASSWORD, SEED_USER_IDS, seedUsers } from '../../dev-service/seed/users';
+import { colourOf, framedPng } from '../../dev-service/png';
 import type { RootStackParamList, ScreenName } from '../../src/main/routes';
 import { resetService } from './service';
 
@@ -70,10 +71,54 @@ export async function openScreen<K extends ScreenName>(
   );
 }
 
+/** Opens the app signed in as `as` and waits for the shell with its first tab, the feed. */
+export async function signIn(
+  page: Page,
+  as: SeedUserName,
+  options: Omit<OpenAppOptions, 'signedInAs'> = {},
+): Promise<void> {
+  await openApp(page, { ...options, signedInAs: as });
+  await expect(page.getByTestId('home-shell')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** Signs in and taps a slot of the shell's bottom bar (3 is "发现", 4 is "我的"). */
+export async function openTab(page: Page, as: SeedUserName, slot: number): Promise<void> {
+  await signIn(page, as);
+  await page.getByTestId(`shell-slot-${slot}`).click();
+}
+
+/** Signs in and opens "我的", the personal centre, once it has loaded. */
+export async function openUserCentre(page: Page, as: SeedUserName): Promise<void> {
+  await openTab(page, as, 4);
+  await expect(page.getByTestId('user-page')).toBeVisible();
+  await expect(page.getByTestId('user-loading')).toHaveCount(0);
+}
+
+/** The banner every task detail page shows under its header. */
+export const TASK_DETAIL_BANNER = '任务赏金已存入平台，请大家放心接单';
+
 /** Opens a task from its row in the feed and waits for its detail page. */
 export async function openTaskFromFeed(page: Page, taskId: string): Promise<void> {
   await page.getByTestId(`task-row-${taskId}`).first().click();
-  await expect(page.getByText('任务赏金已存入平台，请大家放心接单')).toBeVisible();
+  await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
+}
+
+/** The header's back arrow of the screen on top. */
+export const headerBack = (page: Page) =>
+  page.getByLabel('返回', { exact: true }).filter({ visible: true }).last();
+
+/** Answers the browser's file chooser that a tap opens with a drawn picture. */
+export async function uploadFrom(
+  page: Page,
+  tap: () => Promise<void>,
+  name: string,
+  size: { width: number; height: number } = { width: 120, height: 160 },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  const buffer = framedPng(size.width, size.height, colourOf(name));
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
 /** Collects the page's console errors and uncaught exceptions from now on. */
