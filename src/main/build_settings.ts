@@ -23,6 +23,20 @@ export type BuildSettings = {
   adSplashSlotId: string;
   adRewardSlotId: string;
   shareTitle: string;
+  /** The URL scheme Alipay returns to on iOS (a URL type of the app). */
+  alipayScheme: string;
+  /** The WeChat app id ("wx…"); empty in a build without it, where sharing is unavailable. */
+  wechatAppId: string;
+  /** The universal link WeChat returns to on iOS (https, ending in "/"). */
+  wechatUniversalLink: string;
+  /** The push service's app key; empty in a build without it, where push is unavailable. */
+  pushAppKey: string;
+  /** The distribution channel the push service reports this build under. */
+  pushChannel: string;
+  /** Whether iOS pushes go through APNs' production environment (else its sandbox). */
+  pushProduction: boolean;
+  /** The App Store page of the app, opened by "马上更新" on iOS; empty where there is none. */
+  iosStoreUrl: string;
   installerUrl: string;
   installerFileName: string;
   inviteDownloadPage: string;
@@ -48,6 +62,13 @@ export const settings: BuildSettings = {
   adSplashSlotId: process.env.EXPO_PUBLIC_AD_SPLASH_SLOT_ID ?? '',
   adRewardSlotId: process.env.EXPO_PUBLIC_AD_REWARD_SLOT_ID ?? '',
   shareTitle: process.env.EXPO_PUBLIC_SHARE_TITLE ?? '鹭帆',
+  alipayScheme: process.env.EXPO_PUBLIC_ALIPAY_SCHEME ?? 'lufanalipay',
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
+  wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
+  pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
+  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? 'default',
+  pushProduction: process.env.EXPO_PUBLIC_PUSH_PRODUCTION !== '0',
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
   installerUrl: process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${host}/app/lufan.apk`,
   installerFileName: process.env.EXPO_PUBLIC_INSTALLER_FILE_NAME ?? 'lufan.apk',
   inviteDownloadPage: process.env.EXPO_PUBLIC_INVITE_DOWNLOAD_PAGE ?? `${host}/app`,

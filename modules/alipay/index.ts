@@ -1,0 +1,14 @@
+import { requireOptionalNativeModule } from 'expo';
+
+/** The Alipay client SDK's calls; each answers the SDK's result map ("resultStatus", "result", "memo"). */
+export type AlipayNativeModule = {
+  isInstalled(): Promise<boolean>;
+  /** `scheme` is the URL type Alipay returns to on iOS; Android ignores it. */
+  pay(orderInfo: string, scheme: string): Promise<unknown>;
+  auth(authInfo: string, scheme: string): Promise<unknown>;
+};
+
+/** The module, or null in a build that does not carry it (the browser, Jest, Expo Go). */
+export function alipayNativeModule(): AlipayNativeModule | null {
+  return requireOptionalNativeModule<AlipayNativeModule>('LufanAlipay');
+}

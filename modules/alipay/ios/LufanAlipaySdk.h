@@ -1,0 +1,13 @@
+#import <Foundation/Foundation.h>
+
+NS_ASSUME_NONNULL_BEGIN
+
+/// The few calls of Alipay's Objective-C SDK the Swift module needs.
+@interface LufanAlipaySdk : NSObject
++ (void)pay:(NSString *)orderInfo scheme:(NSString *)scheme callback:(void (^)(NSDictionary *result))callback;
++ (void)auth:(NSString *)authInfo scheme:(NSString *)scheme callback:(void (^)(NSDictionary *result))callback;
+/// Hands a URL that opened the app back to the SDK; YES when it was Alipay's answer.
++ (BOOL)handleOpenURL:(NSURL *)url;
+@end
+
+NS_ASSUME_NONNULL_END
