@@ -27,6 +27,8 @@ describe('the platform set-up of the root', () => {
     await setup.done;
     await settle();
     expect(AppConfig.rid).toBe(rid);
+    // The id addresses this phone: it stays out of the log, where anyone with the device can read it.
+    expect(JSON.stringify(logged)).not.toContain('rid-1');
     setup.stop();
   });
 

@@ -60,7 +60,6 @@ export function initPlatformState(isMounted: () => boolean): PlatformSetup {
       .getRegistrationId()
       .then((answer) => {
         if (answer === null) return;
-        console.log('registration id answer', answer);
         if (isMounted()) AppConfig.rid = registrationIdText(answer);
       })
       .catch(() => undefined);

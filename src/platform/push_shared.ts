@@ -88,3 +88,40 @@ export function recordPrivacyConsent(given: boolean): Promise<void> {
     failure: () => undefined,
   });
 }
+
+/** The event actions the first screen reads: a notification shown, one the user opened, a custom message. */
+export const PUSH_ACTION = { arrived: 1, opened: 2, message: 3 } as const;
+
+/** Extras as the service delivers them: a map, or (from some channels) its JSON text. */
+function extrasOf(raw: unknown): Record<string, unknown> {
+  if (isRecord(raw)) return raw;
+  if (typeof raw === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      if (isRecord(parsed)) return parsed;
+    } catch {
+      // not JSON: no extras
+    }
+  }
+  return {};
+}
+
+/** A notification or a custom message of the service as the event text the first screen reads. */
+export function pushEventText(message: unknown, kind: 'notification' | 'message'): string {
+  const m = isRecord(message) ? message : {};
+  const action =
+    kind === 'message'
+      ? PUSH_ACTION.message
+      : m.notificationEventType === 'notificationOpened'
+        ? PUSH_ACTION.opened
+        : PUSH_ACTION.arrived;
+  return JSON.stringify({
+    action,
+    result: {
+      messageId: m.messageID ?? null,
+      title: m.title ?? null,
+      content: m.content ?? null,
+      extrasMap: extrasOf(m.extras),
+    },
+  });
+}
