@@ -2,6 +2,6 @@ import { adsWithoutSdk, type AdsFacility } from './ads_shared';
 
 export * from './ads_shared';
 
-// VENDOR: the ad SDK's React Native module is wired in here (registration, splash ad, rewarded video,
-// event stream). This build ships without it: registration is refused and the splash shows nothing.
+// No ad module that serves mainland China installs from the usual repositories (README, "The phone
+// build"), so the facility stays behind its interface: registration is refused and no ad is shown.
 export const ads: AdsFacility = adsWithoutSdk(false);

@@ -89,3 +89,14 @@ export const installerWithoutService: InstallerFacility = {
       failure: installerUnavailable,
     }),
 };
+
+/** The package is installed as it comes, so only https (or the local stand-in's loopback) may serve it. */
+export function isInstallableUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(parsed.hostname);
+    return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && loopback);
+  } catch {
+    return false;
+  }
+}
