@@ -35,6 +35,13 @@ const steps = [
     args: ['export', '--platform', 'android', '--output-dir', 'dist-android'],
     env: EXPO_ENV,
   },
+  {
+    name: 'native',
+    title:
+      'native projects (expo prebuild for Android and iOS in a temporary copy, then their vendor entries)',
+    cmd: process.execPath,
+    args: ['scripts/native_check.mjs'],
+  },
   { name: 'e2e', title: 'browser tests (playwright, Chromium)', cmd: bin('playwright'), args: ['test'] },
 ];
 
