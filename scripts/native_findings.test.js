@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 const { androidFindings, iosFindings, SAMPLE } = require('./native_findings');
 
 const manifest = `<manifest>
