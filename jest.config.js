@@ -1,6 +1,8 @@
 // Network tests talk to a real local server: Node's own fetch and axios' node build keep real sockets
 // (jest-expo otherwise resolves the browser builds, whose requests go nowhere under Jest).
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Tests script the platform facilities through the same bridge as the browser tests.
+process.env.EXPO_PUBLIC_TEST_BRIDGE = '1';
 
 // The build settings' defaults, as the bundler would inline them.
 const fs = require('fs');

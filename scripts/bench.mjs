@@ -24,7 +24,7 @@ const earlier = compareFile === undefined ? undefined : JSON.parse(fs.readFileSy
 
 if (!process.argv.includes('--no-export')) {
   console.log('Building the web app (dist/)...');
-  const code = await exportWeb();
+  const code = await exportWeb({ testBridge: true });
   if (code !== 0) {
     console.error(`bench: the web export failed (exit ${code}).`);
     process.exit(code);

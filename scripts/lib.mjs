@@ -27,13 +27,23 @@ export function run(command, args, env = {}) {
   });
 }
 
-/** Builds dist/; a stand-in on another port gets a build that talks to it, unless the host is set. */
-export function exportWeb() {
+/** The build setting that puts the browser tests' bridge into a web build (the tests and the bench). */
+export const TEST_BRIDGE_ENV = { EXPO_PUBLIC_TEST_BRIDGE: '1' };
+
+/**
+ * Builds dist/; a stand-in on another port gets a build that talks to it, unless the host is set.
+ * `testBridge` builds it for the browser tests and the bench.
+ */
+export function exportWeb({ testBridge = false } = {}) {
   const host =
     process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
       ? { EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
       : {};
-  return run(bin('expo'), ['export', '--platform', 'web'], { ...EXPO_ENV, ...host });
+  return run(bin('expo'), ['export', '--platform', 'web'], {
+    ...EXPO_ENV,
+    ...host,
+    ...(testBridge ? TEST_BRIDGE_ENV : {}),
+  });
 }
 
 /** Starts the stand-in serving dist/ on SERVICE_PORT (8787 unless moved); resolves once it answers. */

@@ -65,6 +65,9 @@ async function main() {
       return 1;
     }
     const missing = [];
+    const versions = runIn(work, bin('expo'), ['install', '--check'], EXPO_ENV);
+    if (versions.code !== 0)
+      missing.push(`expo install --check: versions that do not fit the SDK:\n${versions.output}`);
     for (const line of prebuild.output.split('\n')) {
       if (/\bwarn|\bwarning\b|»/i.test(line)) missing.push(`prebuild warned: ${line.trim()}`);
     }

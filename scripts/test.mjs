@@ -3,13 +3,14 @@
 //   npm test -- --skip android      skips steps
 //   SERVICE_URL=http://127.0.0.1:8790 npm test -- --only web,e2e
 //                                   builds for and runs against a stand-in on another port
-import { bin, EXPO_ENV, run } from './lib.mjs';
+import { bin, EXPO_ENV, run, TEST_BRIDGE_ENV } from './lib.mjs';
 
 // A run against another stand-in builds the app for it too, unless the build names its own host.
+// The browser tests script the app through the test bridge, so their build carries it.
 const WEB_ENV =
   process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
-    ? { ...EXPO_ENV, EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
-    : EXPO_ENV;
+    ? { ...EXPO_ENV, ...TEST_BRIDGE_ENV, EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
+    : { ...EXPO_ENV, ...TEST_BRIDGE_ENV };
 
 const steps = [
   { name: 'typecheck', title: 'type check (tsc)', cmd: bin('tsc'), args: ['--noEmit'] },
@@ -34,6 +35,12 @@ const steps = [
     cmd: bin('expo'),
     args: ['export', '--platform', 'android', '--output-dir', 'dist-android'],
     env: EXPO_ENV,
+  },
+  {
+    name: 'bridge',
+    title: 'a web export without the test bridge carries none of it',
+    cmd: process.execPath,
+    args: ['scripts/bridge_check.mjs'],
   },
   {
     name: 'native',

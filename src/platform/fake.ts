@@ -6,30 +6,30 @@
  * one, answers it instead. Answers come from two places, in this order:
  * 1. `platformScript` (Jest tests): `set` keeps an answer for every call, `queue` answers once each,
  *    before the kept answer.
- * 2. In the browser, `window.__LUFAN_PLATFORM__`, read live on every call (Playwright's addInitScript
- *    sets it; `page.evaluate` may change it mid-test). Recorded calls are pushed to
- *    `window.__LUFAN_PLATFORM_CALLS__`, and `window.__LUFAN_PLATFORM_EMIT__(channel, payload)`
- *    delivers an event (a push message, an ad event, a back press) as the phone would.
+ * 2. In a browser build made for tests (EXPO_PUBLIC_TEST_BRIDGE=1), the page's script, read live on
+ *    every call (test_bridge.ts puts it on the page; Playwright sets it in addInitScript). Other builds
+ *    carry none of the bridge.
  *
  * A scripted answer may be wrapped: { "__answer": x, "__delayMs": 500 } answers x after the delay;
  * { "__fail": "why" } makes the call fail as a throwing SDK would (the facility then answers its
  * failure form).
  */
 
-import { installScreenOpener } from './screen_opener';
-
 export type PlatformCall = { facility: string; method: string; args: unknown[] };
 
-declare global {
-  var __LUFAN_PLATFORM__: Record<string, unknown> | undefined;
-  var __LUFAN_PLATFORM_CALLS__: PlatformCall[] | undefined;
-  var __LUFAN_PLATFORM_EMIT__: ((channel: string, payload?: unknown) => void) | undefined;
-}
+/** The page's side of the scripting, in a browser build made for tests. */
+export type PageBridge = {
+  /** The page's scripted answers, read on every call. */
+  script(): Record<string, unknown> | undefined;
+  /** The page's log of calls, when it has one. */
+  calls(): PlatformCall[] | undefined;
+};
 
 const kept = new Map<string, unknown>();
 const queued = new Map<string, unknown[]>();
 let calls: PlatformCall[] = [];
 let bridgeEnabled = false;
+let page: PageBridge | null = null;
 const listeners = new Map<string, Set<(payload: unknown) => void>>();
 const resetHooks = new Set<() => void>();
 
@@ -58,9 +58,8 @@ export function resetPlatformFake(): void {
   kept.clear();
   queued.clear();
   calls = [];
-  if (bridgeEnabled && Array.isArray(globalThis.__LUFAN_PLATFORM_CALLS__)) {
-    globalThis.__LUFAN_PLATFORM_CALLS__.length = 0;
-  }
+  const pageCalls = page?.calls();
+  if (Array.isArray(pageCalls)) pageCalls.length = 0;
   resetHooks.forEach((hook) => hook());
 }
 
@@ -70,15 +69,18 @@ export function onPlatformReset(hook: () => void): void {
 }
 
 /**
- * Connects the registry to the page's globals. Called by the browser implementations when they load;
- * the phone never reads or writes these globals.
+ * Connects the registry to the page, in a browser build made for tests. Called by the browser
+ * implementations when they load; the phone never calls it. The build setting is inlined, so other
+ * builds drop the bridge's code with the branch and the page gets nothing of it.
  */
 export function enableBrowserBridge(): void {
   if (bridgeEnabled) return;
   bridgeEnabled = true;
-  if (!Array.isArray(globalThis.__LUFAN_PLATFORM_CALLS__)) globalThis.__LUFAN_PLATFORM_CALLS__ = [];
-  globalThis.__LUFAN_PLATFORM_EMIT__ = emitPlatformEvent;
-  installScreenOpener();
+  if (process.env.EXPO_PUBLIC_TEST_BRIDGE === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { installTestBridge } = require('./test_bridge') as typeof import('./test_bridge');
+    page = installTestBridge(emitPlatformEvent);
+  }
 }
 
 /** How many recent calls each log keeps: a long session would otherwise hold every call it made. */
@@ -92,9 +94,8 @@ function keepRecent(log: PlatformCall[], call: PlatformCall): void {
 export function recordCall(facility: string, method: string, args: unknown[]): void {
   const call: PlatformCall = { facility, method, args: args.map((a) => recordable(a, 0)) };
   keepRecent(calls, call);
-  if (bridgeEnabled && Array.isArray(globalThis.__LUFAN_PLATFORM_CALLS__)) {
-    keepRecent(globalThis.__LUFAN_PLATFORM_CALLS__, call);
-  }
+  const pageCalls = page?.calls();
+  if (Array.isArray(pageCalls)) keepRecent(pageCalls, call);
 }
 
 export type Scripted = { found: false } | { found: true; answer: unknown };
@@ -104,9 +105,9 @@ export function takeScripted(key: string): Scripted {
   const queue = queued.get(key);
   if (queue && queue.length > 0) return { found: true, answer: queue.shift() };
   if (kept.has(key)) return { found: true, answer: kept.get(key) };
-  const page = bridgeEnabled ? globalThis.__LUFAN_PLATFORM__ : undefined;
-  if (page && typeof page === 'object' && Object.prototype.hasOwnProperty.call(page, key)) {
-    return { found: true, answer: page[key] };
+  const script = page?.script();
+  if (script && typeof script === 'object' && Object.prototype.hasOwnProperty.call(script, key)) {
+    return { found: true, answer: script[key] };
   }
   return { found: false };
 }
