@@ -1,9 +1,21 @@
 import { alipayNativeModule } from '../../modules/alipay';
 import { settings } from '../main/build_settings';
 import { runFacility } from './fake';
-import { alipayFailure, toAlipayResult, type AlipayFacility } from './alipay_shared';
+import { alipayFailure, toAlipayResult, type AlipayFacility, type AlipayResult } from './alipay_shared';
 
 export * from './alipay_shared';
+
+/** A payment or an authorisation: the SDK's result map, the failure code without the module. */
+function resultCall(method: 'pay' | 'auth', text: string): Promise<AlipayResult> {
+  return runFacility('alipay', method, [text], {
+    decode: toAlipayResult,
+    real: async () => {
+      const sdk = alipayNativeModule();
+      return sdk === null ? alipayFailure() : toAlipayResult(await sdk[method](text, settings.alipayScheme));
+    },
+    failure: alipayFailure,
+  });
+}
 
 // Alipay's client SDK through the app's own module (modules/alipay). A build without the module
 // counts Alipay as not installed, and a call made all the same answers the failure code.
@@ -18,27 +30,7 @@ export const alipay: AlipayFacility = {
       failure: () => false,
     }),
 
-  auth: (authInfo) =>
-    runFacility('alipay', 'auth', [authInfo], {
-      decode: toAlipayResult,
-      real: async () => {
-        const sdk = alipayNativeModule();
-        return sdk === null
-          ? alipayFailure()
-          : toAlipayResult(await sdk.auth(authInfo, settings.alipayScheme));
-      },
-      failure: alipayFailure,
-    }),
+  auth: (authInfo) => resultCall('auth', authInfo),
 
-  pay: (orderInfo) =>
-    runFacility('alipay', 'pay', [orderInfo], {
-      decode: toAlipayResult,
-      real: async () => {
-        const sdk = alipayNativeModule();
-        return sdk === null
-          ? alipayFailure()
-          : toAlipayResult(await sdk.pay(orderInfo, settings.alipayScheme));
-      },
-      failure: alipayFailure,
-    }),
+  pay: (orderInfo) => resultCall('pay', orderInfo),
 };
