@@ -98,6 +98,21 @@ describe('WeChat share through its native module', () => {
     await expect(share.shareToWechat(picture)).resolves.toMatchObject({ state: 'failure' });
   });
 
+  it.each([
+    ['a registration', () => mockWechat.registerApp.mockReturnValue(new Promise(() => {}))],
+    ['a share', () => mockWechat.shareImage.mockReturnValue(new Promise(() => {}))],
+  ])('fails %s that never answers once the limit has passed', async (_case, arrange) => {
+    jest.useFakeTimers();
+    try {
+      arrange();
+      const result = share.shareToWechat(picture);
+      await jest.advanceTimersByTimeAsync(20_000);
+      await expect(result).resolves.toEqual({ state: 'failure', errorText: 'WeChat did not answer in time' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tries the registration again after one failed', async () => {
     mockWechat.registerApp.mockRejectedValueOnce(new Error('offline'));
     expect((await share.shareToWechat(picture)).state).toBe('failure');

@@ -19,6 +19,21 @@ type WechatSdk = {
 
 /** WeChat's scene of a chat with one person or a group. */
 const WECHAT_CHAT_SCENE = 0;
+/**
+ * How long the module may take to answer a registration or a share (it downloads the picture first);
+ * past it the share has failed, so the user is never left waiting on it.
+ */
+const ANSWER_LIMIT_MS = 20_000;
+
+/** The module's answer, or a failure once the limit has passed. */
+function withinLimit<T>(answer: Promise<T>): Promise<T> {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    limit = setTimeout(() => reject(new Error('WeChat did not answer in time')), ANSWER_LIMIT_MS);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(limit));
+}
+
 /** WeChat's error code of a share the user backed out of. */
 const WECHAT_CANCELLED = -2;
 
@@ -45,7 +60,11 @@ function registeredSdk(): Promise<WechatSdk | null> {
     const sdk = loadSdk();
     if (sdk === null) return null;
     const universalLink = settings.wechatUniversalLink;
-    await sdk.registerApp({ appid: settings.wechatAppId, ...(universalLink ? { universalLink } : {}) });
+    await withinLimit(
+      Promise.resolve(
+        sdk.registerApp({ appid: settings.wechatAppId, ...(universalLink ? { universalLink } : {}) }),
+      ),
+    );
     return sdk;
   })().catch((error: unknown) => {
     // A later share tries again: the registration may have failed for a passing reason.
@@ -84,10 +103,11 @@ async function shareWith(content: ShareContent): Promise<ShareResult> {
   }
   if (sdk === null) return shareFailure('WeChat sharing unavailable');
   try {
-    const answer =
+    const answer = await withinLimit(
       content.kind === 'picture'
-        ? await sdk.shareImage({ src: content.imageUrl, scene: WECHAT_CHAT_SCENE })
-        : await sdk.shareText({ text: content.text, scene: WECHAT_CHAT_SCENE });
+        ? sdk.shareImage({ src: content.imageUrl, scene: WECHAT_CHAT_SCENE })
+        : sdk.shareText({ text: content.text, scene: WECHAT_CHAT_SCENE }),
+    );
     return wechatSendResult(answer);
   } catch (error) {
     return wechatErrorResult(error);
