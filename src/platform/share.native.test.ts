@@ -113,6 +113,27 @@ describe('WeChat share through its native module', () => {
     }
   });
 
+  it.each([
+    ['https://img.example/海报 1.png', 'https://img.example/%E6%B5%B7%E6%8A%A5%201.png'],
+    [
+      'file:///data/user/0/com.lufan.task/cache/poster.png',
+      'file:///data/user/0/com.lufan.task/cache/poster.png',
+    ],
+  ])('hands the picture %p to the module as %p', async (src, sent) => {
+    await share.shareToWechat(pictureShare(src, '鹭帆'));
+    expect(mockWechat.shareImage).toHaveBeenCalledWith({ src: sent, scene: 0 });
+  });
+
+  it.each(['poster.png', 'javascript:alert(1)', 'data:image/png;base64,AAAA', ''])(
+    'refuses the picture %p without calling the module',
+    async (src) => {
+      await expect(share.shareToWechat(pictureShare(src, '鹭帆'))).resolves.toMatchObject({
+        state: 'failure',
+      });
+      expect(mockWechat.shareImage).not.toHaveBeenCalled();
+    },
+  );
+
   it('tries the registration again after one failed', async () => {
     mockWechat.registerApp.mockRejectedValueOnce(new Error('offline'));
     expect((await share.shareToWechat(picture)).state).toBe('failure');

@@ -94,7 +94,23 @@ function wechatSendResult(answer: unknown): ShareResult {
   return { state: 'other', errorText: null };
 }
 
+/**
+ * The picture's address as the module can take it: an absolute http(s) or file URL, its non-ASCII
+ * characters escaped (the module's iOS half stops the app on a text that is no URL); null otherwise.
+ */
+function pictureAddress(src: string): string | null {
+  try {
+    const url = new URL(src.trim());
+    return ['http:', 'https:', 'file:'].includes(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 async function shareWith(content: ShareContent): Promise<ShareResult> {
+  const picture = content.kind === 'picture' ? pictureAddress(content.imageUrl) : null;
+  if (content.kind === 'picture' && picture === null)
+    return shareFailure(`not a picture URL: ${content.imageUrl}`);
   let sdk: WechatSdk | null;
   try {
     sdk = await registeredSdk();
@@ -105,7 +121,7 @@ async function shareWith(content: ShareContent): Promise<ShareResult> {
   try {
     const answer = await withinLimit(
       content.kind === 'picture'
-        ? sdk.shareImage({ src: content.imageUrl, scene: WECHAT_CHAT_SCENE })
+        ? sdk.shareImage({ src: picture ?? '', scene: WECHAT_CHAT_SCENE })
         : sdk.shareText({ text: content.text, scene: WECHAT_CHAT_SCENE }),
     );
     return wechatSendResult(answer);
