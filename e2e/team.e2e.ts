@@ -87,6 +87,9 @@ test('membership: the chosen package shows its saving, and a paid order turns th
   await expect(page.getByText('￥30.00')).toBeVisible();
   await expect(page.getByText('原价￥50.00')).toBeVisible();
   await expect(page.getByText('优惠立省￥20.00')).toBeVisible();
+  // The crowns, both rows of benefits and the "VS" between them, each drawn as a glyph.
+  await expect(page.getByTestId('vip-mark').locator('svg')).toHaveCount(15);
+  await expect(page.getByText('VS', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('vip-state')).toHaveText(' 普通用户');
 
   await page.getByTestId('vip-buy').click();
