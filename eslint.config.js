@@ -33,4 +33,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The icon set's root module holds every glyph: a value imported from it would carry them all.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message: "Import each glyph from its own module: 'lucide-react-native/icons/<name>'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

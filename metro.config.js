@@ -18,6 +18,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 // in the clear from anywhere but the local stand-in is refused.
 const { checkInstallerUrl } = require('./scripts/installer_url_check');
 const serviceHost = (process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8787').replace(/\/+$/, '');
-checkInstallerUrl(process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${serviceHost}/app/lufan.apk`);
+checkInstallerUrl(
+  process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${serviceHost}/app/${encodeURIComponent('鹭帆.apk')}`,
+);
 
 module.exports = config;

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildUploadForm } from '../src/common/upload_form.web';
+import { settings } from '../src/main/build_settings';
 import { startService, type RunningService } from './server';
 
 let service: RunningService;
@@ -121,6 +122,22 @@ describe('task API', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(res.headers.get('access-control-allow-headers')).toBe('authorization,content-type');
+  });
+});
+
+describe('the installer', () => {
+  it('is served where the build settings download it, under its own name, and the download page links it', async () => {
+    const where = new URL(settings.installerUrl);
+    expect([decodeURIComponent(where.pathname), settings.installerFileName]).toEqual([
+      '/app/鹭帆.apk',
+      '鹭帆.apk',
+    ]);
+    const res = await call(where.pathname);
+    expect([res.status, res.headers.get('content-type')]).toEqual([
+      200,
+      'application/vnd.android.package-archive',
+    ]);
+    expect(await (await call('/app')).text()).toContain(`href="${where.pathname}"`);
   });
 });
 

@@ -20,6 +20,7 @@ import { routeModules } from './routes';
 import {
   contentTypeOf,
   downloadPage,
+  installerPath,
   fixedPage,
   fixedPicture,
   fixedVideo,
@@ -178,7 +179,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (p === '/app' || p === '/app/') {
       return { text: downloadPage(), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     }
-    if (p === '/app/lufan.apk') {
+    if (p === installerPath) {
       return {
         bytes: Buffer.from('PK stand-in installer'),
         headers: { 'Content-Type': 'application/vnd.android.package-archive' },

@@ -75,9 +75,12 @@ export function fixedPage(name: string): string | null {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1><p>本页由本地替身服务提供。</p></body></html>`;
 }
 
+/** Where the installer of the build settings is, as a request names it (percent-encoded). */
+export const installerPath = `/app/${encodeURIComponent('鹭帆.apk')}`;
+
 /** The invitation download page and the installer file of the build settings. */
 export function downloadPage(): string {
-  return '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>下载鹭帆</title></head><body><h1>下载鹭帆</h1><p><a href="/app/lufan.apk">下载安卓安装包</a></p></body></html>';
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>下载鹭帆</title></head><body><h1>下载鹭帆</h1><p><a href="${installerPath}">下载安卓安装包</a></p></body></html>`;
 }
 
 const types: Record<string, string> = {

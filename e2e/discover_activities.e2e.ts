@@ -41,6 +41,10 @@ test('a running contest shows its pool, the place and one row per prize', async 
   await expect(page.getByTestId('invite-activity-row')).toHaveCount(2);
   await expect(page.getByText('本场已邀请 7 人', { exact: true })).toBeVisible();
   await expect(page.getByText('预计瓜分 500 元', { exact: true })).toBeVisible();
+  // Three blanks each side, as written: the browser's matching would fold them into one.
+  expect(await page.getByTestId('invite-activity-rules-heading').textContent()).toBe(
+    '---   瓜分奖励说明   ---',
+  );
   expect(errors).toEqual([]);
 });
 

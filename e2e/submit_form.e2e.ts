@@ -61,6 +61,7 @@ test('only the long radio, not its label, tells an ordinary member that long tas
   const notice = page.getByText('开通 VIP 可以使用长单模式，普通用户将无法正常使用长单模式。');
   await page.getByTestId('submit-kind-text-2').click();
   await expect(page.getByText('选择后续阶段')).toBeVisible();
+  await expect(page.getByText('第1阶段单价(元)')).toHaveCount(0);
   await expect(notice).toHaveCount(0);
 
   await page.getByTestId('submit-kind-text-1').click();
@@ -69,5 +70,6 @@ test('only the long radio, not its label, tells an ordinary member that long tas
   await page.getByText('我知道了').click();
   await expect(notice).toHaveCount(0);
   await pick(page, 'stageCount', '3');
+  await expect(page.getByText('第1阶段单价(元)')).toBeVisible();
   await expect(page.getByText('第3阶段单价(元)')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, openUserCentre, test } from './support/app';
-import { patchDb, requestsTo } from './support/service';
+import { patchDb, requestsTo, setFault } from './support/service';
 import { openTeam } from './team_flow';
 
 test('the team page shows the fans and moves the commission to the balance after the confirmation', async ({
@@ -23,6 +23,16 @@ test('the team page shows the fans and moves the commission to the balance after
   await expect(page.getByTestId('my-team-available')).toHaveText('0.00');
   const [move] = await requestsTo('taskInvite/profitToBalance');
   expect([move.method, move.body]).toEqual(['POST', '']);
+});
+
+test('the team page offers the invitation while its first load gets no answer', async ({ page }) => {
+  await setFault({ path: 'taskInvite/getInviteProfit', status: 500 });
+  await openUserCentre(page, 'worker');
+  await page.getByRole('button', { name: '我的团队', exact: true }).click();
+  await expect(page.getByTestId('my-team-spinner')).toBeVisible();
+  await expect.poll(async () => (await requestsTo('taskInvite/getInviteProfit')).length).toBe(1);
+  await page.getByText('邀请好友', { exact: true }).last().click();
+  await expect(page.getByTestId('invite-poster-1')).toBeVisible();
 });
 
 test('the posters page shares the poster swiped into view and copies the download link', async ({ page }) => {
@@ -77,6 +87,9 @@ test('membership: the chosen package shows its saving, and a paid order turns th
   await expect(page.getByText('￥30.00')).toBeVisible();
   await expect(page.getByText('原价￥50.00')).toBeVisible();
   await expect(page.getByText('优惠立省￥20.00')).toBeVisible();
+  // The crowns, both rows of benefits and the "VS" between them, each drawn as a glyph.
+  await expect(page.getByTestId('vip-mark').locator('svg')).toHaveCount(15);
+  await expect(page.getByText('VS', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('vip-state')).toHaveText(' 普通用户');
 
   await page.getByTestId('vip-buy').click();

@@ -63,3 +63,22 @@ test('"退出登录" signs out to the landing screen, for good', async ({ page }
     )
     .toEqual([null, null]);
 });
+
+test('the customer-service picture fills the screen on a dark layer, and only a tap on the picture closes it', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByTestId('setting-service').click();
+  const layer = page.getByTestId('service-picture-dialog');
+  await expect(layer).toBeVisible();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  const picture = await page.getByTestId('service-picture-image').boundingBox();
+  expect(picture?.width).toBeCloseTo(390 * 0.4, 0);
+  await expect(page.getByTestId('service-picture-save')).toBeVisible();
+
+  await page.mouse.click(20, 20);
+  await expect(layer).toBeVisible();
+  await page.getByTestId('service-picture').click();
+  await expect(layer).toHaveCount(0);
+});

@@ -24,7 +24,9 @@ test('the update dialog: "马上更新" downloads once, a second tap says "请�
   const downloads = await page.evaluate(() =>
     (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'installer'),
   );
-  expect(downloads).toHaveLength(1);
+  expect(downloads.map((d) => d.args.slice(0, 2))).toEqual([
+    [expect.stringMatching(/\/app\/%E9%B9%AD%E5%B8%86\.apk$/), '鹭帆.apk'],
+  ]);
 
   await page.getByTestId('app-update-later').click();
   await expect(page.getByTestId('app-update')).toHaveCount(0);

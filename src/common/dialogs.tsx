@@ -33,7 +33,7 @@ export type DialogHandle = { close(): void };
 
 type Entry = {
   id: number;
-  kind: 'dialog' | 'sheet';
+  kind: 'dialog' | 'sheet' | 'layer';
   dismissible: boolean;
   lasting: boolean;
   /** `close` answers false when the dialog had already gone. */
@@ -143,6 +143,17 @@ export function showSheet(
   );
 }
 
+/**
+ * A dialog that fills the screen: the caller draws it all on `backdrop`. Nothing lies outside it to tap,
+ * so only its own controls and the back key close it.
+ */
+export function showLayer(
+  render: (close: () => boolean) => ReactNode,
+  { backdrop }: { backdrop: string },
+): DialogHandle {
+  return open('layer', { dismissible: true }, render, backdrop);
+}
+
 /** Closes every open dialog and sheet (a flow that replaces the whole stack does not keep them). */
 export function closeAllDialogs(): void {
   entries.forEach((e) => e.removeBack());
@@ -168,6 +179,13 @@ export function DialogHost() {
     <>
       {openEntries.map((entry) => {
         const close = () => closeEntry(entry.id);
+        if (entry.kind === 'layer') {
+          return (
+            <View key={entry.id} style={[styles.layer, { backgroundColor: entry.backgroundColor }]}>
+              {entry.render(close)}
+            </View>
+          );
+        }
         return (
           <View key={entry.id} style={styles.layer}>
             <Pressable

@@ -1,4 +1,6 @@
 import React, { type ReactNode } from 'react';
+import type { LucideIcon } from 'lucide-react-native';
+import Send from 'lucide-react-native/icons/send';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from './palette';
@@ -6,9 +8,22 @@ import { palette } from './palette';
 /**
  * The app's pictures are drawn as vectors so they tint with the colour they are given and stay sharp at
  * every scale. The glyphs any screen may use live here; a screen keeps its own glyphs beside it, drawn in
- * this frame with these strokes.
+ * this frame with these strokes, or taken from the icon set through `setIcon`.
  */
 export type IconProps = { size: number; color: string };
+
+/**
+ * A glyph of the icon set as one of the app's icons: tinted with the colour it is given, its lines as
+ * thick as the app's own. Each glyph is imported from its own module of the set, so a screen's chunk
+ * carries only the glyphs it draws.
+ */
+export function setIcon(Glyph: LucideIcon, name: string, strokeWidth = 1.8) {
+  function SetIcon({ size, color }: IconProps) {
+    return <Glyph size={size} color={color} strokeWidth={strokeWidth} />;
+  }
+  SetIcon.displayName = name;
+  return SetIcon;
+}
 
 /** The square an icon draws in; `box` is the side of the view box its coordinates are written against. */
 export function Icon({ size, box = 24, children }: { size: number; box?: number; children: ReactNode }) {
@@ -102,3 +117,6 @@ export function CalendarIcon({ size, color }: IconProps) {
     </Icon>
   );
 }
+
+/** A paper plane: send a comment, run a search. */
+export const SendIcon = setIcon(Send, 'SendIcon');

@@ -83,6 +83,9 @@ describe('invitation contest', () => {
     expect(screen.getAllByTestId('invite-activity-row')).toHaveLength(2);
     expect(screen.getByText('本场已邀请 7 人')).toBeTruthy();
     expect(screen.getByText('预计瓜分 500 元')).toBeTruthy();
+    expect(screen.getByTestId('invite-activity-rules-heading').props.children).toBe(
+      '---   瓜分奖励说明   ---',
+    );
   });
 
   it.each([

@@ -48,7 +48,9 @@ export function InviteActivityPage() {
         </ImageBackground>
         <View style={styles.rulesCard}>
           <Text style={styles.rulesTitle}>邀请越多，瓜分越多</Text>
-          <Text style={styles.rulesHeading}>--- 瓜分奖励说明 ---</Text>
+          <Text style={styles.rulesHeading} testID="invite-activity-rules-heading">
+            {'---   瓜分奖励说明   ---'}
+          </Text>
           {page.bonusDescribe.map((line, i) => (
             <Text key={i} style={styles.rule}>
               {line}

@@ -5,6 +5,8 @@
  */
 const host = trimSlash(process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8787');
 const pictures = trimSlash(process.env.EXPO_PUBLIC_PICTURE_BASE ?? `${host}/static`);
+/** The installer's name on the service and on the phone, unless the build names another. */
+const installerName = '鹭帆.apk';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -69,8 +71,8 @@ export const settings: BuildSettings = {
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? 'default',
   pushProduction: process.env.EXPO_PUBLIC_PUSH_PRODUCTION !== '0',
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
-  installerUrl: process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${host}/app/lufan.apk`,
-  installerFileName: process.env.EXPO_PUBLIC_INSTALLER_FILE_NAME ?? 'lufan.apk',
+  installerUrl: process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${host}/app/${encodeURIComponent(installerName)}`,
+  installerFileName: process.env.EXPO_PUBLIC_INSTALLER_FILE_NAME ?? installerName,
   inviteDownloadPage: process.env.EXPO_PUBLIC_INVITE_DOWNLOAD_PAGE ?? `${host}/app`,
   pictures: {
     updateDialog: `${pictures}/update.png`,

@@ -6,6 +6,7 @@ import { AppConfig } from '../../common/app_config';
 import { popScreen } from '../../common/navigation';
 import { TabConfig } from '../../home/domain/tab_config';
 import type { RootStackParamList } from '../../main/routes';
+import { backKey } from '../../test_support/back_key';
 import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { renderScreen, settle, TestStack } from '../../test_support/test_screen';
@@ -119,4 +120,35 @@ describe('publish form hand-over', () => {
     expect(screen.getByText('任务金额：3.00')).toBeTruthy();
     expect(toasts).toEqual([]);
   });
+});
+
+describe('publish form pickers', () => {
+  const { pressBack } = backKey();
+  const shown = (...fields: string[]) => fields.filter((f) => screen.queryByTestId(`submit-${f}`) !== null);
+
+  it('shows the stage prices of the long kind only once a stage count is chosen', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('submit-kind-text-2'));
+    expect(shown('stageCount', 'price1', 'price2', 'price3')).toEqual(['stageCount']);
+    pick('stageCount', '2');
+    expect(shown('price1', 'price2', 'price3')).toEqual(['price1', 'price2']);
+    pick('stageCount', '3');
+    expect(shown('price1', 'price2', 'price3')).toEqual(['price1', 'price2', 'price3']);
+  });
+
+  it.each(['holdTime', 'endTime', 'stageCount'])(
+    'the back key closes the %s picker first, leaves the field as it was, and the picker opens again',
+    async (field) => {
+      await openForm();
+      fireEvent.press(screen.getByTestId('submit-kind-text-2'));
+      fireEvent.press(screen.getByTestId(`submit-${field}`));
+      expect(screen.getByTestId(`picker-${field}`)).toBeTruthy();
+      await act(async () => pressBack());
+      expect(screen.queryByTestId(`picker-${field}`)).toBeNull();
+      expect(screen.getByTestId('submit-next')).toBeTruthy();
+      expect(within(screen.getByTestId(`submit-${field}`)).queryByText(/天|小时|^[23]$/)).toBeNull();
+      fireEvent.press(screen.getByTestId(`submit-${field}`));
+      expect(screen.getByTestId(`picker-${field}`)).toBeTruthy();
+    },
+  );
 });

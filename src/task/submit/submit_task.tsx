@@ -109,10 +109,13 @@ export function SubmitTask({ route }: Props) {
                   onPress={page.showPickerCount}
                 />
               </FormRow>
-              {price('price1', '第1阶段单价(元)', '阶段1单价')}
-              {fields.stageCount === '2' || fields.stageCount === '3'
-                ? price('price2', '第2阶段单价(元)', '阶段2单价')
-                : null}
+              {/* The stage prices follow the stage count: none until one is chosen. */}
+              {fields.stageCount === '2' || fields.stageCount === '3' ? (
+                <>
+                  {price('price1', '第1阶段单价(元)', '阶段1单价')}
+                  {price('price2', '第2阶段单价(元)', '阶段2单价')}
+                </>
+              ) : null}
               {fields.stageCount === '3' ? price('price3', '第3阶段单价(元)', '阶段3单价') : null}
             </>
           ) : (

@@ -124,6 +124,7 @@ export function useSubmitTask(params: SubmitTaskParams) {
       options,
       selected,
       testID: `picker-${field}`,
+      backCloses: true,
       onConfirm: (option) => {
         // Two stages leave no stage-3 price behind; the amounts follow at the next edit.
         edit(

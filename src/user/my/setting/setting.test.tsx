@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../common/app_config';
+import { closeAllDialogs } from '../../../common/dialogs';
 import { navigationRef } from '../../../common/navigation';
+import * as httpClient from '../../../common/http_client';
+import * as imageUpload from '../../../common/image_upload';
+import { palette } from '../../../common/palette';
+import { screenWidth } from '../../../common/screen_util';
 import { SharedPrefs } from '../../../common/shared_prefs';
 import { platformScript } from '../../../platform/fake';
+import { backKey } from '../../../test_support/back_key';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import {
@@ -16,6 +23,7 @@ import {
 import { heardToasts } from '../../../test_support/test_toasts';
 import { UserInfoResponse } from '../../domain/user_info_response';
 import { Setting } from './setting';
+import { uploadPaths } from '../../../common/image_upload';
 import { privacyTitle } from '../../../login/agreement_notice';
 
 // Node's fetch cannot stream a phone's file URI: the picture goes up as its bytes, as in the browser.
@@ -29,6 +37,9 @@ jest.mock('../../../platform/update_prompt', () => ({
 
 const standIn = standInPerFile();
 const toasts = heardToasts();
+const { pressBack } = backKey();
+// Dialogs live above every screen: one a failed test left open would stand in the next.
+afterEach(() => act(() => closeAllDialogs()));
 beforeEach(async () => {
   mockOffersUpdate = false;
   platformScript.set('network_state.isReachable', true);
@@ -44,7 +55,8 @@ async function showSetting() {
     Setting,
     { userInfo: new UserInfoResponse() },
     {
-      screenOptions: { headerShown: false },
+      // Without the closing slide, a page that goes back is gone at once.
+      screenOptions: { headerShown: false, animation: 'none' },
       others: stubScreens(...others),
     },
   );
@@ -107,6 +119,37 @@ describe('the settings page', () => {
   });
 
   it.each([
+    ['an "OK" answer', {}],
+    ['an "ERR" answer', { result: 'ERR', message: '头像异常' }],
+    ['a picture too large', { status: 413 }],
+  ])('says nothing of %s that comes after the page has closed', async (_, fault) => {
+    AppConfig.userHeadUrl = 'http://127.0.0.1/old.png';
+    if (Object.keys(fault).length > 0) await standIn.fault({ path: uploadPaths.headImg, ...fault });
+    await showSetting();
+    // The upload is held on its way out until the page has gone.
+    let letGo = () => {};
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const realSend = httpClient.send;
+    const send = jest.spyOn(httpClient, 'send').mockImplementation(async (request) => {
+      await held;
+      return realSend(request);
+    });
+    const upload = jest.spyOn(imageUpload, 'uploadPicture');
+    platformScript.set('image_picker.pickImage', picture(64));
+    platformScript.set('image_picker.cropImage', picture(48));
+    await act(async () => fireEvent.press(screen.getByTestId('setting-avatar')));
+    await settle(() => send.mock.calls.length > 0);
+    await act(async () => navigationRef.goBack());
+    expect(shownRoute()).toBe('MainPage');
+    letGo();
+    await act(async () => {
+      await Promise.all(upload.mock.results.map((r) => r.value));
+    });
+    expect(toasts).toEqual([]);
+    expect(AppConfig.userHeadUrl).toBe('http://127.0.0.1/old.png');
+  });
+
+  it.each([
     ['1.1.0', '当前已是最新版本'],
     ['1.1.0 ', 'AppUpdate'],
     ['1.2.0', 'AppUpdate'],
@@ -138,6 +181,33 @@ describe('the settings page', () => {
     expect(screen.getByText(privacyTitle)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('terms-dialog')));
     expect(screen.queryByText(privacyTitle)).toBeNull();
+  });
+
+  it('shows the customer-service picture over the whole screen; only the picture and the back key close it', async () => {
+    await showSetting();
+    const open = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('setting-service')));
+      expect(screen.getByTestId('service-picture-dialog')).toBeTruthy();
+    };
+    await open();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    const layer = StyleSheet.flatten(
+      screen.getByTestId('service-picture-dialog').parent?.parent?.props.style,
+    );
+    expect(layer).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    expect(layer.backgroundColor).toBe(palette.pictureBackdrop);
+    const box = StyleSheet.flatten(screen.getByTestId('service-picture-image').props.style);
+    expect(box.width).toBeCloseTo(screenWidth() * 0.4);
+
+    fireEvent.press(screen.getByTestId('service-picture-dialog'));
+    expect(screen.getByTestId('service-picture-dialog')).toBeTruthy();
+    await act(async () => pressBack());
+    expect(screen.queryByTestId('service-picture-dialog')).toBeNull();
+    expect(shownRoute()).toBe('Setting');
+
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('service-picture')));
+    expect(screen.queryByTestId('service-picture-dialog')).toBeNull();
   });
 
   it('saves the customer-service picture and closes its dialog once saved', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showDialog, type DialogHandle } from '../../../common/dialogs';
+import { showDialog, showLayer, type DialogHandle } from '../../../common/dialogs';
 import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { savePicture } from '../../../common/picture_saver';
@@ -10,19 +10,24 @@ import { settings } from '../../../main/build_settings';
 import { openAgreementFromNotice, privacyLines, privacyTitle } from '../../../login/agreement_notice';
 
 /**
- * The customer-service contact picture over a dark layer: a tap on it closes the dialog, "保存图片"
- * saves it to the gallery and closes the dialog once it is saved.
+ * The customer-service contact picture over the whole screen, darkened: a tap on the picture closes it,
+ * "保存图片" saves it to the gallery and closes the dialog once it is saved.
  */
 export function showImgDialog(): void {
   const url = settings.pictures.customerServiceContact;
   const side = screenWidth() * 0.4;
   let saving = false;
-  const handle = showDialog({
-    actions: [],
-    content: (
+  showLayer(
+    (close) => (
       <View style={styles.pictureLayer} testID="service-picture-dialog">
-        <Pressable testID="service-picture" accessibilityRole="button" onPress={() => handle.close()}>
-          <NetImage uri={url} width={side * 2} height={side * 2} contentFit="contain" />
+        <Pressable testID="service-picture" accessibilityRole="button" onPress={close}>
+          <NetImage
+            uri={url}
+            width={side}
+            height={side}
+            contentFit="contain"
+            testID="service-picture-image"
+          />
         </Pressable>
         <Pressable
           testID="service-picture-save"
@@ -33,14 +38,15 @@ export function showImgDialog(): void {
             saving = true;
             const result = await savePicture(url);
             saving = false;
-            if (result === 'saved') handle.close();
+            if (result === 'saved') close();
           }}
         >
           <Text style={styles.saveText}>保存图片</Text>
         </Pressable>
       </View>
     ),
-  });
+    { backdrop: palette.pictureBackdrop },
+  );
 }
 
 /**
@@ -73,9 +79,10 @@ export function showTermsDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  pictureLayer: { alignItems: 'center', backgroundColor: palette.pictureBackdrop, paddingVertical: w(30) },
+  pictureLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   saveButton: {
-    marginTop: w(30),
+    position: 'absolute',
+    bottom: 30,
     width: screenWidth() * 0.8,
     height: 40,
     borderRadius: 20,

@@ -34,7 +34,10 @@ export function useSetting() {
 
   const _toUpload = async (cropped: Parameters<typeof uploadPicture>[1]) => {
     setLoading(true);
-    const answer = await uploadPicture(uploadPaths.headImg, cropped, { successToast: true });
+    const answer = await uploadPicture(uploadPaths.headImg, cropped, {
+      successToast: true,
+      isShown: () => mounted.current,
+    });
     setLoading(false);
     if (answer.kind !== 'value' || !mounted.current) return;
     AppConfig.userHeadUrl = answer.value;

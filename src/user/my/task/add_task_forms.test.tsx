@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { AppConfig } from '../../../common/app_config';
 import { LosslessNumber } from '../../../utils/json';
+import { backKey } from '../../../test_support/back_key';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle, shownRoute, stubScreens } from '../../../test_support/test_screen';
@@ -94,21 +94,8 @@ describe('"任务加量"', () => {
   });
 });
 
-/** The back key as the phone sends it: the newest listener first, until one takes it. */
-function pressBack(listeners: (() => boolean | null | undefined)[]) {
-  for (const listener of [...listeners].reverse()) if (listener()) return;
-}
-
 describe('"任务加时"', () => {
-  let listeners: (() => boolean | null | undefined)[] = [];
-  beforeEach(() => {
-    listeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const { pressBack } = backKey();
 
   async function openTime() {
     await renderOneScreen('AddTaskTime', AddTaskTime, { taskId: '104' }, { screenOptions: bare });
@@ -157,7 +144,7 @@ describe('"任务加时"', () => {
   it('the back key closes an open picker first, and the picker opens again afterwards', async () => {
     await openTime();
     fireEvent.press(screen.getByTestId('add-time-span'));
-    await act(async () => pressBack(listeners));
+    await act(async () => pressBack());
     expect(picker()).toBeNull();
     expect(shownRoute()).toBe('AddTaskTime');
     fireEvent.press(screen.getByTestId('add-time-span'));

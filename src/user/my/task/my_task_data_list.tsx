@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusyOverlay } from '../../../common/busy_overlay';
-import { CalendarIcon } from '../../../common/icons';
+import { CalendarIcon, SendIcon } from '../../../common/icons';
 import { NoData } from '../../../common/no_data';
 import { PagedList } from '../../../common/paged_list';
 import { palette } from '../../../common/palette';
@@ -12,7 +12,7 @@ import { readText } from '../../../utils/json';
 import { showAddDialog } from '../../../home/add_dialog';
 import type { MyTaskDataResponse } from './domain/my_task_data_response';
 import { TaskCard } from './task_card';
-import { DeleteIcon, SearchIcon, SendIcon } from './task_icons';
+import { DeleteIcon, SearchIcon } from './task_icons';
 import { useMyTaskDataList } from './use_my_task_data_list';
 
 const keyOf = (row: MyTaskDataResponse, index: number) => readText(row.taskId) ?? `#${index}`;

@@ -1,34 +1,18 @@
+import Search from 'lucide-react-native/icons/search';
+import Tag from 'lucide-react-native/icons/tag';
+import Trash from 'lucide-react-native/icons/trash';
 import React from 'react';
 import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { IconProps } from '../../../common/icons';
-import { Icon, Stroke } from '../../../common/icons';
+import { Icon, setIcon } from '../../../common/icons';
 import { palette } from '../../../common/palette';
 
-export function SearchIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M10.5 4 a6.5 6.5 0 1 0 0.01 0 M15.5 15.5 L20 20" color={color} cap />
-    </Icon>
-  );
-}
+/** Opens the search: a magnifier. */
+export const SearchIcon = setIcon(Search, 'SearchIcon', 2);
 
-/** Runs the search: a paper plane. */
-export function SendIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M3 11 L21 3 L14 21 L11 13 Z M11 13 L21 3" color={color} join />
-    </Icon>
-  );
-}
-
-export function DeleteIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M4 7 H20 M9 7 V4 H15 V7 M6 7 L7 20 H17 L18 7 M10 11 V16 M14 11 V16" color={color} join />
-    </Icon>
-  );
-}
+/** Deletes a task: a bin. */
+export const DeleteIcon = setIcon(Trash, 'DeleteIcon', 2);
 
 /** The mark of a recommended task, top right of its card. */
 export function RecommendMark({ size, color }: IconProps) {
@@ -67,10 +51,4 @@ export function UnreadMark({ size, color }: IconProps) {
 }
 
 /** The unit price of a task: a price tag. */
-export function PriceTagIcon({ size, color }: IconProps) {
-  return (
-    <Icon size={size}>
-      <Stroke d="M3 12 L12 3 L21 3 L21 12 L12 21 Z M16.5 7.5 h0.01" color={color} join cap />
-    </Icon>
-  );
-}
+export const PriceTagIcon = setIcon(Tag, 'PriceTagIcon', 2);

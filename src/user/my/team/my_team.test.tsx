@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../common/app_config';
 import { openDialogCount } from '../../../common/dialogs';
@@ -14,6 +14,7 @@ import {
 import { heardToasts } from '../../../test_support/test_toasts';
 import { isoStartOf } from '../account/use_my_account';
 import { MyTeam } from './my_team';
+import * as teamApi from './team_api';
 
 const standIn = standInPerFile();
 const toasts = heardToasts();
@@ -22,14 +23,26 @@ const MOVE = 'taskInvite/profitToBalance';
 
 beforeEach(() => signInAs('worker'));
 
-const openTeam = async () => {
+const openTeam = async (shown = () => screen.queryByTestId('my-team-available') !== null) => {
   await renderOneScreen('MyTeam', MyTeam, undefined, {
     screenOptions: { headerShown: false },
-    others: stubScreens('InvitePage', 'MyTeamInviteTab', 'MyTeamProfitTab', 'MyTeamProfitNoTabList'),
+    others: stubScreens(
+      'InvitePage',
+      'MyTeamInviteTab',
+      'MyTeamProfitTab',
+      'MyTeamProfitNoTabList',
+      'CommonErrorPage',
+    ),
   });
-  await settle(() => screen.queryByTestId('my-team-available') !== null);
+  await settle(shown);
 };
 const text = (id: string) => screen.getByTestId(id).props.children;
+/** Lets the calls of a spied api function end, and the screen take in how they ended. */
+const ended = async (spy: jest.SpyInstance) => {
+  await act(async () => {
+    await Promise.all(spy.mock.results.map((r) => r.value));
+  });
+};
 const setAvailable = (availableProfit: unknown) =>
   standIn.patch({ collection: 'teamProfits', where: { userInfoId: 1001 }, set: { availableProfit } });
 
@@ -87,6 +100,32 @@ describe('team page', () => {
     fireEvent.press(screen.getByText('确认'));
     await settle(() => toasts.some(([m]) => m === '提取失败，请稍后再试'));
     expect(text('my-team-available')).toBe('2.00');
+  });
+
+  it('keeps the invitation at hand while the first load has no answer', async () => {
+    await standIn.fault({ path: PROFIT, status: 500 });
+    const load = jest.spyOn(teamApi, 'loadTeamProfit');
+    await openTeam(() => load.mock.calls.length > 0);
+    await ended(load);
+    expect(screen.getByTestId('my-team-spinner')).toBeTruthy();
+    AppConfig.inviteCode = 'AB12';
+    fireEvent.press(screen.getByText('邀请好友'));
+    await settle(() => shownRoute() === 'InvitePage');
+    expect(shownStack()[2].params).toEqual({ inviteCode: 'AB12' });
+  });
+
+  it.each([
+    ['an error status', { status: 500 }, []],
+    ['no answer at all', { drop: true }, ['系统升级中，请等待2-3分钟再试']],
+  ])('a move that gets %s leaves the word to the access layer', async (_, fault, shown) => {
+    await setAvailable(3);
+    await openTeam();
+    await standIn.fault({ path: MOVE, times: 1, ...fault });
+    const move = jest.spyOn(teamApi, 'profitToBalance');
+    fireEvent.press(screen.getByText('立即提取'));
+    fireEvent.press(screen.getByText('确认'));
+    await ended(move);
+    expect(toasts.map(([m]) => m)).toEqual(shown);
   });
 
   it('opens the invitation only with a code, and the commission lists from local midnights', async () => {

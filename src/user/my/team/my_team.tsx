@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageFrame } from '../../../common/page_frame';
+import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { RefreshScrollView } from '../../../common/refresh_scroll_view';
 import { sp, w } from '../../../common/screen_util';
@@ -29,8 +29,8 @@ export function MyTeam() {
         ),
       }}
       background={palette.page}
-      loading={t.loading}
-      loadingTestID="my-team-spinner"
+      // The spinner stands in for the body only: the invitation stays at hand while the figures load,
+      // and after a first load that got no answer.
       footer={
         <View style={styles.footer}>
           <Pressable
@@ -44,61 +44,65 @@ export function MyTeam() {
         </View>
       }
     >
-      <RefreshScrollView onRefresh={t._refresh} testID="my-team" contentContainerStyle={styles.content}>
-        <View style={walletStyles.card}>
-          <Text style={walletStyles.heading}>团队收益</Text>
-          <View style={styles.profitRow}>
-            <View>
-              <Text style={styles.available} testID="my-team-available">
-                {money2(r.availableProfit)}
-              </Text>
-              <Text style={styles.caption}>未提取收益</Text>
+      {t.loading ? (
+        <SpinnerPage testID="my-team-spinner" />
+      ) : (
+        <RefreshScrollView onRefresh={t._refresh} testID="my-team" contentContainerStyle={styles.content}>
+          <View style={walletStyles.card}>
+            <Text style={walletStyles.heading}>团队收益</Text>
+            <View style={styles.profitRow}>
+              <View>
+                <Text style={styles.available} testID="my-team-available">
+                  {money2(r.availableProfit)}
+                </Text>
+                <Text style={styles.caption}>未提取收益</Text>
+              </View>
+              <Pressable
+                testID="my-team-withdraw"
+                accessibilityRole="button"
+                style={styles.withdraw}
+                onPress={t.withdraw}
+              >
+                <Text style={styles.withdrawText}>立即提取</Text>
+              </Pressable>
             </View>
-            <Pressable
-              testID="my-team-withdraw"
-              accessibilityRole="button"
-              style={styles.withdraw}
-              onPress={t.withdraw}
-            >
-              <Text style={styles.withdrawText}>立即提取</Text>
-            </Pressable>
           </View>
-        </View>
-        <View style={walletStyles.card}>
-          <Text style={walletStyles.heading}>粉丝信息</Text>
-          <View style={styles.badges}>
-            <Badge
-              title="粉丝总数"
-              text={total(r.indirectInviteUserCount, r.directInviteUserCount)}
-              testID="my-team-total"
-            />
-            <Badge title="直属粉丝" text={count(r.directInviteUserCount)} testID="my-team-direct" />
-            <Badge title="二级粉丝" text={count(r.indirectInviteUserCount)} testID="my-team-indirect" />
+          <View style={walletStyles.card}>
+            <Text style={walletStyles.heading}>粉丝信息</Text>
+            <View style={styles.badges}>
+              <Badge
+                title="粉丝总数"
+                text={total(r.indirectInviteUserCount, r.directInviteUserCount)}
+                testID="my-team-total"
+              />
+              <Badge title="直属粉丝" text={count(r.directInviteUserCount)} testID="my-team-direct" />
+              <Badge title="二级粉丝" text={count(r.indirectInviteUserCount)} testID="my-team-indirect" />
+            </View>
+            <LinkRow text="查看粉丝详情" onPress={t.fans} testID="my-team-fans" />
           </View>
-          <LinkRow text="查看粉丝详情" onPress={t.fans} testID="my-team-fans" />
-        </View>
-        <Text style={styles.note}>
-          粉丝收益：当您邀请的直属或二级粉丝完成任务，您将会获取到相应比例的收益提成
-        </Text>
-        <View style={walletStyles.card}>
-          <Text style={walletStyles.heading}>粉丝收益</Text>
-          <View style={styles.badges}>
-            <Badge
-              title="今日提成"
-              text={`￥${money2(r.dayProfit)}`}
-              onPress={t.todayProfit}
-              testID="my-team-day"
-            />
-            <Badge
-              title="本月提成"
-              text={`￥${money2(r.monProfit)}`}
-              onPress={t.monthProfit}
-              testID="my-team-month"
-            />
+          <Text style={styles.note}>
+            粉丝收益：当您邀请的直属或二级粉丝完成任务，您将会获取到相应比例的收益提成
+          </Text>
+          <View style={walletStyles.card}>
+            <Text style={walletStyles.heading}>粉丝收益</Text>
+            <View style={styles.badges}>
+              <Badge
+                title="今日提成"
+                text={`￥${money2(r.dayProfit)}`}
+                onPress={t.todayProfit}
+                testID="my-team-day"
+              />
+              <Badge
+                title="本月提成"
+                text={`￥${money2(r.monProfit)}`}
+                onPress={t.monthProfit}
+                testID="my-team-month"
+              />
+            </View>
+            <LinkRow text="查看粉丝收益详情" onPress={t.profits} testID="my-team-profits" />
           </View>
-          <LinkRow text="查看粉丝收益详情" onPress={t.profits} testID="my-team-profits" />
-        </View>
-      </RefreshScrollView>
+        </RefreshScrollView>
+      )}
     </PageFrame>
   );
 }

@@ -31,7 +31,8 @@ export function useMyTeam() {
     if (answer.kind === 'value') {
       void reload();
       Toast.toast('已成功提取到余额', 2000);
-    } else {
+    } else if (answer.kind === 'nothing') {
+      // A call without an answer has already told its failure; a toast here would cover it.
       Toast.toast('提取失败，请稍后再试', 2000);
     }
   };

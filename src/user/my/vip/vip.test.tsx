@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { platformScript } from '../../../platform/fake';
 import { signInAs } from '../../../test_support/sign_in';
@@ -19,6 +20,16 @@ const openVip = () => renderOneScreen('Vip', Vip, undefined, { screenOptions: { 
 const loaded = () => screen.queryByText('会员套餐') !== null;
 
 describe('membership page', () => {
+  it('draws its marks, the six benefits twice and "VS" among them, as glyphs rather than letters', async () => {
+    await openVip();
+    await settle(loaded);
+    for (const letter of ['V', '发', '服', '提', '模', '费', '推', 'VS'])
+      expect(screen.queryByText(letter)).toBeNull();
+    const marks = screen.getAllByTestId('vip-mark');
+    expect(marks).toHaveLength(2 + 6 + 1 + 6);
+    for (const mark of marks) expect(within(mark).UNSAFE_queryAllByType(Svg)).toHaveLength(1);
+  });
+
   it('moves the badge with the chosen card and shows none where the old price is not higher', async () => {
     await openVip();
     await settle(loaded);

@@ -1,3 +1,12 @@
+import type { LucideIcon } from 'lucide-react-native';
+import Crown from 'lucide-react-native/icons/crown';
+import FilePlus from 'lucide-react-native/icons/file-plus';
+import ReceiptJapaneseYen from 'lucide-react-native/icons/receipt-japanese-yen';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Swords from 'lucide-react-native/icons/swords';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Wallet from 'lucide-react-native/icons/wallet';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,11 +20,14 @@ import type { RawValue } from '../../../utils/json';
 import type { VipConfig } from './domain/vip_config';
 import { useVip, type VipType } from './use_vip';
 
-/** The page's drawn marks, in place of pictures the app does not ship. */
-function Mark({ text, size, style }: { text: string; size: number; style?: object }) {
+/** The page's round gold marks: a glyph of the icon set, white on the membership gold. */
+function Mark({ Glyph, size, style }: { Glyph: LucideIcon; size: number; style?: object }) {
   return (
-    <View style={[styles.markCircle, { width: size, height: size, borderRadius: size / 2 }, style]}>
-      <Text style={[styles.markText, { fontSize: size * 0.4 }]}>{text}</Text>
+    <View
+      style={[styles.markCircle, { width: size, height: size, borderRadius: size / 2 }, style]}
+      testID="vip-mark"
+    >
+      <Glyph size={size * 0.56} color={palette.white} strokeWidth={2} />
     </View>
   );
 }
@@ -26,13 +38,13 @@ const packages: { type: VipType; title: string; price: keyof VipConfig; old: key
   { type: 3, title: '年卡会员', price: 'yearVipNewPrice', old: 'yearVipOldPrice' },
 ];
 
-const cells: { icon: string; label: string; member: keyof VipConfig; other: keyof VipConfig }[] = [
-  { icon: '发', label: '发布次数', member: 'vipSubmitCount', other: 'noVipSubmitCount' },
-  { icon: '服', label: '任务服务费', member: 'vipServiceFee', other: 'noVipServiceFee' },
-  { icon: '提', label: '粉丝提成最高', member: 'vipProfit', other: 'noVipProfit' },
-  { icon: '模', label: '发布任务模式', member: 'vipPattern', other: 'noVipPattern' },
-  { icon: '费', label: '提现手续费', member: 'vipWithdrawFee', other: 'noVipWithdrawFee' },
-  { icon: '推', label: '推荐费用', member: 'vipRecommendFee', other: 'noVipRecommendFee' },
+const cells: { icon: LucideIcon; label: string; member: keyof VipConfig; other: keyof VipConfig }[] = [
+  { icon: FilePlus, label: '发布次数', member: 'vipSubmitCount', other: 'noVipSubmitCount' },
+  { icon: ReceiptJapaneseYen, label: '任务服务费', member: 'vipServiceFee', other: 'noVipServiceFee' },
+  { icon: TrendingUp, label: '粉丝提成最高', member: 'vipProfit', other: 'noVipProfit' },
+  { icon: SlidersHorizontal, label: '发布任务模式', member: 'vipPattern', other: 'noVipPattern' },
+  { icon: Wallet, label: '提现手续费', member: 'vipWithdrawFee', other: 'noVipWithdrawFee' },
+  { icon: ThumbsUp, label: '推荐费用', member: 'vipRecommendFee', other: 'noVipRecommendFee' },
 ];
 
 /** The expiry as year-month-day; a text that is no date shows as sent. */
@@ -77,11 +89,11 @@ export function Vip() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={styles.cardRow}>
-              <Mark text="V" size={45} />
+              <Mark Glyph={Crown} size={45} />
               <View style={styles.grow}>
                 <Text style={styles.name}>{AppConfig.userName}</Text>
                 <View style={styles.stateRow}>
-                  <Mark text="V" size={w(28)} />
+                  <Mark Glyph={Crown} size={w(28)} />
                   <Text style={[styles.state, styles.stateGap]} testID="vip-state">
                     {member ? expiryText(AppConfig.userVipExpDate) : ' 普通用户'}
                   </Text>
@@ -127,7 +139,7 @@ export function Vip() {
             })}
           </View>
           <Benefits title="会员专享" config={v.vipConfig} field="member" />
-          <Mark text="VS" size={55} style={styles.vs} />
+          <Mark Glyph={Swords} size={55} style={styles.vs} />
           <Benefits title="非会员" config={v.vipConfig} field="other" />
         </ScrollView>
       )}
@@ -142,7 +154,7 @@ function Benefits({ title, config, field }: { title: string; config: VipConfig; 
       <View style={styles.cells}>
         {cells.map((c) => (
           <View key={c.label} style={styles.cell}>
-            <Mark text={c.icon} size={w(72)} />
+            <Mark Glyph={c.icon} size={w(72)} />
             <Text style={styles.cellLabel}>{c.label}</Text>
             <Text style={styles.cellValue}>{textOf(config[c[field]] as RawValue) ?? ''}</Text>
           </View>
@@ -158,7 +170,6 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginLeft: w(20) },
   markCircle: { backgroundColor: palette.vipGold, alignItems: 'center', justifyContent: 'center' },
-  markText: { color: palette.white, fontWeight: 'bold' },
   name: { fontSize: sp(30), color: palette.vipGold },
   stateRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(8) },
   state: { fontSize: sp(24), color: palette.vipGold },
