@@ -7,7 +7,7 @@ import { palette } from '../common/palette';
 import { RefreshScrollView } from '../common/refresh_scroll_view';
 import { sp, w } from '../common/screen_util';
 import { settings } from '../main/build_settings';
-import { money2 } from '../task/detail/task_detail_format';
+import { money2 } from '../utils/decimal';
 import { isReducedUser } from '../user/auth/reduced_user';
 import { RedPacketIcon } from '../user/user_icons';
 import type { RawValue } from '../utils/json';

@@ -8,7 +8,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
 import { numberOf, textOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';

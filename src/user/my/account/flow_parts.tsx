@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadeInAvatar } from '../../../common/fade_in_avatar';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
 import { numberOf, textOf } from '../../../utils/json';
 import { formatServiceTime } from '../../../utils/service_time';

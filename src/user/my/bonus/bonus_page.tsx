@@ -8,7 +8,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { shortestNumberText } from '../account/decimal_text';
+import { shortestNumberText } from '../../../utils/decimal';
 import type { BonusResponse } from './domain/bonus_response';
 import { useBonusPage } from './use_bonus_page';
 import { walletStyles } from '../account/wallet_styles';

@@ -5,7 +5,7 @@ import { FadeInAvatar } from '../../../common/fade_in_avatar';
 import { listCard } from '../../../common/list_card';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
-import { money4 } from '../../../task/detail/task_detail_format';
+import { money4 } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
 import { textOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';

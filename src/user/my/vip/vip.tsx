@@ -5,7 +5,7 @@ import { AppConfig, useAppConfig } from '../../../common/app_config';
 import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import { numberOf, readNumber, textOf } from '../../../utils/json';
 import type { RawValue } from '../../../utils/json';
 import type { VipConfig } from './domain/vip_config';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../../common/palette';
 import { sp, w } from '../../../../common/screen_util';
 import { walletStyles } from '../wallet_styles';
-import { money2 } from '../../../../task/detail/task_detail_format';
+import { money2 } from '../../../../utils/decimal';
 import type { JsonValue, RawValue } from '../../../../utils/json';
 import { readRaw, textOf } from '../../../../utils/json';
 

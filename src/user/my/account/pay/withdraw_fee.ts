@@ -1,7 +1,7 @@
 import type { RawValue } from '../../../../utils/json';
 import { AppConfig } from '../../../../common/app_config';
 import { textOf } from '../../../../utils/json';
-import { readDecimal, writeDecimal } from '../decimal_text';
+import { readDecimal, writeDecimal } from '../../../../utils/decimal';
 
 /** The withdrawal fee rate of the signed-in user, as the configuration sent it; null before it has loaded. */
 export function withdrawRate(): RawValue {

@@ -6,7 +6,7 @@ import { PageFrame } from '../../../../common/page_frame';
 import { PagedList } from '../../../../common/paged_list';
 import { palette } from '../../../../common/palette';
 import { sp, w } from '../../../../common/screen_util';
-import { money2 } from '../../../../task/detail/task_detail_format';
+import { money2 } from '../../../../utils/decimal';
 import { textOf } from '../../../../utils/json';
 import { localTime } from '../../../../utils/service_time';
 import type { WithdrawRecordResponse } from './domian/withdraw_record_response';
