@@ -27,7 +27,11 @@ export function readDecimal(text: string | null | undefined): Decimal | null {
     digits *= 10n ** BigInt(-scale);
     scale = 0;
   }
-  return { digits: sign === '-' ? -digits : digits, scale, real: mantissa.includes('.') || exp !== undefined };
+  return {
+    digits: sign === '-' ? -digits : digits,
+    scale,
+    real: mantissa.includes('.') || exp !== undefined,
+  };
 }
 
 /** A typed amount: digits with at most one point, nothing else (no sign, no exponent, no unit). */

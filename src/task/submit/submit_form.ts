@@ -168,8 +168,7 @@ export function checkFields(kind: TaskKindCode, f: SubmitFields, custom: boolean
     return fail('阶段单价不可以为空');
   }
   if (malformed(p1) || malformed(p2) || malformed(p3)) return fail('请输入正确的单价');
-  if (below(p1) || below(p2) || (p3 !== '' && below(p3)))
-    return fail('阶段单价不可以低于0.2元');
+  if (below(p1) || below(p2) || (p3 !== '' && below(p3))) return fail('阶段单价不可以低于0.2元');
   if (leadingZero(p1)) return fail('请输入正确的单价');
   if (decimals(p1) > 2 || decimals(p2) > 2 || decimals(p3) > 2) return fail('单价只能保留两位小数');
   return null;
