@@ -11,7 +11,7 @@ import { heardToasts } from '../../../test_support/test_toasts';
 import { renderScreen, settle, TestStack } from '../../../test_support/test_screen';
 import { parseJson } from '../../../utils/json';
 import { WithdrawRecordResponse } from '../../my/account/pay/domian/withdraw_record_response';
-import { accountName } from './account_type';
+import { accountName } from '../../my/account/pay/domian/withdraw_codes';
 import { ApprovalWithdrawRejectReason } from './approval_withdraw_reject_reason';
 import { ApprovalWithdrawTaskDetail, spentText } from './approval_withdraw_task_detail';
 import { ApprovalWithdrawRequest } from './domain/approval_withdraw_request';
