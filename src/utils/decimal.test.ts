@@ -1,4 +1,5 @@
 import {
+  amountAsSent,
   compare,
   decimalOf,
   fixedText,
@@ -119,6 +120,17 @@ describe('reading numbers', () => {
     [null, null],
   ])('the service number %p is written %p', (v, text) => {
     expect(shortestNumberText(v)).toBe(text);
+  });
+
+  it.each<[RawValue, string | null]>([
+    [n('1e21'), '1000000000000000000000.0'],
+    [n('1.5E+22'), '15000000000000000000000.0'],
+    [n('12.50'), '12.50'],
+    [n('8'), '8'],
+    ['1e21', '1e21'],
+    [null, null],
+  ])('an amount shown as sent, %p, reads %p', (v, text) => {
+    expect(amountAsSent(v)).toBe(text);
   });
 
   it('reads a number of ours through its shortest text', () => {

@@ -1,4 +1,4 @@
-import type { RawValue } from './json';
+import type { JsonValue, RawValue } from './json';
 import { isLosslessNumber, textOf } from './json';
 
 /**
@@ -111,6 +111,15 @@ export function shortestNumberText(v: RawValue): string | null {
     return d === null ? v.toString() : writeDecimal(d);
   }
   return v === null ? null : String(v);
+}
+
+/**
+ * An amount shown as the service wrote it, except that a number written with an exponent is spelled
+ * out (1e+21 → 1000000000000000000000.0), since nobody reads money in that form. Texts stay as sent.
+ */
+export function amountAsSent(v: JsonValue | undefined): string | null {
+  if (isLosslessNumber(v) && /[eE]/.test(v.toString())) return shortestNumberText(v);
+  return textOf(v);
 }
 
 /** Money as the app shows it, to `places` decimals; "--" for a value that holds no number. */

@@ -8,9 +8,9 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { decimalOf, fixedText, minus } from '../../../utils/decimal';
+import { amountAsSent, decimalOf, fixedText, minus } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
-import { numberOf, textOf } from '../../../utils/json';
+import { numberOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';
 import { ReviewBanner, ReviewBar, reviewAppBar } from '../approval/review_parts';
 import { accountName } from '../../my/account/pay/domian/withdraw_codes';
@@ -19,7 +19,7 @@ import { WithdrawStatus } from './domain/approval_withdraw_request';
 import type { WithdrawResponse } from './domain/withdraw_response';
 import { useApprovalWithdrawTaskDetail } from './use_approval_withdraw_task_detail';
 
-const shown = (v: RawValue) => textOf(v) ?? '';
+const shown = (v: RawValue) => amountAsSent(v) ?? '';
 
 /** What the user spent: `cost` less `returnMoney`, with two decimals; "--" when either is no number. */
 export function spentText(detail: WithdrawResponse): string {
