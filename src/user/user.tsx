@@ -8,7 +8,7 @@ import { palette } from '../common/palette';
 import { RefreshScrollView } from '../common/refresh_scroll_view';
 import { sp, w } from '../common/screen_util';
 import { isFlagSet } from '../home/domain/sys_config';
-import { decimalOf, money2 } from '../utils/decimal';
+import { amountAsSent, decimalOf, money2 } from '../utils/decimal';
 import type { RawValue } from '../utils/json';
 import { readNumber, readText } from '../utils/json';
 import { isReducedUser } from './auth/reduced_user';
@@ -85,7 +85,7 @@ export function User() {
       trailing:
         bonusAmount === null ? null : (
           <Text style={styles.bonus} testID="user-bonus-amount">
-            ￥{readText(bonusAmount)}
+            ￥{amountAsSent(bonusAmount)}
           </Text>
         ),
       testID: 'user-entry-bonus',
