@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openScreen, signIn, test } from './support/app';
-import { requestsTo } from './support/service';
+import { patchDb, requestsTo } from './support/service';
 
 async function openQueue(page: Page): Promise<void> {
   // The clipboard answers as scripted, so a copy is recorded without touching the real one.
@@ -41,6 +41,8 @@ test('the detail shows the money totals and copies the account number alone', as
 });
 
 test('approval asks first; "确认" sends the decision and walks to the end of the queue', async ({ page }) => {
+  // The next request's spending, 0.155 − 0.07, is 0.085 exactly: 0.09, where a binary float gives 0.08.
+  await patchDb('withdrawals', { id: 6 }, { cost: 0.155, returnMoney: 0.07 });
   await openQueue(page);
   await page.getByTestId('withdraw-row-5').click();
   await page.getByText('审核通过').click();
@@ -52,6 +54,7 @@ test('approval asks first; "确认" sends the decision and walks to the end of t
   await page.getByText('确认', { exact: true }).click();
   await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
   await expect(page.getByText('用户手机号：13800000002')).toBeVisible();
+  await expect(page.getByText('0.09 元')).toBeVisible();
   expect(await decisions()).toEqual(['{"id": "5", "wdStatus": "2", "wdRejectReason": null}']);
 
   await page.getByText('审核通过').click();

@@ -130,12 +130,13 @@ test.describe("a card's writes", () => {
     expect(body).toContain('"recommendMoney": 8.0');
   });
 
-  test('"加量": the fee, the live sums from the unrounded amount, and 007 sent as 7', async ({ page }) => {
+  test('"加量": the fee, the exact live sums, and 007 sent as 7', async ({ page }) => {
     await card(page).getByText('加量', { exact: true }).click();
     await expect(page.getByTestId('add-qty-fee')).toHaveText('0.35 元');
     await page.getByTestId('add-qty-input').fill('3');
     await expect(page.getByTestId('add-qty-task-amount')).toHaveText('任务金额：1.05');
-    await expect(page.getByTestId('add-qty-service-fee')).toHaveText('服务费：0.10');
+    // 1.05 × 0.1 is 0.105 exactly, an exact half: 0.11.
+    await expect(page.getByTestId('add-qty-service-fee')).toHaveText('服务费：0.11');
     await page.getByTestId('add-qty-input').fill('007');
     await page.getByTestId('add-qty-save').click();
     await expect(page.getByText('加量成功')).toBeVisible();

@@ -103,6 +103,18 @@ test('a copied long task keeps its three stages and their pictures', async ({ pa
   }
 });
 
+test('a long task priced 1.1, 2.2 and 3 is published with the exact total 6.3', async ({ page }) => {
+  await seedRates(10_000);
+  await patchDb('tasks', { id: LONG_TASK_ID }, { taskFee1: 1.1, taskFee2: 2.2, taskFee3: 3 });
+  await openCopy(page, LONG_TASK_ID);
+  await expect(page.getByTestId('submit-price1')).toHaveValue('1.1');
+  await page.getByTestId('submit-platform').fill('抖音');
+  await expect(page.getByText('任务金额：554.40')).toBeVisible();
+  await page.getByTestId('submit-next').click();
+  const body = JSON.parse(await publishFromEditor(page));
+  expect(body).toMatchObject({ taskFee: '6.3', taskFee1: 1.1, taskFee2: 2.2, taskFee3: 3 });
+});
+
 test('a task whose type is no longer offered cannot be edited', async ({ page }) => {
   await seedRates();
   await patchDb('tasks', { id: LONG_TASK_ID }, { taskType: 99 });

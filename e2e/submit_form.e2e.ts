@@ -22,6 +22,28 @@ for (const [who, fee, prepaid, vipTag] of [
   });
 }
 
+test('a price is a plain number or nothing, and the amounts are exact to the cent', async ({ page }) => {
+  await seedRates();
+  await openForm(page, 'worker');
+  const price = page.getByTestId('submit-price1');
+  for (const pasted of ['0.5元', 'a1', '1e3']) {
+    await price.fill(pasted);
+    await expect(price).toHaveValue('');
+  }
+  // A point typed first is the start of 0.5, not of 5.
+  await price.pressSequentially('.5');
+  await expect(price).toHaveValue('0.5');
+  await page.getByTestId('submit-people').fill('10');
+  await expect(page.getByText('任务金额：5.00')).toBeVisible();
+
+  // 5 × 0.33 at 0.1: the fee of 0.165 rounds up, and the total is what the two figures add up to.
+  await page.getByTestId('submit-people').fill('5');
+  await price.fill('0.33');
+  await expect(page.getByText('任务金额：1.65')).toBeVisible();
+  await expect(page.getByText('服务费：0.17')).toBeVisible();
+  await expect(page.getByText('1.82 元')).toBeVisible();
+});
+
 test('"下一步" names the first failing field, then warns of a low balance', async ({ page }) => {
   await seedRates(1);
   await openForm(page, 'worker');

@@ -31,6 +31,8 @@ test('the fans by level: every level, the direct fans, and an empty level', asyn
 test('the commission: four decimals, the moved mark, and a picked day until a pull-down', async ({
   page,
 }) => {
+  // A correction the service books against a fan keeps its own sign alone.
+  await patchDb('inviteProfits', { fansUserName: '老李' }, { fansProfitAmount: -0.005 });
   await openTeam(page);
   await page.getByText('查看粉丝收益详情').click();
   await expect(page.getByRole('heading', { name: '粉丝提成收益' })).toBeVisible();
@@ -39,6 +41,8 @@ test('the commission: four decimals, the moved mark, and a picked day until a pu
   const first = rows.filter({ hasText: '+1.5000' });
   await expect(first).toContainText('已提取到余额');
   await expect(first.getByTestId('profit-name')).toHaveText('小红');
+  await expect(rows.filter({ hasText: '老李' })).toContainText('-0.0050');
+  await expect(page.getByText(/\+-/)).toHaveCount(0);
   expect(await queries(PROFIT)).toEqual(['curPageNo=1']);
 
   await page.getByTestId('profit-date-filter').click();

@@ -109,3 +109,45 @@ test('a withdrawal shows its exact fee and reaches the review queue; the records
   ]);
   expect(lists.at(-1)).toBe('curPageNo=1&currentTime=2020-03-05%2000:00:00.000');
 });
+
+test('a withdrawal pays out to the account its form edits, within the balance as written, whole yuan only', async ({
+  page,
+}) => {
+  await patchDb('sysConfig', undefined, { ordinaryWithdrawCharge: 0.07 });
+  await insertRows('withdrawAccounts', [
+    WORKER_ACCOUNT,
+    { ...WORKER_ACCOUNT, id: 9102, wdaType: 2, wdaAccountNumber: '13900000000', wdaRealName: '赵六' },
+  ]);
+  await openAccount(page);
+  await page.getByText('立即提现').click();
+  await expect(page.getByTestId('withdraw-account-number')).toHaveText('xiaowang@example.com');
+  await page.getByTestId('withdraw-change').click();
+  await expect(page.getByTestId('account-setting-name')).toHaveValue('王五');
+  await expect(page.getByTestId('account-setting-account')).toHaveValue('xiaowang@example.com');
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('withdraw-account-number')).toHaveText('xiaowang@example.com');
+
+  const amount = page.getByTestId('withdraw-amount');
+  // 12.50 admits 12 yuan, not 13.
+  await amount.fill('13');
+  await page.getByText('申请提现').click();
+  await expect(page.getByText('提现金额不可超过可提现余额')).toBeVisible();
+  // A point stays where it was typed, and the amount is refused as no whole one.
+  await amount.fill('');
+  await amount.pressSequentially('5.5');
+  await expect(amount).toHaveValue('5.5');
+  await page.getByText('申请提现').click();
+  await expect(page.getByText('请输入整数金额')).toBeVisible();
+
+  await amount.fill('12');
+  await page.getByText('申请提现').click();
+  await expect(page.getByText('本次提现将会收取 7.0% 的手续费，实际到账 11.16 元')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('申请成功，24小时内将会到账')).toBeVisible();
+  const [sent] = await requestsTo('userAccount/saveWithdraw');
+  expect(JSON.parse(sent.body)).toMatchObject({
+    wdAmount: '12',
+    wdAccountNumber: 'xiaowang@example.com',
+    wdAccountType: 1,
+  });
+});

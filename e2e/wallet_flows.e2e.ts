@@ -76,8 +76,12 @@ test('the red packets: nothing to claim leads back to the home page; a claimable
   await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
 
   await patchDb('bonuses', { bonusId: 2 }, { status: 1 });
+  // A packet the service sent without title, description or amount shows no "null".
+  await patchDb('bonuses', { bonusId: 1 }, { bonusTitle: null, bonusDescribe: null, bonusAmount: null });
   await openScreen(page, 'BonusPage', { inviteCode: '666666' });
   await expect(page.getByTestId('bonus-claimable')).toContainText('￥8.5');
+  await expect(page.getByTestId('bonus-expired')).toContainText('￥--');
+  await expect(page.getByText(/null/)).toHaveCount(0);
   await page.getByText('邀请好友，领取红包').click();
   await expect(page.getByTestId('invite-posters')).toBeVisible();
 });

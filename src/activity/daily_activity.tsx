@@ -7,7 +7,7 @@ import { palette } from '../common/palette';
 import { RefreshScrollView } from '../common/refresh_scroll_view';
 import { sp, w } from '../common/screen_util';
 import { settings } from '../main/build_settings';
-import { money2 } from '../task/detail/task_detail_format';
+import { amountAsSent, money2 } from '../utils/decimal';
 import { isReducedUser } from '../user/auth/reduced_user';
 import { RedPacketIcon } from '../user/user_icons';
 import type { RawValue } from '../utils/json';
@@ -90,7 +90,7 @@ function ActivityRow({ activity, claim }: { activity: DailyActivityResponse; cla
         <Text style={styles.describe}>{textOf(activity.activityDescribe) ?? ''}</Text>
       </View>
       <Pressable testID="daily-claim" accessibilityRole="button" style={styles.reward} onPress={claim}>
-        <Text style={styles.bouns}>{` + ${textOf(activity.activityBouns) ?? ''} 元`}</Text>
+        <Text style={styles.bouns}>{` + ${amountAsSent(activity.activityBouns) ?? ''} 元`}</Text>
         <View style={[styles.pill, activity.done ? styles.pillDone : null]}>
           <Text style={styles.pillText}>{activity.done ? '已完成' : '领现金'}</Text>
         </View>

@@ -6,6 +6,7 @@ import { NoData } from '../common/no_data';
 import { PageFrame } from '../common/page_frame';
 import { palette } from '../common/palette';
 import { sp, w } from '../common/screen_util';
+import { amountAsSent } from '../utils/decimal';
 import { textOf } from '../utils/json';
 import type { RankingResponse } from './domain/ranking_response';
 import type { RankingBoard } from './use_ranking';
@@ -69,7 +70,7 @@ function RankingCard({ entry, board }: { entry: RankingResponse; board: RankingB
           {board.caption}
         </Text>
         <Text style={styles.value} numberOfLines={2}>
-          {(textOf(entry[board.value]) ?? '') + board.unit}
+          {(amountAsSent(entry[board.value]) ?? '') + board.unit}
         </Text>
       </View>
     </View>

@@ -8,7 +8,7 @@ import type { HomePageList } from './domain/home_page_list';
 import { CornerMark } from './icons';
 import { cornerMark, feeText, holdText, shown } from './task_row_texts';
 import { palette } from '../common/palette';
-import { money2 } from '../task/detail/task_detail_format';
+import { money2 } from '../utils/decimal';
 
 /** Opens the task of a row; a row without an id has nothing to open. */
 function openTask(row: HomePageList): void {

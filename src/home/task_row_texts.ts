@@ -1,3 +1,4 @@
+import { money2 } from '../utils/decimal';
 import type { HomePageList } from './domain/home_page_list';
 
 /** A field's text form for display; a missing value shows as nothing. */
@@ -7,8 +8,8 @@ export function shown(v: string | null): string {
 
 /** "+12.50 元": the bounty per person with two decimals. A fee that is neither a number nor a numeric text shows "--". */
 export function feeText(row: HomePageList): string {
-  const fee = numeric(row.taskFee);
-  return fee === null ? '-- 元' : `+${fee.toFixed(2)} 元`;
+  const fee = money2(row.taskFee);
+  return fee === '--' ? '-- 元' : `+${fee} 元`;
 }
 
 /** Whether the signed-in user has taken the task before. */
@@ -21,10 +22,4 @@ export function cornerMark(row: HomePageList): 'tui' | 'home-hot' | null {
   if (row.publisherType === 2) return 'tui';
   if (row.publisherType === 3) return 'home-hot';
   return null;
-}
-
-function numeric(v: string | null): number | null {
-  const text = v?.trim() ?? '';
-  const n = Number(text);
-  return text !== '' && Number.isFinite(n) ? n : null;
 }

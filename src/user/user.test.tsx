@@ -9,6 +9,7 @@ import { rewardedVideoRequest } from '../platform/ads';
 import { signInAs, type UserKind } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, settle, shownStack, stubScreens, TestStack } from '../test_support/test_screen';
+import { LosslessNumber } from '../utils/json';
 import { heardToasts } from '../test_support/test_toasts';
 import { balanceText, vipTagText } from './user';
 
@@ -133,6 +134,10 @@ describe('the personal centre', () => {
     ['12.3', '我的余额: 12.30'],
     ['0', '我的余额: 0.00'],
     [null, '我的余额: '],
+    ['1.005', '我的余额: 1.01'],
+    ['2.675', '我的余额: 2.68'],
+    [new LosslessNumber('12345678901234567.89'), '我的余额: 12345678901234567.89'],
+    [new LosslessNumber('1e21'), '我的余额: 1000000000000000000000.00'],
   ])('writes the balance %p as %p', (balance, shown) => {
     expect(balanceText(balance)).toBe(shown);
   });

@@ -8,6 +8,7 @@ import { palette } from '../common/palette';
 import { RefreshScrollView } from '../common/refresh_scroll_view';
 import { sp, w } from '../common/screen_util';
 import { isFlagSet } from '../home/domain/sys_config';
+import { amountAsSent, decimalOf, money2 } from '../utils/decimal';
 import type { RawValue } from '../utils/json';
 import { readNumber, readText } from '../utils/json';
 import { isReducedUser } from './auth/reduced_user';
@@ -35,10 +36,9 @@ import { WithdrawTicker } from './withdraw_ticker';
 /** The role of the administrators, who see the review entries. */
 const adminUserType = 3;
 
-/** The balance with two decimals; nothing while it is not known. */
+/** The balance with two decimals, exactly as the wallet shows it; nothing while it is not known. */
 export function balanceText(balance: RawValue): string {
-  const n = readNumber(balance);
-  return `我的余额: ${n === null ? '' : n.toFixed(2)}`;
+  return `我的余额: ${decimalOf(balance) === null ? '' : money2(balance)}`;
 }
 
 /** " 开通会员" for an ordinary member (0), " 超级会员" for any other state, none included. */
@@ -85,7 +85,7 @@ export function User() {
       trailing:
         bonusAmount === null ? null : (
           <Text style={styles.bonus} testID="user-bonus-amount">
-            ￥{readText(bonusAmount)}
+            ￥{amountAsSent(bonusAmount)}
           </Text>
         ),
       testID: 'user-entry-bonus',

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetImage } from '../common/net_image';
 import { palette } from '../common/palette';
 import { sp, w } from '../common/screen_util';
+import { amountAsSent } from '../utils/decimal';
 import { readText } from '../utils/json';
 import type { UserSwiperResponse } from './domain/user_swiper_response';
 
@@ -13,7 +14,7 @@ const rowHeight = w(56);
 
 /** "<name> 提现了 <amount> 元", both as the service sent them. */
 export function tickerText(entry: UserSwiperResponse): string {
-  return `${readText(entry.userName) ?? ''} 提现了 ${readText(entry.wdAmount) ?? ''} 元`;
+  return `${readText(entry.userName) ?? ''} 提现了 ${amountAsSent(entry.wdAmount) ?? ''} 元`;
 }
 
 /**

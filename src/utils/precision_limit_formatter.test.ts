@@ -18,12 +18,23 @@ describe('PrecisionLimitFormatter with two decimals', () => {
     ['0', '00', '0'],
     ['0.0', '0.07', '0.07'],
     ['0', '07', '07'],
-    ['', '.', ''],
+    // A point typed first is half of "0.": the digit after it does not make 5 of 0.5.
+    ['', '.', '0.'],
+    ['0.', '0.5', '0.5'],
+    ['', '.5', '0.5'],
+    ['', ' .5', '0.5'],
     ['1', '', ''],
     ['', 'a', ''],
     ['1', '1a', '1'],
     ['', ' 5', ' 5'],
     ['8', '8.', '8.'],
+    // Pastes and keystrokes are judged on the whole text, not on one good character in it.
+    ['', '0.5元', ''],
+    ['', 'a1', ''],
+    ['', '1e3', ''],
+    ['1', '1e3', '1'],
+    ['1', 'x1', '1'],
+    ['2', '2 3', '2'],
   ])('%j then %j shows %j', (oldText, newText, shown) => {
     expect(f.formatEditUpdate(at(oldText), at(newText)).text).toBe(shown);
     expect(f.formatText(oldText, newText)).toBe(shown);

@@ -13,26 +13,21 @@ function collapsedAt(text: string, offset: number): TextEditingValue {
 /**
  * The input rule of money fields: digits and one point, at most `decimalPlaces` digits after it, and
  * no leading "00". An edit it refuses keeps the field's old value, so the user sees the keystroke ignored.
+ * A point typed first reads as "0.", so ".5" is half a yuan rather than the 5 the next digit would make.
  */
 export class PrecisionLimitFormatter {
-  readonly pattern = /[0-9.]/;
+  /** Every character of the text: a paste of "0.5元" or "1e3" is turned away whole. */
+  readonly pattern = /^[0-9.]+$/;
 
   constructor(readonly decimalPlaces: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const newText = newValue.text;
-    if (newText === '') return emptyEditingValue;
+    if (newValue.text === '') return emptyEditingValue;
+    const trimmed = newValue.text.trim();
+    if (!this.pattern.test(trimmed)) return oldValue;
 
-    const oldTrim = oldValue.text.trim();
-    const newTrim = newText.trim();
-    if (newTrim === '.') return emptyEditingValue;
-
-    // Only what was just typed is tested here: a paste of letters after a number is turned away.
-    if (oldTrim !== '' && oldTrim.length < newTrim.length) {
-      const added = newTrim.substring(oldTrim.length);
-      if (!this.pattern.test(added)) return oldValue;
-    }
-    if (!this.pattern.test(newText)) return oldValue;
+    const newText = trimmed.startsWith('.') ? `0${trimmed}` : newValue.text;
+    const end = newValue.selection.end + newText.length - newValue.text.length;
 
     const point = newText.indexOf('.');
     if (point >= 0) {
@@ -43,7 +38,7 @@ export class PrecisionLimitFormatter {
     } else if (newText.startsWith('00')) {
       return oldValue;
     }
-    return collapsedAt(newText, newValue.selection.end);
+    return collapsedAt(newText, end);
   }
 
   /**

@@ -5,7 +5,8 @@ import { NetImage } from '../../common/net_image';
 import { sp, w } from '../../common/screen_util';
 import { textOf } from '../../utils/json';
 import type { TaskDetailResponse } from './domain/task_detail_response';
-import { formatTime, money2 } from './task_detail_format';
+import { money2 } from '../../utils/decimal';
+import { formatTime } from './task_detail_format';
 import { palette } from '../../common/palette';
 
 /**

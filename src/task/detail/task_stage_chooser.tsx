@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RadioMark } from '../../common/radio_mark';
 import { sp, w } from '../../common/screen_util';
-import { textOf } from '../../utils/json';
+import { amountAsSent } from '../../utils/decimal';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import { palette } from '../../common/palette';
 
@@ -47,7 +47,7 @@ export function TaskStageChooser({ detail, selectedStage, onChoose, onRadio }: P
         })}
       </View>
       <Text style={styles.bounty} testID="stage-bounty">
-        {`完成阶段 ${selectedStage} 任务可获得奖金：${textOf(fee) ?? ''} 元`}
+        {`完成阶段 ${selectedStage} 任务可获得奖金：${amountAsSent(fee) ?? ''} 元`}
       </Text>
     </View>
   );

@@ -1,8 +1,19 @@
 import { trimThenStripQuotes } from '../../common/body_writer';
 import type { TabConfig } from '../../home/domain/tab_config';
 import type { RawValue } from '../../utils/json';
-import { numberOf, readNumber, textOf } from '../../utils/json';
-import { doubleText } from '../../utils/number_text';
+import type { Decimal } from '../../utils/decimal';
+import {
+  compare,
+  decimalOf,
+  fixedText,
+  plus,
+  readPlainDecimal,
+  roundHalfUp,
+  times,
+  writeDecimal,
+  ZERO,
+} from '../../utils/decimal';
+import { numberOf, textOf } from '../../utils/json';
 import { SaveTaskRequest } from './domain/save_task_request';
 
 /** The type code of the custom type: its own title, any number of people from 1. */
@@ -44,57 +55,70 @@ export type Amounts = {
   serviceFee: string;
   prepaid: string;
   /** the prepaid total compared with the balance */
-  prepaidAmount: number;
+  prepaidAmount: Decimal;
 };
 
 export const zeroAmounts: Amounts = {
   taskAmount: '0.00',
   serviceFee: '0.00',
   prepaid: '0.00',
-  prepaidAmount: 0,
+  prepaidAmount: ZERO,
 };
 
 const filled = (text: string) => text.trim() !== '';
 
-/** Two decimals rounded from the double's exact value, an exact half upwards (0.025 gives 0.03). */
-export const twoDecimals = (n: number) => n.toFixed(2);
+/** Two decimals, an exact half upwards (0.025 gives 0.03, 0.105 gives 0.11). */
+export const twoDecimals = (d: Decimal) => fixedText(d, 2);
 
-/** A configured rate as the number its text gives; a missing or unreadable rate counts as none. */
-export function rateOf(v: RawValue): number {
-  return readNumber(v) ?? 0;
+/** A configured rate exactly as its text gives it; a missing or unreadable rate counts as none. */
+export function rateOf(v: RawValue): Decimal {
+  return decimalOf(v) ?? ZERO;
 }
 
-/** The task amount the typed numbers give, or null when they are not all there (the amounts reset). */
-function taskAmountOf(kind: TaskKindCode, f: SubmitFields): number | null {
+/** The sum of the typed prices, or null when one of them is no plain number. */
+function sumOf(prices: string[]): Decimal | null {
+  let sum = ZERO;
+  for (const price of prices) {
+    const d = readPlainDecimal(price);
+    if (d === null) return null;
+    sum = plus(sum, d);
+  }
+  return sum;
+}
+
+/** The prices the typed numbers multiply, `[]` when they are not all there (the amount is 0), null to reset. */
+function pricesOf(kind: TaskKindCode, f: SubmitFields): string[] | null {
   if (!filled(f.people)) return null;
-  const people = Number(f.people);
-  if (kind === TaskKind.ordinary) {
-    return filled(f.price1) ? people * Number(f.price1) : null;
-  }
+  if (kind === TaskKind.ordinary) return filled(f.price1) ? [f.price1] : null;
   if (!filled(f.stageCount)) return null;
-  if (f.stageCount === '2' && filled(f.price1) && filled(f.price2)) {
-    return people * (Number(f.price1) + Number(f.price2));
-  }
+  if (f.stageCount === '2' && filled(f.price1) && filled(f.price2)) return [f.price1, f.price2];
   if (f.stageCount === '3' && filled(f.price1) && filled(f.price2) && filled(f.price3)) {
-    return people * (Number(f.price1) + Number(f.price2) + Number(f.price3));
+    return [f.price1, f.price2, f.price3];
   }
-  return 0;
+  return [];
 }
 
 /**
- * The amounts shown under the prices and the prepaid total. A VIP's prepaid total is compared as the
- * amount and the rate each written with two decimals, as the service charges it.
+ * The amounts shown under the prices and the prepaid total, worked out exactly. Each figure is rounded
+ * once, and the prepaid total shown is the amount plus the fee shown beside it. A VIP's prepaid total is
+ * compared as the amount and the rate each written with two decimals, as the service charges it.
  */
-export function computeAmounts(kind: TaskKindCode, f: SubmitFields, vip: boolean, rate: number): Amounts {
-  const amount = taskAmountOf(kind, f);
+export function computeAmounts(kind: TaskKindCode, f: SubmitFields, vip: boolean, rate: Decimal): Amounts {
+  const prices = pricesOf(kind, f);
+  if (prices === null) return zeroAmounts;
+  const people = readPlainDecimal(f.people);
+  const sum = sumOf(prices);
   // A text the price rule never lets through (a copied task's odd value) shows nothing rather than NaN.
-  if (amount === null || !Number.isFinite(amount)) return zeroAmounts;
-  const fee = amount * rate;
+  if (people === null || sum === null) return zeroAmounts;
+  const amount = times(people, sum);
+  const shownAmount = roundHalfUp(amount, 2);
+  const shownFee = roundHalfUp(times(amount, rate), 2);
+  const prepaid = plus(shownAmount, shownFee);
   return {
-    taskAmount: twoDecimals(amount),
-    serviceFee: twoDecimals(fee),
-    prepaid: twoDecimals(amount + fee),
-    prepaidAmount: vip ? Number(twoDecimals(amount)) + amount * Number(twoDecimals(rate)) : amount + fee,
+    taskAmount: twoDecimals(shownAmount),
+    serviceFee: twoDecimals(shownFee),
+    prepaid: twoDecimals(prepaid),
+    prepaidAmount: vip ? plus(shownAmount, times(amount, roundHalfUp(rate, 2))) : prepaid,
   };
 }
 
@@ -107,7 +131,11 @@ const decimals = (price: string) => {
   return point < 0 ? 0 : price.length - point - 1;
 };
 const leadingZero = (price: string) => price.length > 1 && price[0] === '0' && price[1] !== '.';
-const below = (price: string, floor: number) => Number(price) < floor;
+const FLOOR = { digits: 2n, scale: 1, real: true };
+/** Below 0.2 yuan; only for a price already read as a plain number. */
+const below = (price: string) => compare(readPlainDecimal(price) ?? ZERO, FLOOR) < 0;
+/** Not a plain decimal number: a sign, an exponent, a unit or a letter in it. */
+const malformed = (price: string) => price !== '' && readPlainDecimal(price) === null;
 
 /** The first test of "下一步" that fails, in the order the form tests them; null when all pass. */
 export function checkFields(kind: TaskKindCode, f: SubmitFields, custom: boolean): CheckFailure | null {
@@ -125,7 +153,8 @@ export function checkFields(kind: TaskKindCode, f: SubmitFields, custom: boolean
   const p3 = f.price3.trim();
   if (kind === TaskKind.ordinary) {
     if (p1 === '') return fail('每单价格不可以为空');
-    if (below(p1, 0.2)) return fail('单价不可以低于0.2元');
+    if (malformed(p1)) return fail('请输入正确的单价');
+    if (below(p1)) return fail('单价不可以低于0.2元');
     if (leadingZero(p1)) return fail('请输入正确的单价');
     if (decimals(p1) > 2) return fail('单价只能保留两位小数');
     return null;
@@ -138,17 +167,17 @@ export function checkFields(kind: TaskKindCode, f: SubmitFields, custom: boolean
   ) {
     return fail('阶段单价不可以为空');
   }
-  if (below(p1, 0.2) || below(p2, 0.2) || (p3 !== '' && below(p3, 0.2)))
-    return fail('阶段单价不可以低于0.2元');
+  if (malformed(p1) || malformed(p2) || malformed(p3)) return fail('请输入正确的单价');
+  if (below(p1) || below(p2) || (p3 !== '' && below(p3))) return fail('阶段单价不可以低于0.2元');
   if (leadingZero(p1)) return fail('请输入正确的单价');
   if (decimals(p1) > 2 || decimals(p2) > 2 || decimals(p3) > 2) return fail('单价只能保留两位小数');
   return null;
 }
 
 /** The low-balance dialog is due: a known balance below a prepaid total above nothing. */
-export function balanceTooLow(balance: RawValue, prepaidAmount: number): boolean {
-  const known = readNumber(balance);
-  return known !== null && prepaidAmount > 0 && known < prepaidAmount;
+export function balanceTooLow(balance: RawValue, prepaidAmount: Decimal): boolean {
+  const known = decimalOf(balance);
+  return known !== null && compare(prepaidAmount, ZERO) > 0 && compare(known, prepaidAmount) < 0;
 }
 
 const asPrice = (text: string) => {
@@ -182,12 +211,14 @@ export function buildRequest({ kind, fields: f, type, editId, userHeadUrl }: Req
     r.taskLongType = f.stageCount;
     r.taskFee1 = asPrice(f.price1);
     r.taskFee2 = asPrice(f.price2);
-    let sum = Number(r.taskFee1) + Number(r.taskFee2);
+    const prices = [r.taskFee1, r.taskFee2];
     if (f.stageCount === '3') {
       r.taskFee3 = asPrice(f.price3);
-      sum += Number(r.taskFee3);
+      prices.push(r.taskFee3);
     }
-    r.taskFee = doubleText(sum);
+    // The service reads the total as a real number: 1.1, 2.2 and 3 give "6.3", 1 and 2 give "3.0".
+    const sum = sumOf(prices) ?? ZERO;
+    r.taskFee = writeDecimal({ ...sum, real: true });
   }
   r.taskEndTimeDescribe = f.endTime.trim();
   r.taskHoldEndTimeDescribe = f.holdTime.trim();

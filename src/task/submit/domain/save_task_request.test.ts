@@ -1,7 +1,6 @@
 import { writeBody } from '../../../common/body_writer';
 import { TabConfig } from '../../../home/domain/tab_config';
 import { LosslessNumber } from '../../../utils/json';
-import { doubleText } from '../../../utils/number_text';
 import { buildRequest, emptyFields, TaskKind } from '../submit_form';
 import { SaveTaskRequest } from './save_task_request';
 import { TaskStepItem } from './task_step_item';
@@ -99,17 +98,5 @@ describe('publishing body', () => {
     const parsed = JSON.parse(writeBody(new SaveTaskRequest().toMap()));
     expect(Object.keys(parsed)).toHaveLength(23);
     expect(parsed.taskIsLong).toBe(false);
-  });
-});
-
-describe('number writer', () => {
-  it.each([
-    [1 + 2, '3.0'],
-    [1.1 + 2.2, '3.3000000000000003'],
-    [1.1 + 2.2 + 3, '6.300000000000001'],
-    [3.5, '3.5'],
-    [0.5, '0.5'],
-  ])('writes %p as %s', (n, text) => {
-    expect(doubleText(n)).toBe(text);
   });
 });

@@ -7,7 +7,7 @@ import { PagedList } from '../../../common/paged_list';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { useReviewQueue } from '../../../common/use_review_queue';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import { textOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';
 import { loadAppealPage } from './appeal_api';

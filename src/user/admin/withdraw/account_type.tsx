@@ -5,12 +5,7 @@ import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { WeixinIcon } from '../../../task/detail/step_icons';
 import type { RawValue } from '../../../utils/json';
-import { numberOf } from '../../../utils/json';
-
-/** Alipay is the number 1 alone: the text "1", an absent value or any other number is WeChat. */
-export function accountName(type: RawValue): '支付宝' | '微信' {
-  return numberOf(type) === 1 ? '支付宝' : '微信';
-}
+import { accountName } from '../../my/account/pay/domian/withdraw_codes';
 
 /** The account kind's mark and name. */
 export function AccountType({ type, testID }: { type: RawValue; testID?: string }) {

@@ -8,25 +8,26 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { amountAsSent, decimalOf, fixedText, minus } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
-import { numberOf, textOf } from '../../../utils/json';
+import { numberOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';
 import { ReviewBanner, ReviewBar, reviewAppBar } from '../approval/review_parts';
-import { AccountType, accountName } from './account_type';
+import { accountName } from '../../my/account/pay/domian/withdraw_codes';
+import { AccountType } from './account_type';
 import { WithdrawStatus } from './domain/approval_withdraw_request';
 import type { WithdrawResponse } from './domain/withdraw_response';
 import { useApprovalWithdrawTaskDetail } from './use_approval_withdraw_task_detail';
 
-const shown = (v: RawValue) => textOf(v) ?? '';
+const shown = (v: RawValue) => amountAsSent(v) ?? '';
 
 /** What the user spent: `cost` less `returnMoney`, with two decimals; "--" when either is no number. */
 export function spentText(detail: WithdrawResponse): string {
-  const cost = numberOf(detail.cost);
-  const back = numberOf(detail.returnMoney);
-  if (cost === null || back === null) return '--';
-  // Rounded on its decimal text, so a float's tail (0.1999…) does not cost a cent.
-  return money2(String(cost - back));
+  if (numberOf(detail.cost) === null || numberOf(detail.returnMoney) === null) return '--';
+  const cost = decimalOf(detail.cost);
+  const back = decimalOf(detail.returnMoney);
+  // The exact difference, rounded once: 0.155 − 0.07 is 0.085, which shows 0.09.
+  return cost === null || back === null ? '--' : fixedText(minus(cost, back), 2);
 }
 
 /** The review of one withdrawal request, with approval after a confirmation and rejection. */

@@ -11,7 +11,7 @@ import { heardToasts } from '../../../test_support/test_toasts';
 import { renderScreen, settle, TestStack } from '../../../test_support/test_screen';
 import { parseJson } from '../../../utils/json';
 import { WithdrawRecordResponse } from '../../my/account/pay/domian/withdraw_record_response';
-import { accountName } from './account_type';
+import { accountName } from '../../my/account/pay/domian/withdraw_codes';
 import { ApprovalWithdrawRejectReason } from './approval_withdraw_reject_reason';
 import { ApprovalWithdrawTaskDetail, spentText } from './approval_withdraw_task_detail';
 import { ApprovalWithdrawRequest } from './domain/approval_withdraw_request';
@@ -45,6 +45,10 @@ describe('the withdrawal records', () => {
   it.each([
     ['{"cost": 10, "returnMoney": 2.5}', '7.50'],
     ['{"cost": 0.3, "returnMoney": 0.1}', '0.20'],
+    ['{"cost": 0.155, "returnMoney": 0.07}', '0.09'],
+    ['{"cost": 12345678901234567.89, "returnMoney": 0.01}', '12345678901234567.88'],
+    ['{"cost": 1e21, "returnMoney": 0}', '1000000000000000000000.00'],
+    ['{"cost": 1, "returnMoney": 1.005}', '-0.01'],
     ['{"cost": 10}', '--'],
     ['{"cost": "10", "returnMoney": 0}', '--'],
   ])('the spending of %s shows %s', (json, shown) => {

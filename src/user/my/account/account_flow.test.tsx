@@ -53,6 +53,8 @@ describe('flow paths', () => {
     [new LosslessNumber('0'), '0.00'],
     [new LosslessNumber('-3.5'), '-3.50'],
     [new LosslessNumber('0.001'), '+0.00'],
+    [new LosslessNumber('1e21'), '+1000000000000000000000.00'],
+    [new LosslessNumber('-0.005'), '-0.01'],
   ])('writes the amount %p as %p', (amount, text) => {
     expect(signedMoney(amount)).toBe(text);
   });

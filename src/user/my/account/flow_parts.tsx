@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FadeInAvatar } from '../../../common/fade_in_avatar';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { decimalOf, money2 } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
-import { numberOf, textOf } from '../../../utils/json';
+import { textOf } from '../../../utils/json';
 import { formatServiceTime } from '../../../utils/service_time';
 import type { AccountFlowResponse } from './domain/account_flow_response';
 
 /** An amount with two decimals, "+" before it above zero; zero and below as the number gives them. */
 export function signedMoney(amount: RawValue): string {
   const text = money2(amount);
-  return (numberOf(amount) ?? Number(textOf(amount))) > 0 ? `+${text}` : text;
+  const exact = decimalOf(amount);
+  return exact !== null && exact.digits > 0n ? `+${text}` : text;
 }
 
 /** A service time in the date-filter form; a text that is no time as it came. */

@@ -5,7 +5,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { RefreshScrollView } from '../../../common/refresh_scroll_view';
 import { sp, w } from '../../../common/screen_util';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import { Notes } from './pay/wallet_parts';
 import { useMyAccount } from './use_my_account';
 import { walletStyles } from './wallet_styles';

@@ -55,11 +55,21 @@ describe('red packets', () => {
     ['8', '￥8'],
     ['8.5', '￥8.5'],
     ['"八元"', '￥八元'],
-    ['null', '￥null'],
+    ['null', '￥--'],
+    ['1e21', '￥1000000000000000000000.0'],
   ])('shows the amount %s as %s', async (amount, text) => {
     await openBonus(`[${packet('2', amount)}]`);
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each(['1', '2'])(
+    'shows no "null" for a packet of status %s without title, description or amount',
+    async (status) => {
+      await openBonus(`[{"bonusId":1,"status":${status}}]`);
+      expect(screen.getByText('￥--')).toBeTruthy();
+      expect(screen.queryByText(/null/)).toBeNull();
+    },
+  );
 
   it('gives each claimable packet a button to the invitation page with the code', async () => {
     await openBonus(`[${packet('1')},${packet('1', '2')}]`);

@@ -8,7 +8,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { shortestNumberText } from '../account/decimal_text';
+import { shortestNumberText } from '../../../utils/decimal';
 import type { BonusResponse } from './domain/bonus_response';
 import { useBonusPage } from './use_bonus_page';
 import { walletStyles } from '../account/wallet_styles';
@@ -21,9 +21,9 @@ const receivedStamp = require('../../../../assets/images/user/bonus/complete.png
 
 type Props = StackScreenProps<RootStackParamList, 'BonusPage'>;
 
-/** A packet's texts as sent; a missing one reads "null". The amount keeps the number's own kind. */
-const text = (v: BonusResponse['bonusTitle']) => (v === null ? 'null' : String(v));
-const amountText = (p: BonusResponse) => `￥${shortestNumberText(p.bonusAmount)}`;
+/** A packet's texts as sent; a missing one shows nothing. The amount keeps the number's own kind. */
+const text = (v: BonusResponse['bonusTitle']) => (v === null ? '' : String(v));
+const amountText = (p: BonusResponse) => `￥${shortestNumberText(p.bonusAmount) ?? '--'}`;
 
 /** "我的红包": the packets that can be claimed by inviting friends, then the expired and received ones. */
 export function BonusPage({ route }: Props) {

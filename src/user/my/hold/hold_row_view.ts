@@ -2,7 +2,7 @@ import { StatusMap } from '../../../common/status_map';
 import type { RawValue } from '../../../utils/json';
 import { isLosslessNumber, readText } from '../../../utils/json';
 import { formatServiceTime } from '../../../utils/service_time';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import type { TaskHoldResponse } from './domain/task_hold_response';
 import type { TaskLongHoldResponse } from './domain/task_long_hold_response';
 import { palette } from '../../../common/palette';

@@ -11,10 +11,8 @@ import { useSmsCountdown, type SmsCountdownOptions } from '../../../login/use_sm
 import type { RawValue } from '../../../utils/json';
 import { textOf } from '../../../utils/json';
 import { loadWithdrawAccounts } from '../account/account_api';
-import {
-  ALIPAY_ACCOUNT_TYPE,
-  type WithdrawAccountResponse,
-} from '../account/pay/domian/withdraw_account_response';
+import { boundAccount, type WithdrawAccountResponse } from '../account/pay/domian/withdraw_account_response';
+import { ALIPAY_ACCOUNT_TYPE, isAlipay } from '../account/pay/domian/withdraw_codes';
 import { SaveAccountSettingRequest } from './domain/save_account_setting_request';
 import { saveWithdrawAccount, sendSmsCode } from './setting_api';
 
@@ -34,8 +32,6 @@ export const accountCodeButton: SmsCountdownOptions = {
   countingLabel: (seconds) => String(seconds),
   checkPhone: () => null,
 };
-
-export const isAlipay = (type: RawValue | number): boolean => textOf(type) === String(ALIPAY_ACCOUNT_TYPE);
 
 /** The first check the typed texts fail, in the order the user is told; blanks count as typed. */
 export function accountFormRefusal(
@@ -64,10 +60,10 @@ export function useWithdrawAccountSetting(close: () => void) {
   const { mounted, busy: saving, setBusy: setSaving, isBusy } = useFormBusy();
   const countdown = useSmsCountdown(accountCodeButton);
 
-  // The first account fills the form; none, or one the service has not numbered, leaves it empty.
+  // The account a withdrawal pays out to fills the form; none, or one not numbered, leaves it empty.
   const fillForm = (accounts: WithdrawAccountResponse[]) => {
-    const account = accounts[0];
-    if (account === undefined || account.id === null) return;
+    const account = boundAccount(accounts);
+    if (account === null || account.id === null) return;
     setName(textOf(account.wdaRealName) ?? '');
     setAccountNumber(textOf(account.wdaAccountNumber) ?? '');
     setAccountType(account.wdaType);

@@ -50,7 +50,7 @@ describe('the withdrawal-account form', () => {
     expect(accountFormRefusal(form, alipay)).toBe(message);
   });
 
-  it('fills from the first account, keeps its type, and saves the trimmed texts as typed, once', async () => {
+  it('fills from the first account, the one a withdrawal pays out to, keeps its type, and saves the trimmed texts as typed, once', async () => {
     await standIn.patch({
       collection: 'withdrawAccounts',
       insert: [account(9001, 2, '13900000000', '王五'), account(9002, 1, 'b@b.cn', '赵六')],

@@ -3,8 +3,9 @@ import { writeBody } from '../../../common/body_writer';
 import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
 import type { JsonValue, RawValue } from '../../../utils/json';
-import { numberOf, readNumber, readText } from '../../../utils/json';
-import { doubleText } from '../../../utils/number_text';
+import type { Decimal } from '../../../utils/decimal';
+import { decimalOf, plus, writeDecimal } from '../../../utils/decimal';
+import { numberOf, readRaw, readText } from '../../../utils/json';
 import { formatLocalDateTime } from '../../../utils/service_time';
 import { TaskHoldResponse } from '../hold/domain/task_hold_response';
 import { TaskLongHoldResponse } from '../hold/domain/task_long_hold_response';
@@ -156,17 +157,17 @@ export async function deleteTask(taskId: string): Promise<Outcome<boolean>> {
  */
 export function recommendPrice(money: RawValue, ordinaryMember: boolean): string {
   const text = readText(money);
-  const n = readNumber(money);
-  if (text === null || n === null) return text ?? '';
-  const price = ordinaryMember ? n * 2 : n;
-  return /[.eE]/.test(text) ? doubleText(price) : String(price);
+  const d = decimalOf(readRaw(money));
+  if (text === null || d === null) return text ?? '';
+  const price = ordinaryMember ? plus(d, d) : d;
+  return writeDecimal({ ...price, real: /[.eE]/.test(text) });
 }
 
 /** A task's unit fee: the number the service sent; anything else is a failed load. */
-export function getTaskFee(taskId: string): Promise<Outcome<number>> {
+export function getTaskFee(taskId: string): Promise<Outcome<Decimal>> {
   return getRecord(`${taskWritePaths.taskFee}?taskId=${encodeURIComponent(taskId)}`, (data) => {
-    const fee = numberOf(data);
-    if (fee === null || !Number.isFinite(fee)) throw new TypeError('the fee is no number');
+    const fee = numberOf(data) === null ? null : decimalOf(readRaw(data));
+    if (fee === null) throw new TypeError('the fee is no number');
     return fee;
   });
 }

@@ -8,8 +8,9 @@ import { useLatest } from '../../../common/use_latest';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { endWrite } from '../../../common/write_ending';
 import { rateOf, twoDecimals } from '../../../task/submit/submit_form';
+import type { Decimal } from '../../../utils/decimal';
+import { readPlainDecimal, times, writeDecimal, ZERO } from '../../../utils/decimal';
 import { readNumber } from '../../../utils/json';
-import { doubleText } from '../../../utils/number_text';
 import { AddQtyOrTime } from './domain/add_qty_or_time';
 import { addTaskQty, getTaskFee } from './my_task_api';
 
@@ -20,15 +21,16 @@ export type QtySums = { amount: string; charge: string };
 const zeroSums: QtySums = { amount: '0.00', charge: '0.00' };
 
 /**
- * The two sums for a typed quantity: the amount, and the charge worked out from the unrounded amount
- * (0.35 × 3 at a rate of 0.1 charges 0.10, not 0.11). The rate follows the member's state of the moment.
+ * The two sums for a typed quantity, worked out exactly: the amount, and the charge on it, each rounded
+ * once (0.35 × 3 at a rate of 0.1 charges 0.11). The rate follows the member's state of the moment.
  */
-export function qtySums(digits: string, unitFee: number): QtySums {
-  if (digits === '') return zeroSums;
-  const amount = Number(digits) * unitFee;
+export function qtySums(digits: string, unitFee: Decimal): QtySums {
+  const qty = readPlainDecimal(digits);
+  if (qty === null) return zeroSums;
+  const amount = times(qty, unitFee);
   const ordinary = readNumber(AppConfig.userVip) === 0;
   const rate = rateOf(ordinary ? AppConfig.ordinaryServiceCharge : AppConfig.vipServiceCharge);
-  return { amount: twoDecimals(amount), charge: twoDecimals(amount * rate) };
+  return { amount: twoDecimals(amount), charge: twoDecimals(times(amount, rate)) };
 }
 
 /** What the quantity field keeps of a typed or pasted text: its ASCII digits, four at most. */
@@ -41,7 +43,7 @@ export function useAddTaskQty(taskId: string) {
   const navigation = useNavigation();
   const { mounted, busy, setBusy, isBusy } = useFormBusy();
   // Null until the fee has come: no fee text, and both sums at 0.00.
-  const [unitFee, setUnitFee] = useState<number | null>(null);
+  const [unitFee, setUnitFee] = useState<Decimal | null>(null);
   const [qty, setQty] = useState('');
   const latest = useLatest({ qty });
 
@@ -57,8 +59,8 @@ export function useAddTaskQty(taskId: string) {
   );
 
   const _onChanged = (text: string) => setQty(qtyDigits(text));
-  const sums = useMemo(() => qtySums(qty, unitFee ?? 0), [qty, unitFee]);
-  const feeText = unitFee === null ? '' : `${doubleText(unitFee)} 元`;
+  const sums = useMemo(() => qtySums(qty, unitFee ?? ZERO), [qty, unitFee]);
+  const feeText = unitFee === null ? '' : `${writeDecimal({ ...unitFee, real: true })} 元`;
 
   const save = async () => {
     if (isBusy() || opening.loading) return;

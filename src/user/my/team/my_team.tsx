@@ -5,7 +5,7 @@ import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { RefreshScrollView } from '../../../common/refresh_scroll_view';
 import { sp, w } from '../../../common/screen_util';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { money2 } from '../../../utils/decimal';
 import { numberOf, textOf } from '../../../utils/json';
 import type { RawValue } from '../../../utils/json';
 import { walletStyles } from '../account/wallet_styles';

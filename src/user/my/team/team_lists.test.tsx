@@ -63,6 +63,9 @@ describe('team list paths and amounts', () => {
     ['1.5', '+1.5000'],
     ['0', '+0.0000'],
     ['0.00005', '+0.0001'],
+    ['-0.005', '-0.0050'],
+    ['-0.00004', '+0.0000'],
+    ['1e21', '+1000000000000000000000.0000'],
   ])('writes the commission %s as %s', (amount, shown) => {
     expect(profitText(new LosslessNumber(amount))).toBe(shown);
   });

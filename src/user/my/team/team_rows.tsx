@@ -5,7 +5,7 @@ import { FadeInAvatar } from '../../../common/fade_in_avatar';
 import { listCard } from '../../../common/list_card';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
-import { money4 } from '../../../task/detail/task_detail_format';
+import { money4 } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
 import { textOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';
@@ -15,8 +15,11 @@ import { PROFIT_MOVED } from './domain/invite_profit_list_response';
 
 const AVATAR = 45;
 
-/** "+" and the commission to four decimals. */
-export const profitText = (amount: RawValue) => `+${money4(amount)}`;
+/** "+" and the commission to four decimals; a negative one keeps its own sign alone. */
+export const profitText = (amount: RawValue) => {
+  const text = money4(amount);
+  return text.startsWith('-') ? text : `+${text}`;
+};
 
 /** The prefix of a commission in the lists that mix both levels. */
 export const levelPrefix = (row: InviteProfitListResponse) =>

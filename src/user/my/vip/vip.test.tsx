@@ -7,7 +7,8 @@ import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { vipResultToast } from './use_vip';
-import { expiryText, Vip } from './vip';
+import { LosslessNumber } from '../../../utils/json';
+import { expiryText, savingText, Vip } from './vip';
 
 const standIn = standInPerFile();
 const toasts = heardToasts();
@@ -18,6 +19,20 @@ beforeEach(() => signInAs('worker'));
 
 const openVip = () => renderOneScreen('Vip', Vip, undefined, { screenOptions: { headerShown: false } });
 const loaded = () => screen.queryByText('会员套餐') !== null;
+
+describe('the saving badge', () => {
+  const n = (text: string) => new LosslessNumber(text);
+  it.each([
+    [n('0.07'), n('0.155'), '0.09'],
+    [n('99.9'), n('199.9'), '100.00'],
+    [n('0.1'), n('1e21'), '999999999999999999999.90'],
+    [n('30'), n('30.00'), null],
+    [n('30'), '50', null],
+    [null, n('50'), null],
+  ])('of %p against the old price %p is %p', (price, old, shown) => {
+    expect(savingText(price, old)).toBe(shown);
+  });
+});
 
 describe('membership page', () => {
   it('draws its marks, the six benefits twice and "VS" among them, as glyphs rather than letters', async () => {

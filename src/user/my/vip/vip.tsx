@@ -14,7 +14,7 @@ import { AppConfig, useAppConfig } from '../../../common/app_config';
 import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
-import { money2 } from '../../../task/detail/task_detail_format';
+import { compare, decimalOf, fixedText, minus, money2 } from '../../../utils/decimal';
 import { numberOf, readNumber, textOf } from '../../../utils/json';
 import type { RawValue } from '../../../utils/json';
 import type { VipConfig } from './domain/vip_config';
@@ -55,12 +55,21 @@ export function expiryText(expiry: string | null): string {
   return ` ${day}  到期`;
 }
 
+/** A price the service sent as a number, exactly; a text or nothing is none. */
+const priceOf = (v: RawValue) => (numberOf(v) === null ? null : decimalOf(v));
+
+/** The saving of an old price over a price, or null when the old price is not above it. */
+export function savingText(price: RawValue, oldPrice: RawValue): string | null {
+  const now = priceOf(price);
+  const old = priceOf(oldPrice);
+  if (now === null || old === null || compare(old, now) <= 0) return null;
+  // The exact difference, rounded once (a binary float loses a cent on such as 0.155 − 0.07).
+  return fixedText(minus(old, now), 2);
+}
+
 /** The saving on a package, or null when its old price is not above its price. */
 function saving(config: VipConfig, p: (typeof packages)[number]): string | null {
-  const price = numberOf(config[p.price] as RawValue);
-  const old = numberOf(config[p.old] as RawValue);
-  if (price === null || old === null || !(old > price)) return null;
-  return money2(String(Math.round((old - price) * 100) / 100));
+  return savingText(config[p.price] as RawValue, config[p.old] as RawValue);
 }
 
 /** "我的会员": the membership state, the three packages, what members get, and the purchase. */

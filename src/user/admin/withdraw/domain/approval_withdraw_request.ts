@@ -2,8 +2,7 @@ import type { BodyMap } from '../../../../common/body_writer';
 import { quotedValue } from '../../../../task/detail/domain/body_values';
 import type { RawValue } from '../../../../utils/json';
 
-/** The statuses a withdrawal review writes. */
-export const WithdrawStatus = { waiting: 1, approved: 2, rejected: 3 } as const;
+export { WithdrawStatus } from '../../../my/account/pay/domian/withdraw_codes';
 
 /** The body of "admin/adminUpdateWithdraw": approve or reject a withdrawal request. */
 export class ApprovalWithdrawRequest {

@@ -13,22 +13,28 @@ import { useLatestState } from '../../../../common/use_latest';
 import { useLoadOnOpen } from '../../../../common/use_load_on_open';
 import { useReloadOnReturn } from '../../../../common/use_reload_on_return';
 import { endWrite } from '../../../../common/write_ending';
+import { compare, decimalOf, readDecimal, ZERO } from '../../../../utils/decimal';
 import type { RawValue } from '../../../../utils/json';
 import { textOf } from '../../../../utils/json';
 import { loadWithdrawAccounts, saveWithdraw } from '../account_api';
 import { SaveWithdrawRequest } from './domian/save_withdraw_request';
-import { WithdrawAccountResponse } from './domian/withdraw_account_response';
-import { feeSentence, roundedBalance, withdrawFee, withdrawRate } from './withdraw_fee';
+import { boundAccount, WithdrawAccountResponse } from './domian/withdraw_account_response';
+import { feeSentence, withdrawFee, withdrawRate } from './withdraw_fee';
 
-/** What the amount field takes: digits only, four at most. */
+/**
+ * What the amount field takes: digits, and a point, four characters at most. The point stays so that
+ * "5.5" is refused as no whole amount rather than joined into 55.
+ */
 export function amountInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 4);
+  return text.replace(/[^0-9.]/g, '').slice(0, 4);
 }
 
 /**
  * The checks of a withdrawal, in order; the first failing one's message, or null when the request
  * may go to the fee dialog. An amount the opener gave no readable balance for counts against 0.
  */
+const ONE = { digits: 1n, scale: 0, real: false };
+
 export function withdrawRefusal(
   typed: string,
   balance: RawValue | number,
@@ -36,9 +42,11 @@ export function withdrawRefusal(
 ): string | null {
   const amount = typed.trim();
   if (amount === '') return '提现金额不可以为空';
-  const whole = BigInt(/^\d+$/.test(amount) ? amount : '0');
-  if (whole < 1n) return '提现金额必须大于 0';
-  if (whole > roundedBalance(balance)) return '提现金额不可超过可提现余额';
+  const whole = /^\d+$/.test(amount) ? readDecimal(amount) : null;
+  if (whole === null) return '请输入整数金额';
+  if (compare(whole, ONE) < 0) return '提现金额必须大于 0';
+  // Against the balance as the service wrote it: 12.5 admits 12, not 13.
+  if (compare(whole, decimalOf(balance) ?? ZERO) > 0) return '提现金额不可超过可提现余额';
   if (account.wdaAccountNumber === null) return '请先选择提现账号';
   return null;
 }
@@ -50,11 +58,6 @@ export function withdrawBody(typed: string, account: WithdrawAccountResponse): s
   request.wdAccountNumber = textOf(account.wdaAccountNumber);
   request.wdAccountType = textOf(account.wdaType);
   return writeBody(request.toMap());
-}
-
-/** Each decoded account replaces the one before, so the last of the list is the one shown and used. */
-function lastAccount(list: WithdrawAccountResponse[], current: WithdrawAccountResponse) {
-  return list.length === 0 ? current : list[list.length - 1];
 }
 
 /** The withdrawal screen's state: the bound account, the typed amount, the checks, the fee dialog and the request. */
@@ -69,8 +72,9 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   } = useLatestState(() => new WithdrawAccountResponse());
   const dialogOpen = useRef(false);
 
+  // An empty list leaves the account shown before.
   const applyAccounts = (list: WithdrawAccountResponse[]) =>
-    setAccount(lastAccount(list, accountRef.current));
+    setAccount(boundAccount(list) ?? accountRef.current);
   const { loading, reload: queryWithdrawAccount } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
     spinnerUntil: 'answer',
   });

@@ -4,9 +4,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../../common/palette';
 import { sp, w } from '../../../../common/screen_util';
 import { walletStyles } from '../wallet_styles';
-import { money2 } from '../../../../task/detail/task_detail_format';
+import { money2 } from '../../../../utils/decimal';
 import type { JsonValue, RawValue } from '../../../../utils/json';
-import { readRaw, textOf } from '../../../../utils/json';
+import { readRaw } from '../../../../utils/json';
+import { isAlipay } from './domian/withdraw_codes';
 
 const feePicture = require('../../../../../assets/images/user/vip/fee.png');
 const alipayPicture = require('../../../../../assets/images/account/alipay.png');
@@ -46,7 +47,7 @@ export function Notes({ lines }: { lines: readonly string[] }) {
 
 /** The account type: Alipay for the number 1, WeChat for anything else. */
 export function AccountType({ type }: { type: RawValue }) {
-  const alipay = textOf(type) === '1';
+  const alipay = isAlipay(type);
   return (
     <View style={styles.type}>
       <Image source={alipay ? alipayPicture : wechatPicture} style={styles.typePicture} />

@@ -57,10 +57,10 @@ describe('withdrawal request', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('uses the last account listed, shows the exact fee and posts the exact body', async () => {
+  it('pays out to the account the form edits, the first listed, with the exact fee and body', async () => {
     await standIn.patch({
       collection: 'withdrawAccounts',
-      insert: [account(9001, 1, 'first@a.cn'), account(9002, 2, '13900000000')],
+      insert: [account(9001, 2, '13900000000'), account(9002, 1, 'second@a.cn')],
     });
     await openWithdraw();
     expect(screen.getByText('提现方式')).toBeTruthy();
@@ -140,7 +140,9 @@ describe('withdrawal request', () => {
   it.each([
     ['12a3', '123'],
     ['123456', '1234'],
-    ['-5.5', '55'],
+    ['-5.5', '5.5'],
+    ['5.5', '5.5'],
+    ['12.345', '12.3'],
   ])('takes %p into the amount field as %p', (typed, kept) => {
     expect(amountInput(typed)).toBe(kept);
   });

@@ -3,7 +3,7 @@ import { LosslessNumber } from '../../../../utils/json';
 import type { RawValue } from '../../../../utils/json';
 import { WithdrawAccountResponse } from './domian/withdraw_account_response';
 import { withdrawBody, withdrawRefusal } from './use_withdraw';
-import { feeSentence, roundedBalance, withdrawFee, withdrawRate } from './withdraw_fee';
+import { feeSentence, withdrawFee, withdrawRate } from './withdraw_fee';
 
 const n = (text: string) => new LosslessNumber(text);
 
@@ -46,20 +46,6 @@ describe('withdrawal fee', () => {
   });
 });
 
-describe('rounded balance', () => {
-  it.each<[RawValue | number, bigint]>([
-    [n('12.5'), 13n],
-    [n('12.49'), 12n],
-    [n('12'), 12n],
-    [12.5, 13n],
-    [n('0.50'), 1n],
-    [null, 0n],
-    ['--', 0n],
-  ])('rounds %p to %p', (balance, whole) => {
-    expect(roundedBalance(balance)).toBe(whole);
-  });
-});
-
 describe('withdrawal checks', () => {
   const bound = Object.assign(new WithdrawAccountResponse(), {
     id: n('1'),
@@ -73,9 +59,21 @@ describe('withdrawal checks', () => {
     ['   ', n('12.5'), bound, '提现金额不可以为空'],
     ['0', n('12.5'), bound, '提现金额必须大于 0'],
     ['0000', n('12.5'), unbound, '提现金额必须大于 0'],
-    ['13', n('12.5'), bound, null],
+    // A whole amount against the balance as written, never a rounded one.
+    ['13', n('12.5'), bound, '提现金额不可超过可提现余额'],
+    ['12', n('12.5'), bound, null],
     ['13', n('12.49'), bound, '提现金额不可超过可提现余额'],
     ['12', n('12.49'), bound, null],
+    ['12', n('12.00'), bound, null],
+    ['1', n('0.99'), bound, '提现金额不可超过可提现余额'],
+    ['13', 12.5, bound, '提现金额不可超过可提现余额'],
+    ['9999', n('1e21'), bound, null],
+    ['9999', n('12345678901234567.89'), bound, null],
+    ['1', '--', bound, '提现金额不可超过可提现余额'],
+    // A point is no whole amount: it is refused, not joined into 55.
+    ['5.5', n('100'), bound, '请输入整数金额'],
+    ['5.', n('100'), bound, '请输入整数金额'],
+    ['.5', n('100'), bound, '请输入整数金额'],
     ['1', null, bound, '提现金额不可超过可提现余额'],
     ['5', n('12.5'), unbound, '请先选择提现账号'],
     ['0005', n('12.5'), bound, null],

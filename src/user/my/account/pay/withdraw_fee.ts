@@ -1,7 +1,7 @@
 import type { RawValue } from '../../../../utils/json';
 import { AppConfig } from '../../../../common/app_config';
 import { textOf } from '../../../../utils/json';
-import { readDecimal, writeDecimal } from '../decimal_text';
+import { readDecimal, writeDecimal } from '../../../../utils/decimal';
 
 /** The withdrawal fee rate of the signed-in user, as the configuration sent it; null before it has loaded. */
 export function withdrawRate(): RawValue {
@@ -26,16 +26,4 @@ export function withdrawFee(rate: RawValue, amount: number): { percent: string; 
 /** The sentence of the fee dialog. */
 export function feeSentence(fee: { percent: string; net: string }): string {
   return `本次提现将会收取 ${fee.percent}% 的手续费，实际到账 ${fee.net} 元`;
-}
-
-/** A balance rounded to whole yuan, an exact half up (12.5 → 13, 12.49 → 12); 0 when it is no number. */
-export function roundedBalance(balance: RawValue | number): bigint {
-  const d = readDecimal(textOf(balance));
-  if (d === null) return 0n;
-  if (d.scale === 0) return d.digits;
-  const unit = 10n ** BigInt(d.scale);
-  const half = unit / 2n;
-  // Floor division, then a half or more rounds up, for negative balances too.
-  const floor = d.digits >= 0n ? d.digits / unit : -((-d.digits + unit - 1n) / unit);
-  return d.digits - floor * unit >= half ? floor + 1n : floor;
 }

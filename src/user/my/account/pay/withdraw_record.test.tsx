@@ -45,6 +45,19 @@ describe('withdrawal records', () => {
     expect(screen.getAllByText('未通过')).toHaveLength(2);
   });
 
+  it('reads a status and an account type sent as text as no code, as the review queue does', async () => {
+    const record = { id: 7, wdAmount: 5, wdStatus: '3', wdAccountType: '1', wdAccountNumber: 'a@b.cn' };
+    await standIn.fault({
+      path: PATH,
+      json: { result: 'OK', data: { records: [record], total: 1 } },
+      times: 1,
+    });
+    await openRecords();
+    expect(screen.getByText('微信')).toBeTruthy();
+    expect(screen.getByText('未通过')).toBeTruthy();
+    expect(screen.queryByText('未通过原因', { exact: false })).toBeNull();
+  });
+
   it('writes the day filter with milliseconds and its blank as %20 alone', () => {
     expect(withdrawFilterText(new Date(2020, 2, 5))).toBe('2020-03-05%2000:00:00.000');
   });

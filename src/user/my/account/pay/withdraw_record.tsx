@@ -6,27 +6,13 @@ import { PageFrame } from '../../../../common/page_frame';
 import { PagedList } from '../../../../common/paged_list';
 import { palette } from '../../../../common/palette';
 import { sp, w } from '../../../../common/screen_util';
-import { money2 } from '../../../../task/detail/task_detail_format';
+import { money2 } from '../../../../utils/decimal';
 import { textOf } from '../../../../utils/json';
 import { localTime } from '../../../../utils/service_time';
+import { hasStatus, WithdrawStatus, withdrawStatusText } from './domian/withdraw_codes';
 import type { WithdrawRecordResponse } from './domian/withdraw_record_response';
 import { useWithdrawRecord } from './use_withdraw_record';
 import { AccountType } from './wallet_parts';
-
-/** The statuses of a withdrawal request. */
-export const WithdrawStatus = {
-  waiting: 1,
-  paid: 2,
-  rejected: 3,
-} as const;
-
-/** The status line of a request: any status but waiting and paid reads as refused. */
-export function withdrawStatusText(status: WithdrawRecordResponse['wdStatus']): string {
-  const s = textOf(status);
-  if (s === String(WithdrawStatus.waiting)) return '申请中';
-  if (s === String(WithdrawStatus.paid)) return '已到账';
-  return '未通过';
-}
 
 const keyOf = (row: WithdrawRecordResponse, index: number) => textOf(row.id) ?? `#${index}`;
 
@@ -44,7 +30,7 @@ function renderRow(row: WithdrawRecordResponse) {
       </View>
       <View style={styles.divider} />
       <Text style={styles.text}>{`提现账号：${textOf(row.wdAccountNumber) ?? ''}`}</Text>
-      {textOf(row.wdStatus) === String(WithdrawStatus.rejected) ? (
+      {hasStatus(row.wdStatus, WithdrawStatus.rejected) ? (
         <>
           <View style={styles.divider} />
           <Text style={styles.text}>{`未通过原因：${textOf(row.wdRejectReason) ?? '暂无说明'}`}</Text>

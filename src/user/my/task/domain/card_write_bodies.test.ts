@@ -1,5 +1,7 @@
 import { writeBody } from '../../../../common/body_writer';
 import { LosslessNumber } from '../../../../utils/json';
+import type { Decimal } from '../../../../utils/decimal';
+import { readDecimal } from '../../../../utils/decimal';
 import { recommendPrice } from '../my_task_api';
 import { qtyDigits, qtySums } from '../use_add_task_qty';
 import { AppConfig } from '../../../../common/app_config';
@@ -51,6 +53,7 @@ describe('the recommend price', () => {
     ['8.0', true, '16.0'],
     ['8.0', false, '8.0'],
     ['2.5', true, '5.0'],
+    ['12345678901234567.5', true, '24691357802469135.0'],
   ])('configured %s, ordinary member %s: %s', (money, ordinary, shown) => {
     expect(recommendPrice(new LosslessNumber(money), ordinary)).toBe(shown);
   });
@@ -64,19 +67,20 @@ describe('the add-quantity sums', () => {
   });
 
   it.each([
-    // The charge comes from the unrounded amount 1.0499999999999998, so 0.10 and not 0.11.
-    [0, '3', 0.35, { amount: '1.05', charge: '0.10' }],
-    [0, '007', 0.35, { amount: '2.45', charge: '0.24' }],
-    [0, '', 0.35, { amount: '0.00', charge: '0.00' }],
-    [0, '0', 0.35, { amount: '0.00', charge: '0.00' }],
-    [0, '3', 0, { amount: '0.00', charge: '0.00' }],
-    [1, '3', 0.35, { amount: '1.05', charge: '0.05' }],
-    [2, '10', 1, { amount: '10.00', charge: '0.50' }],
+    // Exact: 1.05 × 0.1 is 0.105, an exact half, so 0.11 (a binary float gives 0.10).
+    [0, '3', '0.35', { amount: '1.05', charge: '0.11' }],
+    [0, '007', '0.35', { amount: '2.45', charge: '0.25' }],
+    [0, '', '0.35', { amount: '0.00', charge: '0.00' }],
+    [0, '0', '0.35', { amount: '0.00', charge: '0.00' }],
+    [0, '3', '0', { amount: '0.00', charge: '0.00' }],
+    [1, '3', '0.35', { amount: '1.05', charge: '0.05' }],
+    [2, '10', '1', { amount: '10.00', charge: '0.50' }],
+    [0, '9999', '12345678901234.57', { amount: '123444443333444465.43', charge: '12344444333344446.54' }],
   ])('userVip %s, quantity "%s", fee %s', (vip, digits, fee, sums) => {
     AppConfig.userVip = new LosslessNumber(String(vip));
     AppConfig.ordinaryServiceCharge = new LosslessNumber('0.1');
     AppConfig.vipServiceCharge = '0.05';
-    expect(qtySums(digits, fee)).toEqual(sums);
+    expect(qtySums(digits, readDecimal(fee) as Decimal)).toEqual(sums);
   });
 
   it.each([

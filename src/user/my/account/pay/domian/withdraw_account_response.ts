@@ -1,8 +1,7 @@
 import type { JsonValue, RawValue } from '../../../../../utils/json';
 import { readRawFields } from '../../../../../utils/raw_fields';
 
-/** The account type that is Alipay; every other value is WeChat. */
-export const ALIPAY_ACCOUNT_TYPE = 1;
+export { ALIPAY_ACCOUNT_TYPE } from './withdraw_codes';
 
 /** The user's withdrawal account, every field as the service sent it; `id` null means none is bound. */
 export class WithdrawAccountResponse {
@@ -16,4 +15,13 @@ export class WithdrawAccountResponse {
   static fromJson(json: JsonValue): WithdrawAccountResponse {
     return readRawFields(new WithdrawAccountResponse(), json);
   }
+}
+
+/**
+ * The account a withdrawal pays out to, and the one the account form edits: the first of the list.
+ * The save names no account, and the service changes the one it holds first, so the withdrawal must
+ * not pay out to another one the user never saw in the form. Null for an empty list.
+ */
+export function boundAccount(list: readonly WithdrawAccountResponse[]): WithdrawAccountResponse | null {
+  return list[0] ?? null;
 }
