@@ -30,6 +30,7 @@ export function MyTeam() {
       }}
       background={palette.page}
       loading={t.loading}
+      onRetry={t.onRetry}
       loadingTestID="my-team-spinner"
       footer={
         <View style={styles.footer}>

@@ -71,7 +71,11 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   const applyAccounts = (list: WithdrawAccountResponse[]) =>
     setAccount(lastAccount(list, accountRef.current));
-  const { loading, reload: queryWithdrawAccount } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
+  const {
+    loading,
+    onRetry,
+    reload: queryWithdrawAccount,
+  } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
     spinnerUntil: 'answer',
   });
 
@@ -159,6 +163,7 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   return {
     loading,
+    onRetry,
     busy,
     account,
     amount,
