@@ -103,6 +103,25 @@ test.describe('a load that fails says so', () => {
   });
 });
 
+/**
+ * Waits until the page itself has the answer of a request to `path` (its resource entry is written
+ * when the last byte has arrived) and has then run the tasks that hand it on and drawn a frame: what
+ * the app does with the answer has been done by then.
+ */
+async function answerHandled(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (p) =>
+      new Promise<void>((resolve) => {
+        const arrived = () => performance.getEntriesByType('resource').some((e) => e.name.includes(p));
+        const after = () =>
+          setTimeout(() => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve))));
+        const look = () => (arrived() ? after() : requestAnimationFrame(look));
+        look();
+      }),
+    path,
+  );
+}
+
 test('a write still on its way at a sign-out tells nothing on the landing screen', async ({ page }) => {
   await signedIn(page);
   await openScreen(page, 'ChangeName');
@@ -128,9 +147,9 @@ test('a write still on its way at a sign-out tells nothing on the landing screen
   letThrough();
   await answered;
   expect(await requestsTo('user/updateUserName')).toHaveLength(1);
-  // The late answer has been handled once the page has drawn a frame after it.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-  await expect(page.getByText('修改成功')).toHaveCount(0);
+  await answerHandled(page, 'user/updateUserName');
+  // Looked at once: a toast that did show would be gone again after its 3000 ms.
+  expect(await page.getByText('修改成功').count()).toBe(0);
   await expect(page.getByTestId('login-landing')).toBeVisible();
 });
 
