@@ -15,6 +15,8 @@ export type Fault = {
   message?: string;
   /** The body to answer with, in place of the default one. */
   json?: unknown;
+  /** The body text to answer with, exactly as given (an empty or a malformed body), in place of `json`. */
+  text?: string;
   /** Wait this long first; alone, the request then gets its usual answer. */
   delayMs?: number;
   /** Close the connection without answering. */
@@ -53,8 +55,15 @@ export function checkFault(body: unknown): Fault {
   if (!f || typeof f !== 'object' || typeof f.path !== 'string' || f.path === '') {
     throw new BadRequest('a fault needs a path');
   }
-  if (!f.status && !f.result && !f.drop && f.delayMs === undefined && f.json === undefined) {
-    throw new BadRequest('a fault needs status, result, json, delayMs or drop');
+  if (
+    !f.status &&
+    !f.result &&
+    !f.drop &&
+    f.delayMs === undefined &&
+    f.json === undefined &&
+    f.text === undefined
+  ) {
+    throw new BadRequest('a fault needs status, result, json, text, delayMs or drop');
   }
   return { ...f };
 }
@@ -74,7 +83,8 @@ export function takeFault(faults: Fault[], method: string, path: string): Fault 
 }
 
 /** The body of a fault's answer. */
-export function faultBody(fault: Fault): { status: number; json: unknown } {
+export function faultBody(fault: Fault): { status: number; json?: unknown; text?: string } {
+  if (fault.text !== undefined) return { status: fault.status ?? 200, text: fault.text };
   if (fault.result === 'ERR') {
     return {
       status: fault.status ?? 200,

@@ -135,7 +135,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         req.socket.destroy();
         return;
       }
-      if (fault.status !== undefined || fault.result !== undefined || fault.json !== undefined) {
+      if (
+        fault.status !== undefined ||
+        fault.result !== undefined ||
+        fault.json !== undefined ||
+        fault.text !== undefined
+      ) {
         send(res, cors, faultBody(fault));
         return;
       }

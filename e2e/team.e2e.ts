@@ -25,11 +25,11 @@ test('the team page shows the fans and moves the commission to the balance after
   expect([move.method, move.body]).toEqual(['POST', '']);
 });
 
-test('the team page offers the invitation while its first load gets no answer', async ({ page }) => {
+test('the team page offers the invitation after a first load that failed', async ({ page }) => {
   await setFault({ path: 'taskInvite/getInviteProfit', status: 500 });
   await openUserCentre(page, 'worker');
   await page.getByRole('button', { name: '我的团队', exact: true }).click();
-  await expect(page.getByTestId('my-team-spinner')).toBeVisible();
+  await expect(page.getByTestId('my-team-spinner-failed')).toBeVisible();
   await expect.poll(async () => (await requestsTo('taskInvite/getInviteProfit')).length).toBe(1);
   await page.getByText('邀请好友', { exact: true }).last().click();
   await expect(page.getByTestId('invite-poster-1')).toBeVisible();

@@ -4,6 +4,7 @@ import { AppConfig } from './app_config';
 import { DioUtil } from './dio_util';
 import * as httpClient from './http_client';
 import { SharedPrefs } from './shared_prefs';
+import { signOut } from './time_out';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { spiedNavigation } from '../test_support/navigation_spies';
 import { heardToasts } from '../test_support/test_toasts';
@@ -208,5 +209,35 @@ describe('the failure table', () => {
     ]);
     expect(nav.toLogin).toHaveBeenCalledTimes(1);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
+  });
+});
+
+describe('a sign-in that ends while a request is on its way', () => {
+  const answered = (status: number, body: unknown): httpClient.HttpResult =>
+    status === 200
+      ? { ok: true, answer: { status, text: JSON.stringify(body) } }
+      : { ok: false, failure: { kind: 'status', status, text: JSON.stringify(body) } };
+
+  it.each([
+    ['a POST answered "OK"', 'post', answered(200, { result: 'OK' })],
+    ['a GET answered with data', 'get', answered(200, { result: 'OK', data: { userName: '前一位' } })],
+    ['a POST answered "ERR"', 'post', answered(200, { result: 'ERR', message: '余额不足' })],
+    ['a GET answered 502', 'get', answered(502, {})],
+  ] as const)('%s after the sign-out ends with no result and shows nothing', async (_name, method, late) => {
+    await signIn();
+    let answer: (result: httpClient.HttpResult) => void = () => undefined;
+    jest
+      .spyOn(httpClient, 'send')
+      .mockImplementationOnce(() => new Promise<httpClient.HttpResult>((resolve) => (answer = resolve)));
+    const call =
+      method === 'get'
+        ? DioUtil.httpDioGet('user/getUserInfo')
+        : DioUtil.httpDioPost('user/updateUserName', '{}');
+    signOut('退出成功', 1000);
+    toasts.length = 0;
+    answer(late);
+    expect(await call).toEqual({ kind: 'noResult' });
+    expect(toasts).toEqual([]);
+    expect(nav.push).not.toHaveBeenCalled();
   });
 });

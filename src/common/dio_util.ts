@@ -38,13 +38,20 @@ export function authHeader(): Record<string, string> {
 
 export type SignedResult = { ok: true; answer: HttpAnswer } | { ok: false; row: FailureRow };
 
+/** How a request of a sign-in that has ended meanwhile ends: as after a refused token, showing nothing. */
+const signedOut: SignedResult = { ok: false, row: '401' };
+
 /**
  * Runs a signed request through the shared error handling. `attempt` makes the request on a fresh
  * client with the token held when it is called. A 401 waits for the one refresh of the sign-in (or,
  * when another request has refreshed since this one went out, for none) and repeats once; only a
  * repeat answered 401 again ends the sign-in. A refresh or a repeat that got no answer shows its row of
- * the table and keeps the sign-in. Once the sign-in the request went out under has ended, its late
- * failures change nothing. The upload uses this with its own attempt.
+ * the table and keeps the sign-in. The upload uses this with its own attempt.
+ *
+ * Once the sign-in the request went out under has ended (a sign-out, a forced one, another sign-in),
+ * whatever comes back is no result and shows nothing: the screens that asked have gone, and a late
+ * "修改成功", an "ERR" message or an error page would land on the landing screen, as a late value
+ * would land in the next user's profile.
  */
 export async function sendSigned(
   kind: RequestKind,
@@ -53,14 +60,13 @@ export async function sendSigned(
   const generation = signInGeneration();
   const sentWith = AppConfig.taskToken;
   const first = await attempt();
+  if (signInGeneration() !== generation) return signedOut;
   if (first.ok) return first;
   const row = await failureRow(first.failure, kind);
   if (row !== '401') {
     showFailureRow(row, kind);
     return { ok: false, row };
   }
-  const signedOut: SignedResult = { ok: false, row: '401' };
-  if (signInGeneration() !== generation) return signedOut;
   if (AppConfig.taskToken === sentWith || AppConfig.taskToken === null) {
     const end = await refreshSignIn();
     if (end.kind === 'unanswered') {
@@ -72,9 +78,10 @@ export async function sendSigned(
   }
   if (signInGeneration() !== generation) return signedOut;
   const repeat = await attempt();
+  if (signInGeneration() !== generation) return signedOut;
   if (repeat.ok) return repeat;
   const repeatRow = await failureRow(repeat.failure, kind);
-  if (signInGeneration() !== generation) return { ok: false, row: repeatRow };
+  if (signInGeneration() !== generation) return signedOut;
   if (repeatRow === '401') timeOut();
   else showFailureRow(repeatRow, kind);
   return { ok: false, row: repeatRow };

@@ -1,6 +1,7 @@
 import { create } from 'axios';
 import type { AxiosError, AxiosInstance } from 'axios';
 
+import { takeScripted } from '../platform/fake';
 import type { JsonObject } from '../utils/json';
 import { isJsonObject, parseJson } from '../utils/json';
 
@@ -31,9 +32,35 @@ export type HttpRequest = {
 export const isSuccessStatus = (status: number) => (status >= 200 && status < 300) || status === 304;
 
 /**
- * A fresh client with the library's defaults: no base address, no time limit of our own (a silent
- * connection fails when the platform gives up), and the body kept as text so that numbers are parsed
- * by our own lossless parser.
+ * How long a request may take from the first connect to the last byte of its answer. A phone's own
+ * socket limits run to minutes (and a stalled answer has none), which kept spinners and busy layers up
+ * for good; past these a request fails as a timed-out connection.
+ */
+export const requestTimeLimits = {
+  /** a GET: a page or a record */
+  read: 15_000,
+  /** a POST, an upload included: it may carry a picture over a slow network */
+  write: 30_000,
+} as const;
+
+/** The failure text of a request past its time limit, as a phone's socket words it. */
+export const timedOutDescription = 'Connection timed out';
+
+/**
+ * The time limit of a request. Browser tests script a short one ("http_client.timeLimitMs") so that a
+ * held answer times out at once; nothing else changes it.
+ */
+export function timeLimitOf(method: HttpRequest['method']): number {
+  const scripted = takeScripted('http_client.timeLimitMs');
+  const ms = scripted.found ? Number(scripted.answer) : NaN;
+  if (Number.isFinite(ms) && ms > 0) return ms;
+  return method === 'GET' ? requestTimeLimits.read : requestTimeLimits.write;
+}
+
+/**
+ * A fresh client with the library's defaults: no base address, and the body kept as text so that
+ * numbers are parsed by our own lossless parser. The time limit is kept by `send`, one timer per
+ * request, so that it holds whatever the platform's adapter does with the library's own.
  */
 export function createNewDio(): AxiosInstance {
   return create({
@@ -43,21 +70,34 @@ export function createNewDio(): AxiosInstance {
   });
 }
 
-/** Sends one request on its own client and reports how it ended; never throws. */
+/**
+ * Sends one request on its own client and reports how it ended; never throws. A request still
+ * unanswered at its time limit is abandoned and ends as a timed-out connection.
+ */
 export async function send(request: HttpRequest): Promise<HttpResult> {
   const client = createNewDio();
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, timeLimitOf(request.method));
   try {
     const response = await client.request({
       method: request.method,
       url: request.url,
       headers: request.headers,
       data: request.body,
+      signal: abort.signal,
       // A text body goes out exactly as given; only form data needs the library's encoding.
       transformRequest: typeof request.body === 'string' ? [(data: unknown) => data] : undefined,
     });
     return { ok: true, answer: { status: response.status, text: bodyText(response.data) } };
   } catch (e) {
+    if (timedOut) return { ok: false, failure: { kind: 'noAnswer', description: timedOutDescription } };
     return { ok: false, failure: describeFailure(e) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar, type AppBarProps } from './app_bar';
 import { BusyOverlay } from './busy_overlay';
+import { LoadFailedPage } from './load_failed';
 import { palette } from './palette';
 
 export type PageFrameProps = {
@@ -14,8 +15,13 @@ export type PageFrameProps = {
   background?: string;
   /** While set, the spinner page stands in for the body and the footer. */
   loading?: boolean;
-  /** The spinner page's test id. */
+  /** The spinner page's test id (the failure page's is `${loadingTestID}-failed`). */
   loadingTestID?: string;
+  /**
+   * Set while `loading` stands for a load that failed (`useLoadOnOpen`'s `onRetry`): the failure and
+   * this retry take the spinner page's place.
+   */
+  onRetry?: () => void;
   /** While set, the busy layer covers the body and takes its taps; the bar and the footer stay usable. */
   busy?: boolean;
   /** Under the body, outside the busy layer: a bottom bar. */
@@ -35,6 +41,7 @@ export function PageFrame({
   background = palette.white,
   loading = false,
   loadingTestID,
+  onRetry,
   busy = false,
   footer,
   safeArea = false,
@@ -44,7 +51,9 @@ export function PageFrame({
   const content = (
     <>
       {appBar ? <AppBar {...appBar} /> : null}
-      {loading ? (
+      {loading && onRetry ? (
+        <LoadFailedPage onRetry={onRetry} testID={loadingTestID ? `${loadingTestID}-failed` : undefined} />
+      ) : loading ? (
         <SpinnerPage testID={loadingTestID} />
       ) : (
         <>

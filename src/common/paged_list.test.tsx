@@ -199,6 +199,8 @@ describe('pull-up', () => {
   it.each([
     ['failed (2)', nothing, '加载失败,请下拉重新加载', 2],
     ['no rows (3)', value([]), '没有更多数据', 3],
+    // No answer is a failure too, never "上拉加载" as though the page had not been asked for.
+    ['ended without an answer', noResult, '加载失败,请下拉重新加载', null],
   ] as const)('a page that %s shows its footer text', async (_name, answer, footer, result) => {
     const loader = scriptedLoader();
     const { onLoaded } = await show(loader);
@@ -208,7 +210,7 @@ describe('pull-up', () => {
     await loader.last().answer(answer);
     expect(screen.getByText(footer)).toBeTruthy();
     expect(screen.getByText('row 101')).toBeTruthy();
-    expect(onLoaded).toHaveBeenLastCalledWith(result, 'more');
+    expect(onLoaded).toHaveBeenLastCalledWith(...(result === null ? [1, 'first'] : [result, 'more']));
   });
 
   it.each([

@@ -63,7 +63,8 @@ const MemoRow = memo(function MemoRow<T>({ row, index, render }: RowProps<T>) {
  * no-more-data state), a spinner page until the first answer, a pull-up that waits one second and asks
  * for the next page, and the empty view when a load finds no rows. The footer reads "上拉加载",
  * "准备加载更多" (during the wait), a spinner, "加载失败,请下拉重新加载" or "没有更多数据"; a refresh that
- * completes shows "刷新完成...". A failed pull-up asks for the same page again next time. On phones the
+ * completes shows "刷新完成...". A failed pull-up asks for the same page again next time. A failed page 1
+ * with nothing listed keeps the footer's failure line, and a tap on it asks for page 1 again. On phones the
  * list is pulled down to refresh; the browser build, which has no pull gesture, shows a "点击刷新" button
  * above the rows, and the footer can be tapped to load more.
  *
@@ -87,7 +88,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
     contentContainerStyle,
     ref,
   } = props;
-  const { rows, spinner, empty, headerState, footerState, onRefresh, onLoading } = usePagedList(props, ref);
+  const { rows, spinner, empty, headerState, footerState, pageOneFailed, onRefresh, onLoading, onRetry } =
+    usePagedList(props, ref);
 
   const status = <RefreshStatus state={headerState} onRefresh={onRefresh} testID={`${testID}-refresh`} />;
   const { listRef, onLayout, onContentSizeChange, onScroll } = useStartOffset<T>(startOffset, onScrollOffset);
@@ -142,8 +144,8 @@ export function PagedList<T>(props: PagedListProps<T>) {
           <>
             {empty ? <View style={styles.fill}>{emptyBlock}</View> : null}
             <Footer
-              state={footerState}
-              onLoad={onLoading}
+              state={pageOneFailed ? 'failed' : footerState}
+              onLoad={pageOneFailed ? onRetry : onLoading}
               testID={`${testID}-footer`}
               height={footerHeight}
             />

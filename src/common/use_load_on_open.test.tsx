@@ -20,10 +20,10 @@ function deferredLoad() {
 describe('the load on opening', () => {
   it.each<[string, Outcome<string>, LoadOnOpenOptions['spinnerUntil'], boolean, string[]]>([
     ['a value lowers the spinner and is applied', value('task'), 'value', false, ['task']],
-    ['nothing keeps the spinner by default', nothing, 'value', true, []],
-    ['nothing lowers it when any answer does', nothing, 'answer', false, []],
-    ['no result keeps it when an answer is waited for', noResult, 'answer', true, []],
-    ['no result lowers it when any ending does', noResult, 'end', false, []],
+    ['nothing is a failed load by default', nothing, 'value', true, []],
+    ['nothing lowers the spinner when any answer does', nothing, 'answer', false, []],
+    ['no result is a failed load when an answer is waited for', noResult, 'answer', true, []],
+    ['no result lowers the spinner when any ending does', noResult, 'end', false, []],
   ])('%s', async (_name, outcome, spinnerUntil, loading, applied) => {
     const { load, answer } = deferredLoad();
     const onValue = jest.fn();
@@ -32,7 +32,26 @@ describe('the load on opening', () => {
     await answer(outcome);
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current.loading).toBe(loading);
+    // A spinner left up stands for a failure, and offers the way out.
+    expect(result.current.onRetry !== undefined).toBe(loading);
     expect(onValue.mock.calls.map((c) => c[0])).toEqual(applied);
+  });
+
+  it('retries a failed load once however often it is tapped, and the spinner stands meanwhile', async () => {
+    const { load, answer } = deferredLoad();
+    const onValue = jest.fn();
+    const { result } = await renderHook(() => useLoadOnOpen(load, onValue));
+    await answer(noResult);
+    const retry = result.current.onRetry!;
+    await act(async () => {
+      retry();
+      retry();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ loading: true, onRetry: undefined });
+    await answer(value('again'));
+    expect(result.current).toMatchObject({ loading: false, onRetry: undefined });
+    expect(onValue).toHaveBeenCalledWith('again');
   });
 
   it('applies nothing that lands after the screen has gone', async () => {

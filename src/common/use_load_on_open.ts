@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Outcome } from './outcome';
 import { useLatest } from './use_latest';
@@ -6,10 +6,10 @@ import { useMounted } from './use_mounted';
 
 export type LoadOnOpenOptions = {
   /**
-   * Which ending lowers the spinner: 'value' (default) only a decoded record, so a failed load leaves the
-   * spinner under whatever the access layer showed; 'answer' any answer of the service, a value or nothing,
-   * while a call without any result keeps it; 'end' any ending, for a page that stays usable (pulled
-   * again) once the access layer's error page has been shown.
+   * Which ending lowers the spinner: 'value' (default) only a decoded record; 'answer' any answer of the
+   * service, a value or nothing; 'end' any ending, for a page that stays usable (pulled again) once the
+   * access layer's error page has been shown. An ending that does not lower it is a failed load: the
+   * page offers `onRetry` in the spinner's place (whatever the access layer showed stays above it).
    */
   spinnerUntil?: 'value' | 'answer' | 'end';
 };
@@ -19,6 +19,10 @@ export type LoadOnOpenOptions = {
  * value goes to `onValue` only while the screen is still shown (a decoder that threw has already made
  * the load a failed one, see `getRecord`). `reload` runs the same load again under the same rules and
  * tells how it ended; `reload({ spinner: true })` first puts the spinner back up (a reload on return).
+ *
+ * `onRetry` is set while the spinner stands for a load that failed (the page's first load, or a reload
+ * under the spinner): the page shows the failure and this as its way out (`PageFrame`'s `onRetry`), so a
+ * failed load never looks like one still under way. `loading` stays true meanwhile.
  */
 export function useLoadOnOpen<T>(
   load: () => Promise<Outcome<T>>,
@@ -26,29 +30,61 @@ export function useLoadOnOpen<T>(
   { spinnerUntil = 'value' }: LoadOnOpenOptions = {},
 ) {
   const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoadingState] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const loadingNow = useRef(true);
   const latest = useLatest({ load, onValue, spinnerUntil });
+
+  const setLoading = (on: boolean) => {
+    loadingNow.current = on;
+    setLoadingState(on);
+  };
 
   function settle(answer: Outcome<T>): Outcome<T> {
     if (!mounted.current) return answer;
     const until = latest.current.spinnerUntil;
     if (answer.kind === 'value' || until === 'end' || (until === 'answer' && answer.kind === 'nothing')) {
       setLoading(false);
+      setFailed(false);
+    } else if (loadingNow.current) {
+      setFailed(true);
     }
     if (answer.kind === 'value') latest.current.onValue(answer.value);
     return answer;
   }
 
+  // A load that throws (it should end in an outcome) failed all the same.
+  const thrown = () => {
+    if (mounted.current && loadingNow.current) setFailed(true);
+  };
+
   const reload = async ({ spinner = false }: { spinner?: boolean } = {}): Promise<Outcome<T>> => {
-    if (spinner && mounted.current) setLoading(true);
+    if (spinner && mounted.current) {
+      setLoading(true);
+      setFailed(false);
+    }
     return settle(await latest.current.load());
   };
 
+  // The answers of a load whose retry is under way are the retry's own.
+  const retrying = useRef(false);
+  const retry = () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    setFailed(false);
+    void latest.current
+      .load()
+      .then(settle, thrown)
+      .finally(() => {
+        retrying.current = false;
+      });
+  };
+
   useEffect(() => {
-    latest.current.load().then(settle, () => undefined);
+    latest.current.load().then(settle, thrown);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { loading, reload };
+  return { loading, reload, onRetry: failed ? retry : undefined };
 }

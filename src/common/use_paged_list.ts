@@ -104,6 +104,8 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
   const [empty, setEmptyState] = useState(false);
   const [headerState, setHeaderStateValue] = useState<HeaderState>('idle');
   const [footerState, setFooterStateValue] = useState<FooterState>('idle');
+  // Page 1 failed (the first load or the latest refresh): with no rows listed the list says so.
+  const [pageOneFailed, setPageOneFailedState] = useState(false);
 
   // The latest options, read by loads that were started under older ones.
   const latest = useRef(options);
@@ -120,6 +122,7 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
     empty: false,
     header: 'idle' as HeaderState,
     footer: 'idle' as FooterState,
+    pageOneFailed: false,
   });
   const moreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const headerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -147,6 +150,11 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
         if (mounted.current) setHeader('idle');
       }, headerNoticeMs);
     }
+  };
+  const setPageOneFailed = (on: boolean) => {
+    if (flags.current.pageOneFailed === on) return;
+    flags.current.pageOneFailed = on;
+    setPageOneFailedState(on);
   };
   const cancelLoadMore = () => {
     if (moreTimer.current) clearTimeout(moreTimer.current);
@@ -205,6 +213,7 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
     if (!quiet) setHeader('refreshing');
     const end = await queryList(true, cause);
     if (end === 'stale') return null;
+    setPageOneFailed(end === 'noResult' || end === LoadResult.failed);
     if (end === 'noResult') {
       setHeader('failed');
       return null;
@@ -242,20 +251,28 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
       else if (end === LoadResult.empty) setFooter('noMore');
       else {
         // The page that failed is asked for again by the next pull-up, so none of its rows are skipped.
+        // A page without an answer failed too: "上拉加载" would pass it off as not asked for yet.
         pageNo.current = failedPage;
-        setFooter(end === LoadResult.failed ? 'failed' : 'idle');
+        setFooter('failed');
       }
       if (end !== 'noResult') told(end, 'more');
     }, loadMoreDelayMs);
   };
 
+  /** The way out of a failed page 1: the same page asked for again, filters as they are. */
+  const onRetry = () => {
+    if (flags.current.header === 'refreshing') return;
+    void refreshNow('reload', true);
+  };
+
   // Handlers read everything through refs, so one instance of each serves the life of the list.
-  const handlers = useRef({ onRefresh, onLoading, refreshNow });
+  const handlers = useRef({ onRefresh, onLoading, onRetry, refreshNow });
   useLayoutEffect(() => {
-    handlers.current = { onRefresh, onLoading, refreshNow };
+    handlers.current = { onRefresh, onLoading, onRetry, refreshNow };
   });
   const stableRefresh = useCallback(() => handlers.current.onRefresh(), []);
   const stableLoading = useCallback(() => handlers.current.onLoading(), []);
+  const stableRetry = useCallback(() => handlers.current.onRetry(), []);
 
   useImperativeHandle(
     ref,
@@ -271,6 +288,7 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
     void (async () => {
       const end = await queryList(true, 'first');
       if (end === 'stale') return;
+      setPageOneFailed(end === 'noResult' || end === LoadResult.failed);
       if (end === 'noResult') {
         // Nothing to show and no answer to wait for: leave the spinner page for a list that can be refreshed.
         setSpinner(false);
@@ -296,7 +314,10 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
     empty,
     headerState,
     footerState,
+    /** page 1 failed and nothing is listed: the footer says so and retries page 1 when tapped */
+    pageOneFailed: pageOneFailed && rows.length === 0 && !empty,
     onRefresh: stableRefresh,
     onLoading: stableLoading,
+    onRetry: stableRetry,
   };
 }

@@ -140,6 +140,7 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
 
   return {
     loading: opening.loading,
+    onRetry: opening.onRetry,
     id: onView.id,
     detail: onView.detail,
     total,

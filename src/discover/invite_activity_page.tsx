@@ -27,6 +27,7 @@ export function InviteActivityPage() {
       appBar={{ title: '邀好友瓜分现金' }}
       background={palette.page}
       loading={page.loading}
+      onRetry={page.onRetry}
       loadingTestID="invite-activity-spinner"
     >
       <ScrollView testID="invite-activity-page">

@@ -50,19 +50,19 @@ describe('rankings', () => {
   });
 
   it.each([
-    ['an answer without data', { result: 'OK' }],
+    ['an answer without data', { json: { result: 'OK' } }],
     ['an ERR answer', { result: 'ERR', message: '稍后再试' }],
-  ])('%s leaves every board empty under the banner', async (_case, json) => {
-    await standIn.fault({ path: discoverPaths.ranking, json, times: 1 });
-    await open();
-    expect(screen.getByText('实时排行榜')).toBeTruthy();
-    expect(screen.getByTestId('no-data')).toBeTruthy();
-  });
-
-  it('a load without an answer lowers the spinner', async () => {
-    await standIn.fault({ path: discoverPaths.ranking, status: 500, times: 1 });
-    await open();
-    expect(screen.getByText('收益榜')).toBeTruthy();
-    expect(screen.getByTestId('no-data')).toBeTruthy();
-  });
+    ['no answer', { status: 500 }],
+  ])(
+    '%s says the boards failed instead of showing them empty, and a retry loads them',
+    async (_case, fault) => {
+      await standIn.fault({ path: discoverPaths.ranking, ...fault, times: 1 });
+      await open();
+      expect(screen.getByTestId('ranking-spinner-failed')).toBeTruthy();
+      expect(screen.queryByTestId('no-data')).toBeNull();
+      fireEvent.press(screen.getByTestId('ranking-spinner-failed-retry'));
+      await settle(() => screen.queryByText('实时排行榜') !== null);
+      expect(screen.getByText('收益榜')).toBeTruthy();
+    },
+  );
 });

@@ -16,9 +16,14 @@ const banner = require('../../assets/images/user/back.png');
 
 /** "排行榜": four boards from one load; the tabs switch between them without asking again. */
 export function Ranking() {
-  const { loading, rankingType, board, rankingList, setRankingType } = useRanking();
+  const { loading, onRetry, rankingType, board, rankingList, setRankingType } = useRanking();
   return (
-    <PageFrame appBar={{ title: '排行榜' }} loading={loading} loadingTestID="ranking-spinner">
+    <PageFrame
+      appBar={{ title: '排行榜' }}
+      loading={loading}
+      loadingTestID="ranking-spinner"
+      onRetry={onRetry}
+    >
       <ScrollView testID="ranking-page">
         <ImageBackground
           source={banner}

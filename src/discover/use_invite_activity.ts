@@ -42,7 +42,7 @@ export function useInviteActivity() {
     const ranking = await queryInviteActivityRanking();
     return value({ config: answer.value, ranking: ranking.kind === 'value' ? ranking.value : noRanking });
   };
-  const { loading } = useLoadOnOpen(loadContest, setContest);
+  const { loading, onRetry } = useLoadOnOpen(loadContest, setContest);
   const config = contest?.config ?? null;
   const ranking = contest?.ranking ?? noRanking;
 
@@ -56,6 +56,7 @@ export function useInviteActivity() {
 
   return {
     loading,
+    onRetry,
     totalMoney: config?.totalMoney ?? '0',
     endTime: config?.endTime ?? '',
     bonusDescribe: config?.bonusDescribe ?? [],

@@ -32,9 +32,8 @@ const emptyBoards: RankingBoards = {
 export function useRanking() {
   const [boards, setBoards] = useState<RankingBoards>(emptyBoards);
   const [rankingType, setRankingType] = useState(1);
-  // The spinner goes once the load has ended, an ending without an answer included (its error page has
-  // been shown): the banner and the tabs then stand over empty boards.
-  const { loading } = useLoadOnOpen(queryRanking, setBoards, { spinnerUntil: 'end' });
+  // A load that brings no boards says so, with a retry, rather than four boards with nobody on them.
+  const { loading, onRetry } = useLoadOnOpen(queryRanking, setBoards);
   const board = rankingBoards.find((b) => b.code === rankingType) ?? rankingBoards[0];
-  return { loading, rankingType, board, rankingList: boards[board.list], setRankingType };
+  return { loading, onRetry, rankingType, board, rankingList: boards[board.list], setRankingType };
 }

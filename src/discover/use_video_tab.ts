@@ -12,28 +12,35 @@ export const guideTabs = [
   { label: '图文教程', type: GuideType.picture },
 ] as const;
 
-/** The rows on show and the guide type they were loaded for: what a row opens follows its own rows. */
-type Shown = { type: number; guideList: GuideResponse[] };
+/**
+ * The rows on show and the guide type they were loaded for: what a row opens follows its own rows.
+ * `failed`: the query brought no list, which the tab says rather than passing it off as no tutorials.
+ */
+type Shown = { type: number; guideList: GuideResponse[]; failed: boolean };
 
 /**
  * The tutorials page's state. Each tab change asks for its type; only the answer to the last query is
  * kept, so a late answer for a tab no longer chosen never lands under the other tab. A query that ends
  * without rows to show (nothing, or no answer at all) still lowers the first spinner and the busy layer,
- * and leaves that tab empty rather than showing the other tab's rows.
+ * and leaves that tab with its failure and a retry rather than showing the other tab's rows.
  */
 export function useVideoTab() {
   const mounted = useMounted();
   const [queryType, setQueryType] = useState<number>(GuideType.video);
   const [isLoading, setIsLoading] = useState(true);
   const [isQuerying, setIsQuerying] = useState(false);
-  const [shown, setShown] = useState<Shown>({ type: GuideType.video, guideList: [] });
+  const [shown, setShown] = useState<Shown>({ type: GuideType.video, guideList: [], failed: false });
   const latest = useRef(0);
 
   const fetchGuides = async (type: number): Promise<boolean> => {
     const ticket = ++latest.current;
     const answer = await loadGuides(type);
     if (!mounted.current || ticket !== latest.current) return false;
-    setShown({ type, guideList: answer.kind === 'value' ? answer.value : [] });
+    setShown({
+      type,
+      guideList: answer.kind === 'value' ? answer.value : [],
+      failed: answer.kind !== 'value',
+    });
     setIsQuerying(false);
     setIsLoading(false);
     return answer.kind === 'value';
@@ -73,6 +80,9 @@ export function useVideoTab() {
     isQuerying,
     guideList: shown.guideList,
     noData: shown.guideList.length === 0,
+    failed: shown.failed,
+    /** The failed tab's query again, under the busy layer. */
+    retry: () => void queryGuide(shown.type),
     onTap,
     open,
   };

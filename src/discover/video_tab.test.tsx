@@ -71,14 +71,21 @@ describe('tutorials', () => {
   it.each([
     ['an ERR answer', { result: 'ERR', message: '稍后再试' }],
     ['no answer', { status: 500 }],
-  ])('%s lowers the spinner and leaves the tab empty, and another tab still loads', async (_c, fault) => {
-    await standIn.fault({ path: guidePath, ...fault, times: 1 });
-    await open();
-    expect(screen.getByTestId('no-data')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('guide-tab-1'));
-    await idle();
-    expect(titles()).toEqual(['1.提现教程']);
-  });
+  ])(
+    '%s lowers the spinner and says the tab failed; a retry and another tab still load',
+    async (_c, fault) => {
+      await standIn.fault({ path: guidePath, ...fault, times: 1 });
+      await open();
+      expect(screen.getByTestId('guide-failed')).toBeTruthy();
+      expect(screen.queryByTestId('no-data')).toBeNull();
+      fireEvent.press(screen.getByTestId('guide-failed-retry'));
+      await idle();
+      expect(titles()).toEqual(['1.入门', '2.如何发单']);
+      fireEvent.press(screen.getByTestId('guide-tab-1'));
+      await idle();
+      expect(titles()).toEqual(['1.提现教程']);
+    },
+  );
 });
 
 describe('video player', () => {

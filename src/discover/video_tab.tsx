@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyOverlay } from '../common/busy_overlay';
+import { LoadFailedPage } from '../common/load_failed';
 import { NetImage } from '../common/net_image';
 import { NoData } from '../common/no_data';
 import { SpinnerPage } from '../common/page_frame';
@@ -35,7 +36,9 @@ export function VideoTab() {
           <SpinnerPage testID="guide-spinner" />
         ) : (
           <View style={styles.body}>
-            {page.noData ? (
+            {page.failed ? (
+              <LoadFailedPage onRetry={page.retry} testID="guide-failed" />
+            ) : page.noData ? (
               <NoData />
             ) : (
               <ScrollView bounces contentContainerStyle={styles.list}>

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { platformCalls, resetPlatformFake } from './fake';
-import { isPhoneOpenableUrl, isWebOpenableUrl, links, schemeOf } from './links';
+import { isPhoneOpenableUrl, isSecureContentUrl, isWebOpenableUrl, links, schemeOf } from './links';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 const openURL = Linking.openURL as jest.Mock;
@@ -27,7 +27,14 @@ describe('which links may be opened', () => {
     ['content://media/external/images/1', false, false],
     ['//example.com/no-scheme', false, false],
     ['', false, false],
-    ['http:/missing-slash', false, true],
+    ['http:/missing-slash', false, false],
+    ['alipays://platformapi/startapp?appId=1', false, true],
+    ['tel:10086', false, true],
+    // Android's intent links name any component of any app; unknown schemes go to whatever claims them.
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, false],
+    ['INTENT:#Intent;action=android.settings.SETTINGS;end', false, false],
+    ['unknownapp://x', false, false],
+    ['market://details?id=com.evil', false, false],
   ])('%p: browser %p, phone %p', (url, web, phone) => {
     expect(isWebOpenableUrl(url)).toBe(web);
     expect(isPhoneOpenableUrl(url)).toBe(phone);
@@ -49,6 +56,35 @@ describe('opening on a phone', () => {
   it('opens another app’s link, and answers false when nothing handles it', async () => {
     expect(await links.openExternal('weixin://dl/chat')).toBe(true);
     openURL.mockRejectedValueOnce(new Error('No activity found'));
-    expect(await links.openExternal('unknownapp://x')).toBe(false);
+    expect(await links.openExternal('taobao://item.taobao.com/item.htm?id=1')).toBe(false);
+  });
+
+  it.each(['intent://x#Intent;package=com.evil;end', 'unknownapp://x'])(
+    'refuses %p without handing it on',
+    async (url) => {
+      expect(await links.openExternal(url)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('what the app shows inside itself', () => {
+  it.each([
+    ['https://pages.example/a?b=1', true, true],
+    ['  HTTPS://pages.example/padded ', true, true],
+    ['http://pages.example/a', false, false],
+    ['http://127.0.0.1:8787/static/video_1.mp4', false, true],
+    ['http://localhost:8787/app', false, true],
+    ['http://127.0.0.1.evil.example/x', false, false],
+    ['https://', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['intent://x#Intent;end', false, false],
+    ['weixin://dl/business', false, false],
+    ['file:///etc/passwd', false, false],
+    ['', false, false],
+  ])('%p: a released build %p, a build for the stand-in %p', (url, released, standIn) => {
+    expect(isSecureContentUrl(url, false)).toBe(released);
+    expect(isSecureContentUrl(url, true)).toBe(standIn);
   });
 });

@@ -1,3 +1,5 @@
+import { settings } from '../main/build_settings';
+
 export interface LinksFacility {
   /**
    * Opens the URL outside the app with the platform's handler for it (the browser, or the app that
@@ -22,11 +24,77 @@ export function isWebOpenableUrl(url: string): boolean {
   return (scheme === 'http' || scheme === 'https') && /^https?:\/\/[^\s/]/i.test(url.trim());
 }
 
-/** Schemes a phone must not hand on: they run script or reach files rather than open a page or an app. */
-const PHONE_REFUSED = new Set(['javascript', 'vbscript', 'data', 'file', 'content', 'blob', 'about']);
+/**
+ * The other apps a task's link may open on a phone, by their link schemes: the chat, payment, shopping,
+ * video and social apps that tasks send workers to, and the dialler. Any other scheme is refused rather
+ * than handed to whatever claims it: `intent:` above all, which on Android names any component of any
+ * app (and its extras), and schemes that run script or reach files.
+ */
+export const PHONE_APP_SCHEMES: ReadonlySet<string> = new Set([
+  'weixin',
+  'alipays',
+  'alipay',
+  'taobao',
+  'tbopen',
+  'tmall',
+  'openapp.jdmobile',
+  'pinduoduo',
+  'snssdk1128',
+  'snssdk1112',
+  'kwai',
+  'ksnebula',
+  'mqq',
+  'mqqapi',
+  'mqqwpa',
+  'sinaweibo',
+  'xhsdiscover',
+  'imeituan',
+  'meituanwaimai',
+  'eleme',
+  'dianping',
+  'bilibili',
+  'zhihu',
+  'baiduboxapp',
+  'tel',
+]);
 
-/** A phone opens web links and other apps' links (their own schemes). */
+/** A phone opens web links and the links of the apps above. */
 export function isPhoneOpenableUrl(url: string): boolean {
   const scheme = schemeOf(url);
-  return scheme !== null && !PHONE_REFUSED.has(scheme);
+  if (scheme === 'http' || scheme === 'https') return isWebOpenableUrl(url);
+  return scheme !== null && PHONE_APP_SCHEMES.has(scheme);
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url.trim());
+  } catch {
+    return null;
+  }
+}
+
+/** An http address on this device itself (the local stand-in of the service). */
+export function isLoopbackHttp(url: string): boolean {
+  const u = parsed(url);
+  return u !== null && u.protocol === 'http:' && LOOPBACK_HOSTS.has(u.hostname);
+}
+
+/**
+ * Whether this build talks to the local stand-in over http on the loopback: only such a build shows
+ * the stand-in's own pages and videos, which it serves over http.
+ */
+export const standInBuild = isLoopbackHttp(settings.baseUrl);
+
+/**
+ * Whether a page or a video from service data may be shown inside the app: https only, since an http
+ * page can be rewritten on its way by anyone on the network and then runs in the app's web view; a
+ * build for the local stand-in also takes the stand-in's loopback http.
+ */
+export function isSecureContentUrl(url: string, forStandIn: boolean = standInBuild): boolean {
+  const u = parsed(url);
+  if (u === null || u.hostname === '') return false;
+  if (u.protocol === 'https:') return true;
+  return forStandIn && isLoopbackHttp(url);
 }

@@ -33,12 +33,21 @@ export function stripDataUrlPrefix(base64: string): string {
   return comma >= 0 ? base64.slice(comma + 1) : base64;
 }
 
-/** The picture's bytes; null on an error status or a failed request. */
+/** How long a picture's download may take, connect to last byte, before the save fails. */
+export const downloadTimeLimitMs = 30_000;
+
+/** The picture's bytes; null on an error status, a failed request or one past its time limit. */
 export async function downloadBytes(url: string): Promise<Uint8Array | null> {
   if (!isDownloadableUrl(url)) return null;
-  const response = await fetch(url.trim(), { method: 'GET', credentials: 'omit' });
-  if (!response.ok) return null;
-  return new Uint8Array(await response.arrayBuffer());
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), downloadTimeLimitMs);
+  try {
+    const response = await fetch(url.trim(), { method: 'GET', credentials: 'omit', signal: abort.signal });
+    if (!response.ok) return null;
+    return new Uint8Array(await response.arrayBuffer());
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function decodeLocation(answer: unknown): string | null {

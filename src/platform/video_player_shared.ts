@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { createVideoPlayer, VideoView } from 'expo-video';
 
 import { isRecord, recordCall, resolveScripted, takeScripted } from './fake';
+import { isSecureContentUrl } from './links_shared';
 
 /** Where a video stands: opening until it can be shown, then ready; failed when it cannot be opened. */
 export type VideoState = {
@@ -71,18 +72,7 @@ function expoVideo(url: string): TutorialVideo {
     player.timeUpdateEventInterval = 0.25;
   } catch (error) {
     console.warn('video player could not be made', error);
-    s.set({ status: 'failed' });
-    return {
-      get state() {
-        return s.get();
-      },
-      subscribe: s.subscribe,
-      play: () => undefined,
-      pause: () => undefined,
-      seekTo: () => undefined,
-      release: s.clear,
-      surface: (style) => createElement(View, { style }),
-    };
+    return refusedVideo();
   }
   const subscriptions = [
     player.addListener('statusChange', ({ status }) => {
@@ -169,9 +159,31 @@ function scriptedVideo(answer: unknown): TutorialVideo {
   };
 }
 
-/** Opens the video at `url`: a scripted one when a test has scripted "video_player.open". */
+/** A video that cannot be opened: it shows as failed and does nothing. */
+function refusedVideo(): TutorialVideo {
+  const s = videoState();
+  s.set({ status: 'failed' });
+  return {
+    get state() {
+      return s.get();
+    },
+    subscribe: s.subscribe,
+    play: () => undefined,
+    pause: () => undefined,
+    seekTo: () => undefined,
+    release: s.clear,
+    surface: (style) => createElement(View, { style }),
+  };
+}
+
+/**
+ * Opens the video at `url`: a scripted one when a test has scripted "video_player.open". Its address
+ * comes from service data, so only an https video is opened (a build for the local stand-in also takes
+ * the stand-in's loopback); any other fails at once without reaching the player.
+ */
 export function openVideo(url: string): TutorialVideo {
   recordCall('video_player', 'open', [url]);
+  if (!isSecureContentUrl(url)) return refusedVideo();
   const scripted = takeScripted('video_player.open');
   return scripted.found ? scriptedVideo(scripted.answer) : expoVideo(url);
 }

@@ -1,9 +1,11 @@
-import { frameSandbox, isWebLink } from './frame_policy';
+import { frameSandbox, isInAppPage } from './frame_policy';
 
-describe('what the browser build frames', () => {
+describe('what the app frames', () => {
   it.each([
     ['https://pages.example/a?b=1', true],
+    // The tests' build talks to the stand-in on the loopback, whose own pages are http.
     ['http://127.0.0.1:8787/static/privacy.html', true],
+    ['http://pages.example/a', false],
     ['  https://pages.example/padded  ', true],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
@@ -12,7 +14,7 @@ describe('what the browser build frames', () => {
     ['null', false],
     ['', false],
   ])('%j framable: %s', (url, framable) => {
-    expect(isWebLink(url)).toBe(framable);
+    expect(isInAppPage(url)).toBe(framable);
   });
 
   it('grants same-origin rights only to pages of another origin than the app', () => {

@@ -1,12 +1,11 @@
-/** Only web links are framed or opened in the browser build; other schemes (javascript:, data:, ...) never. */
-export function isWebLink(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
+import { isSecureContentUrl } from '../platform/links';
+
+/**
+ * Only https pages are shown in the app's web view or frame (a build for the local stand-in also shows
+ * the stand-in's own http pages); plain http, script, data and app links never.
+ */
+export function isInAppPage(url: string | null | undefined): url is string {
+  return typeof url === 'string' && isSecureContentUrl(url);
 }
 
 /**

@@ -2,8 +2,9 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 
-import { isWebLink } from './frame_policy';
+import { isInAppPage } from './frame_policy';
 import { FrameRefused, LoadEndNow } from './frame_refused';
 
 export type WebFrameProps = {
@@ -18,10 +19,13 @@ export type WebFrameProps = {
 
 /**
  * The embedded web view of the web-page screens. Pages come from the service and from publishers, so
- * only http and https pages load: a data: or javascript: link would render whatever markup it holds.
+ * only https pages load, and a page may only go on to https pages: a data: or javascript: link would
+ * render whatever markup it holds, an http page can be rewritten on its way, and an `intent:` or app
+ * link would reach into other apps. Every address goes through our own check: one the web view's
+ * origin list turned down would otherwise be handed to the phone's link opener.
  */
 export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: WebFrameProps) {
-  if (!isWebLink(url))
+  if (!isInAppPage(url))
     return (
       <>
         <LoadEndNow onEnd={onLoadEnd} />
@@ -39,11 +43,20 @@ export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: Web
       mediaPlaybackRequiresUserAction
       startInLoadingState
       renderLoading={() => loadingView}
+      originWhitelist={anyOrigin}
+      onShouldStartLoadWithRequest={mayLoad}
+      setSupportMultipleWindows={false}
       onLoadStart={onNavigationStart}
       onLoadEnd={onLoadEnd}
     />
   );
 }
+
+const anyOrigin = ['*'];
+
+/** Each navigation of the page, its frames' included: https only (and the stand-in's own pages). */
+export const mayLoad: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) =>
+  isInAppPage(request.url);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

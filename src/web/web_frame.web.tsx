@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './web_frame';
-import { frameSandbox, isWebLink } from './frame_policy';
+import { frameSandbox, isInAppPage } from './frame_policy';
 import { FrameRefused, LoadEndNow } from './frame_refused';
 import { palette } from '../common/palette';
 
@@ -13,7 +13,7 @@ import { palette } from '../common/palette';
  */
 export function WebFrame({ url, onLoadEnd, loadingView }: WebFrameProps) {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const framable = isWebLink(url);
+  const framable = isInAppPage(url);
   const appOrigin = typeof window === 'undefined' ? '' : window.location.origin;
 
   const loaded = () => {

@@ -56,18 +56,39 @@ describe('WebViewPage', () => {
     expect(screen.queryByTestId('web-page-loading')).toBeTruthy();
   });
 
-  it.each(['data:text/html,<h1>x</h1>', 'javascript:alert(1)', 'file:///etc/hosts'])(
-    'never loads %s: it offers to open it outside and ends the spinner',
-    async (url) => {
-      await renderOneScreen('WebViewPage', WebViewPage, { title: '页面', url });
-      expect(screen.queryByTestId('page-frame')).toBeNull();
-      expect(screen.getByText('此页面无法在应用内显示')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('frame-open-outside'));
-      expect(screen.queryByTestId('web-page-loading')).toBeNull();
-      await act(async () => undefined);
-      expect(platformCalls('links').map((c) => c.args)).toEqual([[url]]);
-    },
-  );
+  it('lets the page go on to https pages only, and hands no refused address to the link opener', async () => {
+    await openPage('页面');
+    const frame = screen.getByTestId('page-frame');
+    // Every address reaches our check: one outside the web view's origin list would be opened outside.
+    expect(frame.props.originWhitelist).toEqual(['*']);
+    expect(frame.props.setSupportMultipleWindows).toBe(false);
+    const mayLoad = (url: string) => frame.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(
+      [
+        'https://pages.example/next',
+        'http://pages.example/next',
+        'intent://x#Intent;package=com.evil;end',
+        'weixin://dl/chat',
+        'javascript:alert(1)',
+        'about:blank',
+      ].map(mayLoad),
+    ).toEqual([true, false, false, false, false, false]);
+  });
+
+  it.each([
+    'data:text/html,<h1>x</h1>',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'http://pages.example/a',
+  ])('never loads %s: it offers to open it outside and ends the spinner', async (url) => {
+    await renderOneScreen('WebViewPage', WebViewPage, { title: '页面', url });
+    expect(screen.queryByTestId('page-frame')).toBeNull();
+    expect(screen.getByText('此页面无法在应用内显示')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('frame-open-outside'));
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+    await act(async () => undefined);
+    expect(platformCalls('links').map((c) => c.args)).toEqual([[url]]);
+  });
 
   it('a null title shows an empty title', async () => {
     await openPage(null);

@@ -79,7 +79,13 @@ export function Comment({ route, navigation }: Props) {
 
   return (
     <>
-      <PageFrame appBar={appBar} loading={thread.loading} loadingTestID="comment-loading" busy={thread.busy}>
+      <PageFrame
+        appBar={appBar}
+        loading={thread.loading}
+        loadingTestID="comment-loading"
+        onRetry={thread.onRetry}
+        busy={thread.busy}
+      >
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           <FlatList
             ref={listRef}

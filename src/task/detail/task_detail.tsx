@@ -42,7 +42,15 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
 
   const appBar = { title, backgroundColor: palette.primary, color: palette.white };
   if (page.loading) {
-    return <PageFrame appBar={appBar} loading loadingTestID="task-detail-loading" safeArea />;
+    return (
+      <PageFrame
+        appBar={appBar}
+        loading
+        loadingTestID="task-detail-loading"
+        onRetry={page.onRetry}
+        safeArea
+      />
+    );
   }
 
   const report = page.isPublisher ? undefined : (

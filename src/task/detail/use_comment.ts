@@ -154,6 +154,7 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   return {
     messages,
     loading: thread.loading,
+    onRetry: thread.onRetry,
     busy,
     pendingImgUrl,
     text,

@@ -318,6 +318,7 @@ export function useTaskDetail(taskId: string) {
   return {
     ...state,
     loading: opening.loading,
+    onRetry: opening.onRetry,
     taskId,
     checkTextFocus,
     isPublisher: state.detail.isPublisher(AppConfig.userInfoId),

@@ -73,10 +73,11 @@ describe('copy of a task', () => {
     expect(toasts).toEqual([noLongerEditable]);
   });
 
-  it('stays on its loading view when the task does not load', async () => {
+  it('says so when the task does not load, with a retry in place of its loading view', async () => {
     await openCopy('999999');
     await settle(() => toasts.length > 0);
-    expect(screen.getByTestId('submit-task-loading')).toBeTruthy();
+    expect(screen.getByTestId('submit-task-loading-failed')).toBeTruthy();
+    expect(screen.queryByTestId('submit-task-loading')).toBeNull();
   });
 });
 

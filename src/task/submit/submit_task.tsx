@@ -33,7 +33,8 @@ export function SubmitTask({ route }: Props) {
   const [helpShown, setHelpShown] = useState(false);
   const long = kind === TaskKind.long;
 
-  if (page.loading) return <PageFrame appBar={appBar} loading loadingTestID="submit-task-loading" />;
+  if (page.loading)
+    return <PageFrame appBar={appBar} loading loadingTestID="submit-task-loading" onRetry={page.onRetry} />;
 
   const price = (field: PriceField, label: string, hint: string) => (
     <FormRow label={label}>

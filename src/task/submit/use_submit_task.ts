@@ -201,13 +201,15 @@ export function useSubmitTask(params: SubmitTaskParams) {
     _onChanged(fields, kind);
   }
 
-  // A copy or a re-edit stays on its loading view until the task is there (back leaves it).
+  // A copy or a re-edit stays on its loading view until the task is there (back leaves it); a failed
+  // load offers a retry there.
   const copyLoad = useLoadOnOpen(
     () =>
       params.copy === true ? loadTaskDetail(textOf(params.taskId ?? null) ?? '') : Promise.resolve(noResult),
     fillFromCopy,
   );
   const loading = params.copy === true && copyLoad.loading;
+  const onRetry = params.copy === true ? copyLoad.onRetry : undefined;
 
   // In the background: the form is usable before, and without, the user's balance.
   const userLoad = useLoadOnOpen(() => loadUserInfo({ stillShown: () => mounted.current }), setUserInfo);
@@ -271,6 +273,7 @@ export function useSubmitTask(params: SubmitTaskParams) {
 
   return {
     loading,
+    onRetry,
     busy,
     type,
     custom,

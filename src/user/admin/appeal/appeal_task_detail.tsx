@@ -16,7 +16,15 @@ export function AppealTaskDetail({ route }: StackScreenProps<RootStackParamList,
   const page = useAppealTaskDetail(route.params);
   const { detail } = page;
   if (page.loading || !detail) {
-    return <PageFrame appBar={reviewAppBar} loading loadingTestID="appeal-detail-loading" safeArea />;
+    return (
+      <PageFrame
+        appBar={reviewAppBar}
+        loading
+        loadingTestID="appeal-detail-loading"
+        onRetry={page.onRetry}
+        safeArea
+      />
+    );
   }
   const messages = (
     <Pressable testID="appeal-messages" accessibilityRole="button" hitSlop={8} onPress={page.openThread}>

@@ -128,6 +128,7 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
 
   return {
     loading: opening.loading,
+    onRetry: opening.onRetry,
     ...shown,
     busy,
     review,

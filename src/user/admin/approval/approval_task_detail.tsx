@@ -22,7 +22,15 @@ export function ApprovalTaskDetail({ route }: StackScreenProps<RootStackParamLis
   const page = useApprovalTaskDetail(route.params.taskId, route.params.total);
   const { detail } = page;
   if (page.loading || !detail) {
-    return <PageFrame appBar={reviewAppBar} loading loadingTestID="approval-detail-loading" safeArea />;
+    return (
+      <PageFrame
+        appBar={reviewAppBar}
+        loading
+        loadingTestID="approval-detail-loading"
+        onRetry={page.onRetry}
+        safeArea
+      />
+    );
   }
   const bar = (
     <ReviewBar

@@ -37,7 +37,15 @@ export function ApprovalWithdrawTaskDetail({
   const page = useApprovalWithdrawTaskDetail(route.params.withdrawId, route.params.total);
   const { detail } = page;
   if (page.loading || !detail) {
-    return <PageFrame appBar={reviewAppBar} loading loadingTestID="withdraw-detail-loading" safeArea />;
+    return (
+      <PageFrame
+        appBar={reviewAppBar}
+        loading
+        loadingTestID="withdraw-detail-loading"
+        onRetry={page.onRetry}
+        safeArea
+      />
+    );
   }
   const bar = (
     <ReviewBar

@@ -74,10 +74,11 @@ describe('flow detail', () => {
     expect(await standIn.requests(PATH)).toEqual([]);
   });
 
-  it('stays on its spinner when the load yields nothing', async () => {
+  it('shows the failure with a retry when the load yields nothing', async () => {
     await openDetail(flowOf('999', '1'));
     await settle(() => toasts.length > 0);
     expect(toasts).toEqual([['账单不存在', 3000]]);
-    expect(loaded()).toBe(false);
+    expect(screen.getByTestId('flow-detail-spinner-failed')).toBeTruthy();
+    expect(screen.getByTestId('flow-detail-spinner-failed-retry')).toBeTruthy();
   });
 });

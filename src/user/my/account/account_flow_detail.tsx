@@ -18,7 +18,7 @@ const present = (v: unknown) => v !== null && v !== undefined;
 /** "账单详情": one flow as the list gave it, with its status, description and the task or payment behind it. */
 export function AccountFlowDetail({ route, navigation }: Props) {
   const { flow } = route.params;
-  const { loading, detail, openTask } = useAccountFlowDetail(flow, () => {
+  const { loading, onRetry, detail, openTask } = useAccountFlowDetail(flow, () => {
     if (navigation.canGoBack()) navigation.goBack();
   });
   const taskLink = (
@@ -27,7 +27,12 @@ export function AccountFlowDetail({ route, navigation }: Props) {
     </Text>
   );
   return (
-    <PageFrame appBar={{ title: '账单详情' }} loading={loading} loadingTestID="flow-detail-spinner">
+    <PageFrame
+      appBar={{ title: '账单详情' }}
+      loading={loading}
+      loadingTestID="flow-detail-spinner"
+      onRetry={onRetry}
+    >
       <ScrollView contentContainerStyle={styles.content} bounces>
         <View style={styles.head}>
           <FlowPicture uri={flow.fundTypeHeaderUrl} size={w(100)} />

@@ -19,12 +19,14 @@ const notes = [
 
 /** The account page "我的账户": balance, the day's and month's income, and the way to every wallet screen. */
 export function MyAccount() {
-  const { loading, profit, _refresh, withdraw, topUp, todayIncome, monthIncome, flows } = useMyAccount();
+  const { loading, onRetry, profit, _refresh, withdraw, topUp, todayIncome, monthIncome, flows } =
+    useMyAccount();
   return (
     <PageFrame
       appBar={{ title: '我的账户' }}
       background={palette.page}
       loading={loading}
+      onRetry={onRetry}
       loadingTestID="my-account-spinner"
     >
       <RefreshScrollView onRefresh={_refresh} testID="my-account" contentContainerStyle={styles.content}>

@@ -11,7 +11,7 @@ import { AccountFlowDetailResponse } from './domain/account_flow_detail_response
 import type { AccountFlowResponse } from './domain/account_flow_response';
 
 /**
- * The detail of one flow, loaded once; a load that yields nothing leaves the spinner (back leaves).
+ * The detail of one flow, loaded once; a load that fails offers a retry in the spinner's place.
  * A flow without an id cannot be looked up: "信息有误", and the screen closes.
  */
 export function useAccountFlowDetail(flow: AccountFlowResponse, close: () => void) {
@@ -19,7 +19,7 @@ export function useAccountFlowDetail(flow: AccountFlowResponse, close: () => voi
   const missing = flow.id === null || flow.id === undefined;
   const load = (): Promise<Outcome<AccountFlowDetailResponse>> =>
     missing ? Promise.resolve(noResult) : loadFlowDetail(flow.id);
-  const { loading } = useLoadOnOpen(load, setDetail);
+  const { loading, onRetry } = useLoadOnOpen(load, setDetail);
 
   useEffect(() => {
     if (!missing) return;
@@ -35,5 +35,5 @@ export function useAccountFlowDetail(flow: AccountFlowResponse, close: () => voi
     if (taskId !== null) pushScreen('TaskDetail', { taskId });
   };
 
-  return { loading, detail, openTask };
+  return { loading, onRetry, detail, openTask };
 }

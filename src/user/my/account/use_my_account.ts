@@ -24,7 +24,7 @@ async function getProfit() {
 /** The account page's state: the summary, its loads, and the screens it opens. */
 export function useMyAccount() {
   const [profit, setProfit] = useState(() => new ProfitResponse());
-  const { loading, reload } = useLoadOnOpen(getProfit, setProfit);
+  const { loading, onRetry, reload } = useLoadOnOpen(getProfit, setProfit);
 
   // Back from the withdrawal or the top-up, the figures load again under the spinner.
   const walletOpened = useReloadOnReturn(() => void reload({ spinner: true }));
@@ -50,5 +50,5 @@ export function useMyAccount() {
   };
   const flows = () => pushScreen('AccountFlowTab', { index: 0 });
 
-  return { loading, profit, _refresh, withdraw, topUp, todayIncome, monthIncome, flows };
+  return { loading, onRetry, profit, _refresh, withdraw, topUp, todayIncome, monthIncome, flows };
 }

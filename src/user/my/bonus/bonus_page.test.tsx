@@ -10,7 +10,7 @@ const PATH = 'taskBonus/queryUserBonusList';
 
 beforeEach(() => signInAs('worker'));
 
-const openBonus = async (data?: string, waitMs = 5000) => {
+const openBonus = async (data?: string) => {
   if (data !== undefined)
     await standIn.fault({ path: PATH, json: JSON.parse(`{"result":"OK","data":${data}}`) });
   await renderOneScreen(
@@ -22,7 +22,7 @@ const openBonus = async (data?: string, waitMs = 5000) => {
       others: stubScreens('InvitePage', 'HomePageBottomTab'),
     },
   );
-  await settle(() => screen.queryByTestId('bonus-spinner') === null, waitMs);
+  await settle(() => screen.queryByTestId('bonus-spinner') === null);
 };
 const packet = (status: string, amount = '1') =>
   `{"bonusId":1,"status":${status},"type":1,"bonusTitle":"红包","bonusDescribe":"说明","bonusAmount":${amount}}`;
@@ -80,9 +80,13 @@ describe('red packets', () => {
     expect(shownStack()[2]).toEqual({ name: 'InvitePage', params: { inviteCode: '888888' } });
   });
 
-  it('stays on its spinner for an answer that is no list', async () => {
-    await openBonus('{"records":[]}', 300);
-    expect(screen.getByTestId('bonus-spinner')).toBeTruthy();
+  it('says an answer that is no list failed, and loads again on a tap', async () => {
+    await standIn.fault({ path: PATH, json: { result: 'OK', data: { records: [] } }, times: 1 });
+    await openBonus();
+    expect(screen.getByTestId('bonus-spinner-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bonus-spinner-failed-retry'));
+    await settle(() => screen.queryByText('￥8.5') !== null);
+    expect(screen.queryByTestId('bonus-spinner-failed')).toBeNull();
   });
 
   // The seed writes 8.00 exactly; a fault's JSON would arrive as 8.

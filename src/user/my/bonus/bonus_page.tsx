@@ -28,7 +28,7 @@ const amountText = (p: BonusResponse) => `￥${shortestNumberText(p.bonusAmount)
 /** "我的红包": the packets that can be claimed by inviting friends, then the expired and received ones. */
 export function BonusPage({ route }: Props) {
   const inviteCode = route.params?.inviteCode ?? '';
-  const { loading, claimable, history } = useBonusPage();
+  const { loading, onRetry, claimable, history } = useBonusPage();
   const invite = () => pushScreen('InvitePage', { inviteCode });
 
   return (
@@ -36,6 +36,7 @@ export function BonusPage({ route }: Props) {
       appBar={{ title: '我的红包' }}
       background={palette.page}
       loading={loading}
+      onRetry={onRetry}
       loadingTestID="bonus-spinner"
     >
       <ScrollView contentContainerStyle={styles.content}>

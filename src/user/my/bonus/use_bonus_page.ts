@@ -10,8 +10,8 @@ export function useBonusPage() {
     claimable: [],
     history: [],
   });
-  const { loading } = useLoadOnOpen(loadBonuses, (list) =>
+  const { loading, onRetry } = useLoadOnOpen(loadBonuses, (list) =>
     setPackets({ claimable: list.filter((p) => p.claimable), history: list.filter((p) => !p.claimable) }),
   );
-  return { loading, ...packets };
+  return { loading, onRetry, ...packets };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HandCarousel } from '../../../common/hand_carousel';
 import { NetImage } from '../../../common/net_image';
+import { LoadFailedPage } from '../../../common/load_failed';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
@@ -43,16 +44,20 @@ export function InvitePage({ route }: Props) {
         </View>
       }
     >
-      <HandCarousel
-        items={p.posterUrls}
-        viewport={0.85}
-        sideScale={0.9}
-        onIndexChange={p.setCurrentIndex}
-        testID="invite-posters"
-        renderItem={(url, i) => (
-          <NetImage uri={url} contentFit="cover" style={styles.poster} testID={`invite-poster-${i}`} />
-        )}
-      />
+      {p.onRetry ? (
+        <LoadFailedPage onRetry={p.onRetry} testID="invite-posters-failed" />
+      ) : (
+        <HandCarousel
+          items={p.posterUrls}
+          viewport={0.85}
+          sideScale={0.9}
+          onIndexChange={p.setCurrentIndex}
+          testID="invite-posters"
+          renderItem={(url, i) => (
+            <NetImage uri={url} contentFit="cover" style={styles.poster} testID={`invite-poster-${i}`} />
+          )}
+        />
+      )}
     </PageFrame>
   );
 }

@@ -18,7 +18,9 @@ export function useInvitePage(code: string) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [posterUrls, setPosterUrls] = useState<string[]>([]);
   const [saving, setSaving] = useState(false);
-  const { loading } = useLoadOnOpen(() => loadPosterUrls(code), setPosterUrls, { spinnerUntil: 'answer' });
+  const { loading, onRetry } = useLoadOnOpen(() => loadPosterUrls(code), setPosterUrls, {
+    spinnerUntil: 'answer',
+  });
   const inView = posterUrls[currentIndex] as string | undefined;
 
   const share = () => {
@@ -35,5 +37,15 @@ export function useInvitePage(code: string) {
     Toast.toast('复制成功，赶快去分享给好友吧', 3000);
   };
 
-  return { busy: loading || saving, posterUrls, setCurrentIndex, share, save, copyLink };
+  // A failed load lowers the spinner and offers a retry where the posters would be.
+  const failed = loading && onRetry !== undefined;
+  return {
+    busy: (loading && !failed) || saving,
+    onRetry,
+    posterUrls,
+    setCurrentIndex,
+    share,
+    save,
+    copyLink,
+  };
 }

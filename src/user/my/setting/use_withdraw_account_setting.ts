@@ -68,7 +68,7 @@ export function useWithdrawAccountSetting(close: () => void) {
     setAccountNumber(textOf(account.wdaAccountNumber) ?? '');
     setAccountType(account.wdaType);
   };
-  const { loading } = useLoadOnOpen(queryWithdrawAccount, fillForm);
+  const { loading, onRetry } = useLoadOnOpen(queryWithdrawAccount, fillForm);
 
   const setCode = (text: string) => setCodeText(accountCodeInput(text));
 
@@ -106,6 +106,7 @@ export function useWithdrawAccountSetting(close: () => void) {
 
   return {
     loading,
+    onRetry,
     saving,
     phone,
     name,

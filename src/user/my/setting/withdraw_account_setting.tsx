@@ -30,6 +30,7 @@ export function WithdrawAccountSetting({ navigation }: Props) {
       appBar={{ title: '提现账号设置' }}
       background={palette.page}
       loading={form.loading}
+      onRetry={form.onRetry}
       loadingTestID="account-setting-spinner"
       busy={form.saving}
     >

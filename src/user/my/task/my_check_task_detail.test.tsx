@@ -114,7 +114,7 @@ describe('"任务详情" of a worker\'s earlier stages', () => {
     expect(uriIn('proof-slot-1-image')).toBe(pic('proof_7023_1'));
   });
 
-  it('a refused load stays on the loading view', async () => {
+  it('a refused load shows the failure with a retry, which loads the history', async () => {
     await standIn.fault({ path: 'task/getTaskCheckHistory', result: 'ERR', message: '查询失败', times: 1 });
     await renderOneScreen(
       'MyCheckTaskDetail',
@@ -125,8 +125,12 @@ describe('"任务详情" of a worker\'s earlier stages', () => {
       },
     );
     await settle(() => toasts.length > 0);
-    expect(screen.getByTestId('check-history-loading')).toBeTruthy();
+    expect(screen.getByTestId('check-history-loading-failed')).toBeTruthy();
     expect(toasts).toEqual([['查询失败', 3000]]);
+    fireEvent.press(screen.getByTestId('check-history-loading-failed-retry'));
+    await settle(() => screen.queryByTestId('stage-bounty') !== null);
+    expect(screen.queryByTestId('check-history-loading-failed')).toBeNull();
+    expect(await standIn.requests('task/getTaskCheckHistory')).toHaveLength(2);
   });
 
   it('"返回审核" goes back to the review', async () => {

@@ -21,7 +21,15 @@ export function MyCheckTaskDetail({ route }: Props) {
   const page = useMyCheckTaskDetail(String(taskId), String(workerUserInfoId));
   const { shown, readOnly } = page;
   if (page.loading || !shown) {
-    return <PageFrame appBar={appBar} loading loadingTestID="check-history-loading" safeArea />;
+    return (
+      <PageFrame
+        appBar={appBar}
+        loading
+        loadingTestID="check-history-loading"
+        onRetry={page.onRetry}
+        safeArea
+      />
+    );
   }
   const { detail, stage, slots } = shown;
   const bar = (

@@ -24,7 +24,7 @@ const notice = [
 /** "审核任务": one waiting submission of a task, passed or rejected, then the next one in its place. */
 export function MyTaskDataCheck({ route }: Props) {
   const { taskId, holdId } = route.params;
-  const { loading, busy, record, _showInputPicDialog, reject, report, history } = useMyTaskDataCheck(
+  const { loading, onRetry, busy, record, _showInputPicDialog, reject, report, history } = useMyTaskDataCheck(
     taskId,
     holdId,
   );
@@ -42,6 +42,7 @@ export function MyTaskDataCheck({ route }: Props) {
         ),
       }}
       loading={loading}
+      onRetry={onRetry}
       busy={busy}
       footer={
         <View style={styles.bottom}>

@@ -50,12 +50,13 @@ export function useAddTaskQty(taskId: string) {
   const opening = useLoadOnOpen(
     async () => {
       const answer = await getTaskFee(taskId);
-      // A failed load leaves a usable form: no fee, so both sums stay 0.00.
+      // A failed load leaves a usable form: no fee, so both sums stay 0.00. Without an answer the
+      // access layer has told why (or shows nothing, as for a 500), and the form is usable all the same.
       if (answer.kind === 'nothing' && mounted.current) Toast.toast('加载失败，请稍后再试', 1000);
       return answer;
     },
     setUnitFee,
-    { spinnerUntil: 'answer' },
+    { spinnerUntil: 'end' },
   );
 
   const _onChanged = (text: string) => setQty(qtyDigits(text));

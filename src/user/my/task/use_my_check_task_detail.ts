@@ -49,6 +49,7 @@ export function useMyCheckTaskDetail(taskId: string, workerUserInfoId: string) {
 
   return {
     loading: opening.loading || shown === null,
+    onRetry: opening.onRetry,
     shown,
     readOnly,
     chooseStage,

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-
 import { showDialog } from '../../../common/dialogs';
 import { popScreen, pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
 import { commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
 import { useFormBusy } from '../../../common/use_form_busy';
+import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { useLatestState } from '../../../common/use_latest';
 import { endWrite } from '../../../common/write_ending';
 import { useReloadOnReturn } from '../../../common/use_reload_on_return';
@@ -24,23 +23,22 @@ function closeWith(message: string) {
  * if any), the pass, the rejection, and the walk to the next waiting submission after each.
  */
 export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
-  const [loading, setLoading] = useState(true);
   const { state: record, latest, set: setRecord } = useLatestState(() => new CheckTaskResponse());
   // Read by taps at once, so a second tap before the rebuild still finds the review busy.
   const { mounted, busy, setBusy: markBusy, isBusy } = useFormBusy();
 
-  useEffect(() => {
-    void (async () => {
+  const opening = useLoadOnOpen(
+    async () => {
       const answer = await getCheckInfo(taskId, holdId);
-      if (!mounted.current || answer.kind === 'noResult') return;
-      if (answer.kind === 'nothing') return closeWith('没有数据');
-      setRecord(answer.value);
-      if (answer.value.id === null) return closeWith('数据异常');
-      setLoading(false);
-    })();
-    // The first load belongs to the screen's opening alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (answer.kind === 'nothing' && mounted.current) closeWith('没有数据');
+      return answer;
+    },
+    (value) => {
+      setRecord(value);
+      if (value.id === null) closeWith('数据异常');
+    },
+  );
+  const loading = opening.loading || record.id === null;
 
   const walkOn = async () => {
     const answer = await getCheckInfo(taskId);
@@ -98,5 +96,5 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
   const history = () =>
     pushScreen('MyCheckTaskDetail', { taskId, workerUserInfoId: readText(latest.current.userInfoId) ?? '' });
 
-  return { loading, busy, record, _showInputPicDialog, reject, report, history };
+  return { loading, onRetry: opening.onRetry, busy, record, _showInputPicDialog, reject, report, history };
 }

@@ -102,12 +102,12 @@ describe('team page', () => {
     expect(text('my-team-available')).toBe('2.00');
   });
 
-  it('keeps the invitation at hand while the first load has no answer', async () => {
+  it('keeps the invitation at hand after a first load that failed', async () => {
     await standIn.fault({ path: PROFIT, status: 500 });
     const load = jest.spyOn(teamApi, 'loadTeamProfit');
     await openTeam(() => load.mock.calls.length > 0);
     await ended(load);
-    expect(screen.getByTestId('my-team-spinner')).toBeTruthy();
+    expect(screen.getByTestId('my-team-spinner-failed')).toBeTruthy();
     AppConfig.inviteCode = 'AB12';
     fireEvent.press(screen.getByText('邀请好友'));
     await settle(() => shownRoute() === 'InvitePage');

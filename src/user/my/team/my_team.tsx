@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedPage } from '../../../common/load_failed';
 import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { RefreshScrollView } from '../../../common/refresh_scroll_view';
@@ -30,7 +31,7 @@ export function MyTeam() {
       }}
       background={palette.page}
       // The spinner stands in for the body only: the invitation stays at hand while the figures load,
-      // and after a first load that got no answer.
+      // and after a first load that failed.
       footer={
         <View style={styles.footer}>
           <Pressable
@@ -44,7 +45,9 @@ export function MyTeam() {
         </View>
       }
     >
-      {t.loading ? (
+      {t.loading && t.onRetry ? (
+        <LoadFailedPage onRetry={t.onRetry} testID="my-team-spinner-failed" />
+      ) : t.loading ? (
         <SpinnerPage testID="my-team-spinner" />
       ) : (
         <RefreshScrollView onRefresh={t._refresh} testID="my-team" contentContainerStyle={styles.content}>

@@ -22,7 +22,7 @@ async function getProfit() {
 /** The team page's state: the summary, its loads, the move to the balance and the screens it opens. */
 export function useMyTeam() {
   const [teamResponse, setTeamResponse] = useState(() => new TeamResponse());
-  const { loading, reload } = useLoadOnOpen(getProfit, setTeamResponse);
+  const { loading, reload, onRetry } = useLoadOnOpen(getProfit, setTeamResponse);
 
   const _refresh = usePullRefresh(() => void reload());
 
@@ -80,6 +80,7 @@ export function useMyTeam() {
 
   return {
     loading,
+    onRetry,
     teamResponse,
     _refresh,
     withdraw,

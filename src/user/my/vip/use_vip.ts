@@ -30,7 +30,7 @@ export function vipResultToast(code: string): [string, number] {
 export function useVip() {
   const [vipType, setVipType] = useState<VipType>(1);
   const [vipConfig, setVipConfig] = useState(() => new VipConfig());
-  const { loading: isLoading } = useLoadOnOpen(loadVipConfig, setVipConfig);
+  const { loading: isLoading, onRetry } = useLoadOnOpen(loadVipConfig, setVipConfig);
   const { busy: isPaying, purchase } = useAlipayPurchase();
 
   async function pay(): Promise<void> {
@@ -43,5 +43,5 @@ export function useVip() {
     );
   }
 
-  return { vipType, setVipType, vipConfig, isLoading, isPaying, pay };
+  return { vipType, setVipType, vipConfig, isLoading, onRetry, isPaying, pay };
 }

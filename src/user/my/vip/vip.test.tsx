@@ -61,7 +61,8 @@ describe('membership page', () => {
     await openVip();
     await settle(() => toasts.length > 0);
     fireEvent.press(screen.getByTestId('vip-buy'));
-    expect(screen.getByTestId('vip-loading')).toBeTruthy();
+    expect(screen.getByTestId('vip-loading-failed')).toBeTruthy();
+    expect(await standIn.requests(ORDER)).toHaveLength(0);
     screen.unmount();
 
     platformScript.set('alipay.isInstalled', true);

@@ -11,6 +11,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../../../common/app_config';
+import { LoadFailedPage } from '../../../common/load_failed';
 import { PageFrame, SpinnerPage } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
@@ -92,7 +93,9 @@ export function Vip() {
         </View>
       }
     >
-      {v.isLoading ? (
+      {v.isLoading && v.onRetry ? (
+        <LoadFailedPage onRetry={v.onRetry} testID="vip-loading-failed" />
+      ) : v.isLoading ? (
         <SpinnerPage testID="vip-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

@@ -3,6 +3,7 @@ import { DioUtil } from '../../../../common/dio_util';
 import { decodeJsonObject, send } from '../../../../common/http_client';
 import type { Outcome } from '../../../../common/outcome';
 import { nothing, value } from '../../../../common/outcome';
+import { signInGeneration } from '../../../../common/sign_in_state';
 import { Toast } from '../../../../common/toast';
 import { alipay, ALIPAY_FAILED, alipayResultStatus } from '../../../../platform/alipay';
 import type { JsonValue } from '../../../../utils/json';
@@ -34,12 +35,15 @@ async function paymentToken(): Promise<string | null> {
  * Neither the token nor the order string is ever logged.
  */
 export async function requestPaymentOrder(path: string): Promise<Outcome<JsonValue>> {
+  const generation = signInGeneration();
   const token = await paymentToken();
   const result = await send({
     method: 'POST',
     url: AppConfig.baseUrl + path,
     headers: token === null ? {} : { Authorization: token },
   });
+  // Signed out meanwhile: the paying screen has gone, and nothing is paid for the user who left.
+  if (signInGeneration() !== generation) return nothing;
   if (!result.ok) {
     if (result.failure.kind === 'status') {
       const body = decodeJsonObject(result.failure.text);

@@ -75,7 +75,11 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   // An empty list leaves the account shown before.
   const applyAccounts = (list: WithdrawAccountResponse[]) =>
     setAccount(boundAccount(list) ?? accountRef.current);
-  const { loading, reload: queryWithdrawAccount } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
+  const {
+    loading,
+    onRetry,
+    reload: queryWithdrawAccount,
+  } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
     spinnerUntil: 'answer',
   });
 
@@ -163,6 +167,7 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   return {
     loading,
+    onRetry,
     busy,
     account,
     amount,

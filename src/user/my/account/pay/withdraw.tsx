@@ -26,12 +26,10 @@ type Props = StackScreenProps<RootStackParamList, 'WithDraw'>;
 /** The withdrawal request "提现": a whole amount to the bound account, after the fee is shown. */
 export function WithDraw({ route, navigation }: Props) {
   const balance = balanceValue(route.params?.balance);
-  const { loading, busy, account, amount, setAmount, amountRef, bindAccount, _refresh, submit } = useWithDraw(
-    balance,
-    () => {
+  const { loading, onRetry, busy, account, amount, setAmount, amountRef, bindAccount, _refresh, submit } =
+    useWithDraw(balance, () => {
       if (navigation.canGoBack()) navigation.goBack();
-    },
-  );
+    });
 
   const records = (
     <Pressable
@@ -48,6 +46,7 @@ export function WithDraw({ route, navigation }: Props) {
       appBar={{ title: '提现', right: records }}
       background={palette.page}
       loading={loading}
+      onRetry={onRetry}
       loadingTestID="withdraw-spinner"
       busy={busy}
     >
