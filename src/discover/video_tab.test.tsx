@@ -63,7 +63,7 @@ describe('tutorials', () => {
     fireEvent.press(screen.getByTestId('guide-tab-1'));
     fireEvent.press(screen.getByTestId('guide-tab-0'));
     await settle(() => screen.queryByTestId('busy-overlay') === null);
-    await new Promise((r) => setTimeout(r, 500));
+    await standIn.quiet();
     await idle();
     expect(titles()).toEqual(['1.入门', '2.如何发单']);
   });

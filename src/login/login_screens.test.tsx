@@ -53,7 +53,7 @@ async function expectShellAlone() {
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePageBottomTab']);
 }
 /** Waits until every pending request of the screen has been answered and handled. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => standIn.quiet();
 
 describe('phone sign-in', () => {
   it('signs in with the trimmed password, reports the push id and leaves the shell alone', async () => {
@@ -118,7 +118,7 @@ describe('registration', () => {
     expect(first.query).toBe('phone=13900000001');
     expect(first.body).toBe('');
     expect(first.headers.authorization).toBeUndefined();
-    await waitFor(() => expect(screen.getByText('59s后重新获取')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('59s后重新获取')).toBeTruthy());
     expect(toasts).toEqual([]);
   });
 

@@ -4,6 +4,8 @@ import type { RunningService, ServiceOptions } from '../../dev-service/server';
 import { resetPlatformFake } from '../platform/fake';
 import { toJsonText } from '../utils/json';
 import { AppConfig } from '../common/app_config';
+import * as httpClient from '../common/http_client';
+import { settleQuiet } from './waits';
 
 /** A logged request as the stand-in gives it back. */
 export type SeenRequest = LoggedRequest;
@@ -19,7 +21,37 @@ export type StandIn = {
   patch(body: Record<string, unknown>): Promise<void>;
   /** A fresh seed, no faults, signed-out AppConfig and platform fakes. */
   reset(): void;
+  /**
+   * Waits until the app has no request in flight and starts none for a few turns of the event loop:
+   * for a check that nothing more arrives or changes, however long the requests take.
+   */
+  quiet(): Promise<void>;
 };
+
+const sendForReal = httpClient.send;
+/** The requests of the running test still in flight (a late one of an earlier test counts in its own). */
+let inFlight = new Set<object>();
+
+/**
+ * Counts the app's requests in flight. Every request goes through the one sender, so a test can wait
+ * for the app to fall quiet in place of sleeping for a guessed time. Set again before each test, as
+ * tests restore every spy after them.
+ */
+function countRequests(): void {
+  inFlight = new Set();
+  jest.spyOn(httpClient, 'send').mockImplementation(async (request) => {
+    const pending = inFlight;
+    const token = {};
+    pending.add(token);
+    try {
+      return await sendForReal(request);
+    } finally {
+      pending.delete(token);
+    }
+  });
+}
+
+const quiet = () => settleQuiet(() => inFlight.size === 0);
 
 const initial = { ...AppConfig, items: [], pageSwiperList: [] };
 
@@ -60,6 +92,7 @@ export async function startStandIn(options: Omit<ServiceOptions, 'port'> = {}): 
     patch: async (body) => {
       await control(service, 'POST', 'patch', body);
     },
+    quiet,
   };
 }
 
@@ -77,7 +110,10 @@ export function standInPerFile(options: Omit<ServiceOptions, 'port'> = {}): Stan
     running = await startStandIn(options);
   });
   afterAll(() => now().service.close());
-  beforeEach(() => now().reset());
+  beforeEach(() => {
+    now().reset();
+    countRequests();
+  });
   return {
     get service() {
       return now().service;
@@ -86,5 +122,6 @@ export function standInPerFile(options: Omit<ServiceOptions, 'port'> = {}): Stan
     requests: (path) => now().requests(path),
     patch: (body) => now().patch(body),
     reset: () => now().reset(),
+    quiet,
   };
 }

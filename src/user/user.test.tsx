@@ -116,7 +116,7 @@ describe('the personal centre', () => {
   it('shows a red-packet amount only above 0, as sent', async () => {
     await standIn.patch({ collection: 'availableBonus', where: { userInfoId: 1001 }, set: { amount: 0 } });
     await showUser('worker');
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(screen.queryByTestId('user-bonus-amount')).toBeNull();
   });
 
@@ -144,7 +144,7 @@ describe('reloads', () => {
     await standIn.fault({ path: 'user/getUserInfo', result: 'ERR', message: '服务繁忙' });
     const before = (await standIn.requests('user/getUserInfo')).length;
     await act(async () => pullDown());
-    await settle(() => toasts.some(([m]) => m === '刷新成功'), 3000);
+    await settle(() => toasts.some(([m]) => m === '刷新成功'));
     expect(toasts.map(([m]) => m)).toEqual(['服务繁忙', '用户信息查询失败', '刷新成功']);
     expect((await standIn.requests('user/getUserInfo')).length).toBe(before + 1);
     expect(screen.getByTestId('user-balance')).toHaveTextContent('我的余额: 12.50');

@@ -103,14 +103,14 @@ describe('held-task lists', () => {
     await settle(() => statuses().length === 1);
     expect(statuses()).toEqual(['已完成']);
     // The pick's own refresh reports its end for a moment.
-    await settle(() => screen.queryByText('刷新完成...') === null, 2000);
+    await settle(() => screen.queryByText('刷新完成...') === null);
 
     fireEvent.press(screen.getAllByTestId('hold-row')[0]);
     await settle(() => screen.queryByText('任务详情页') !== null);
     await act(async () => popScreen());
     // back on the list: page 1 again, the day kept
     await settle(() => screen.queryByText('任务详情页') === null && statuses().length === 1);
-    await settle(() => false, 200);
+    await standIn.quiet();
     let queries = await listQueries('task/queryTaskHoldList');
     expect(queries.map((q) => q.get('currentTime'))).toEqual([
       null,

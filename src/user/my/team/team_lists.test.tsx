@@ -30,9 +30,7 @@ const asked = async (path: string) => {
   return seen;
 };
 /** Waits until `path` has been asked `count` times. */
-const settleAsked = async (path: string, count: number) => {
-  for (let i = 0; i < 150 && (await asked(path)).length < count; i++) await settle(() => false, 20);
-};
+const settleAsked = (path: string, count: number) => settle(async () => (await asked(path)).length >= count);
 const texts = (id: string) => screen.queryAllByTestId(id).map((t) => t.props.children as string);
 const pull = (list: string) => act(async () => screen.getByTestId(list).props.onRefresh());
 const pickDay = (day: Date) =>
@@ -145,7 +143,7 @@ describe('commission tabs', () => {
 
     await standIn.fault({ path: PROFIT, result: 'ERR', message: '稍后再试', times: 1 });
     await pull('profit-list-0');
-    await settle(() => false, 200);
+    await standIn.quiet();
     expect(texts('profit-amount')).toEqual(['+1.5000', '+0.1235']);
     // The next page goes on with the day the rows on show came with.
     await act(async () => screen.getByTestId('profit-list-0').props.onEndReached());

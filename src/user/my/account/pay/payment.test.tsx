@@ -30,7 +30,7 @@ const idle = () => screen.queryByTestId('busy-overlay') === null;
 async function payAndSettle(done: () => boolean = () => toasts.length > 0) {
   fireEvent.press(screen.getByText('立即充值'));
   await settle(done);
-  await settle(idle, 500);
+  await settle(idle);
 }
 
 describe('top-up screen', () => {
