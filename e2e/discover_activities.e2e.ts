@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openTab, test } from './support/app';
+import { collectPageErrors, expect, openTab, settleNetwork, test } from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 
 async function openCard(page: Page, label: string): Promise<void> {
@@ -82,7 +82,8 @@ test('two quick tab changes show the second tab’s rows, whatever the first ans
   await page.getByTestId('guide-tab-1').click();
   await page.getByTestId('guide-tab-0').click();
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  // The first tab's late answer has come and gone.
+  await settleNetwork(page);
   await expect(page.getByText('1.入门', { exact: true })).toBeVisible();
   await expect(page.getByText('1.提现教程', { exact: true })).toHaveCount(0);
   expect((await requestsTo('discover/queryGuide')).map((r) => r.query)).toEqual([

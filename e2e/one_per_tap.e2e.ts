@@ -1,4 +1,12 @@
-import { expect, openApp, openScreen, openTaskFromFeed, TASK_DETAIL_BANNER, test } from './support/app';
+import {
+  expect,
+  openApp,
+  openScreen,
+  openTaskFromFeed,
+  settleNetwork,
+  TASK_DETAIL_BANNER,
+  test,
+} from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
@@ -46,7 +54,7 @@ test('requests failing together show one error page', async ({ page }) => {
   await page.getByText('首页', { exact: true }).click();
   await expect(page.getByTestId('common-error-page')).toHaveCount(1);
   await expect(page.getByText('系统升级中，请等待2-3分钟再试')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settleNetwork(page);
   await expect(page.getByTestId('common-error-page')).toHaveCount(1);
 });
 
