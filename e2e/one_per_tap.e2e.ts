@@ -1,5 +1,6 @@
 import {
   expect,
+  holdNextAnswer,
   openApp,
   openScreen,
   openTaskFromFeed,
@@ -28,9 +29,11 @@ test('a double tap opens one task and sends one enrolment; a write failing witho
 
   // The enrolment's busy layer stays until the reload after it has shown the new bar.
   await openTaskFromFeed(page, BIG_TASK);
-  await setFault({ path: 'task/getTaskDetail', delayMs: 800, times: 1 });
+  const reload = await holdNextAnswer(page, 'task/getTaskDetail');
   await page.getByText('报名任务', { exact: true }).dblclick();
+  await reload.answered;
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  reload.release();
   await expect(page.getByText('放弃任务')).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
   expect(await holdWrites()).toHaveLength(1);

@@ -165,6 +165,32 @@ export async function settleNetwork(page: Page, frames = 3): Promise<void> {
   }
 }
 
+/**
+ * Holds the stand-in's answer to the page's next call of `path` (relative to "/task/") until `release`
+ * is called: the service has the request and has answered, the page sees the answer only then. For a
+ * check of what the page shows while an answer is on its way, whatever the machine's speed.
+ */
+export async function holdNextAnswer(
+  page: Page,
+  path: string,
+): Promise<{ answered: Promise<void>; release: () => void }> {
+  let answered!: () => void;
+  let release!: () => void;
+  const seen = new Promise<void>((resolve) => (answered = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/task/${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      answered();
+      await gate;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { answered: seen, release };
+}
+
 /** Playwright's test with the stand-in reset before each test and the page's requests counted. */
 export const test = base.extend<{ freshService: void; countedRequests: void }>({
   freshService: [
