@@ -26,8 +26,8 @@ export async function nextTurn(): Promise<void> {
  * Lets the app's requests run until `done` holds, the screen's updates inside act. `done` may ask the
  * stand-in (its request log, say) and answer later.
  */
-export async function settle(done: () => boolean | Promise<boolean>, guardMs = HANG_GUARD_MS): Promise<void> {
-  const end = realNow() + guardMs;
+export async function settle(done: () => boolean | Promise<boolean>): Promise<void> {
+  const end = realNow() + HANG_GUARD_MS;
   while (!(await done()) && realNow() < end) await nextTurn();
 }
 

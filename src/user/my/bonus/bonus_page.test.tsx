@@ -10,7 +10,8 @@ const PATH = 'taskBonus/queryUserBonusList';
 
 beforeEach(() => signInAs('worker'));
 
-const openBonus = async (data?: string, waitMs = 5000) => {
+/** Opens the page on `data` (the seed's list when absent) and waits until its requests are answered. */
+const openBonus = async (data?: string) => {
   if (data !== undefined)
     await standIn.fault({ path: PATH, json: JSON.parse(`{"result":"OK","data":${data}}`) });
   await renderOneScreen(
@@ -22,7 +23,7 @@ const openBonus = async (data?: string, waitMs = 5000) => {
       others: stubScreens('InvitePage', 'HomePageBottomTab'),
     },
   );
-  await settle(() => screen.queryByTestId('bonus-spinner') === null, waitMs);
+  await standIn.quiet();
 };
 const packet = (status: string, amount = '1') =>
   `{"bonusId":1,"status":${status},"type":1,"bonusTitle":"红包","bonusDescribe":"说明","bonusAmount":${amount}}`;
@@ -71,7 +72,7 @@ describe('red packets', () => {
   });
 
   it('stays on its spinner for an answer that is no list', async () => {
-    await openBonus('{"records":[]}', 300);
+    await openBonus('{"records":[]}');
     expect(screen.getByTestId('bonus-spinner')).toBeTruthy();
   });
 
