@@ -33,22 +33,23 @@ const sendForReal = httpClient.send;
 let inFlight = new Set<object>();
 
 /**
- * Counts the app's requests in flight. Every request goes through the one sender, so a test can wait
- * for the app to fall quiet in place of sleeping for a guessed time. Set again before each test, as
- * tests restore every spy after them.
+ * The one sender, counting the app's requests in flight, so a test can wait for the app to fall quiet
+ * in place of sleeping for a guessed time. A plain function, not a spy: a test may still spy on the
+ * sender (and call what it found there) without the count being lost or calling itself.
  */
-function countRequests(): void {
-  inFlight = new Set();
-  jest.spyOn(httpClient, 'send').mockImplementation(async (request) => {
-    const pending = inFlight;
-    const token = {};
-    pending.add(token);
-    try {
-      return await sendForReal(request);
-    } finally {
-      pending.delete(token);
-    }
-  });
+const countedSend: typeof httpClient.send = async (request) => {
+  const pending = inFlight;
+  const token = {};
+  pending.add(token);
+  try {
+    return await sendForReal(request);
+  } finally {
+    pending.delete(token);
+  }
+};
+
+function countRequests(on: boolean): void {
+  (httpClient as { send: typeof httpClient.send }).send = on ? countedSend : sendForReal;
 }
 
 const quiet = () => settleQuiet(() => inFlight.size === 0);
@@ -108,11 +109,15 @@ export function standInPerFile(options: Omit<ServiceOptions, 'port'> = {}): Stan
   };
   beforeAll(async () => {
     running = await startStandIn(options);
+    countRequests(true);
   });
-  afterAll(() => now().service.close());
+  afterAll(() => {
+    countRequests(false);
+    return now().service.close();
+  });
   beforeEach(() => {
     now().reset();
-    countRequests();
+    inFlight = new Set();
   });
   return {
     get service() {
