@@ -14,6 +14,14 @@ for (const line of fs.readFileSync(`${__dirname}/.env`, 'utf8').split('\n')) {
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test_support/jest_after_env.ts'],
+  // Tests wait for events, never for a span of time, so no test passes only on a fast machine. The
+  // limit only ends a hang: it is above the waits' own guard (src/test_support/waits.ts), and above
+  // what a first render costs on a cold cache (a fresh clone compiles the React Native modules a
+  // screen pulls in while its first test runs) on a machine loaded by other runs.
+  testTimeout: 90_000,
+  // Half the cores: a second run on the same machine, or other work, still leaves each worker a core.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openScreen, signIn, test } from './support/app';
-import { requestsTo, setFault } from './support/service';
+import { expect, holdNextAnswer, openScreen, signIn, test } from './support/app';
+import { requestsTo } from './support/service';
 
 /** The seed's two tasks waiting for pre-review; 132 is a long task of two stages. */
 const FIRST = '131';
@@ -73,12 +73,14 @@ test('while the next task is still loading, approving does nothing', async ({ pa
   await openQueue(page);
   await page.getByTestId(`task-row-${FIRST}`).click();
   await expect(remaining(page)).toHaveText(' 剩余待审核数量  2');
-  await setFault({ path: 'admin/getTaskDetail', delayMs: 2500, times: 1 });
+  const next = await holdNextAnswer(page, 'admin/getTaskDetail');
 
   await page.getByText('审核通过').click();
   await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+  await next.answered;
   // The approved task is still on view: a second approval must not reach the service.
   await page.getByText('审核通过').click();
+  next.release();
   await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
   expect(await checks()).toHaveLength(1);
 

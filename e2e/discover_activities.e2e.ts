@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openTab, test } from './support/app';
-import { patchDb, requestsTo, setFault } from './support/service';
+import { collectPageErrors, expect, holdNextAnswer, openTab, settleNetwork, test } from './support/app';
+import { patchDb, requestsTo } from './support/service';
 
 async function openCard(page: Page, label: string): Promise<void> {
   await openTab(page, 'worker', 3);
@@ -82,11 +82,15 @@ test('a video tutorial plays on a tap; a picture tutorial opens its page', async
 test('two quick tab changes show the second tab’s rows, whatever the first answer does', async ({ page }) => {
   await openCard(page, '  新手教程');
   await expect(page.getByText('1.入门', { exact: true })).toBeVisible();
-  await setFault({ path: 'discover/queryGuide', delayMs: 800, times: 1 });
+  const first = await holdNextAnswer(page, 'discover/queryGuide');
   await page.getByTestId('guide-tab-1').click();
   await page.getByTestId('guide-tab-0').click();
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-  await page.waitForTimeout(1000);
+  await expect(page.getByText('1.入门', { exact: true })).toBeVisible();
+  // The first tab's answer comes last.
+  await first.answered;
+  first.release();
+  await settleNetwork(page);
   await expect(page.getByText('1.入门', { exact: true })).toBeVisible();
   await expect(page.getByText('1.提现教程', { exact: true })).toHaveCount(0);
   expect((await requestsTo('discover/queryGuide')).map((r) => r.query)).toEqual([

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openApp, test } from './support/app';
+import { collectPageErrors, expect, openApp, settleNetwork, test } from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 
 const FEED = 'task/queryHomePageTaskList';
@@ -133,7 +133,7 @@ test('the start-up notice shows once a day', async ({ page }) => {
   await expect.poll(async () => (await feedQueries()).length).toBe(2);
   await page.reload();
   await expect(page.getByTestId('task-row-101')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await settleNetwork(page);
   await expect(page.getByTestId('startup-notice')).toHaveCount(0);
 });
 

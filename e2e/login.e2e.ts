@@ -16,7 +16,7 @@ async function openLanding(page: Page): Promise<void> {
 async function reachLanding(page: Page): Promise<void> {
   const landing = page.getByTestId('login-landing');
   const agree = page.getByText('同意', { exact: true });
-  await expect(landing.or(agree).first()).toBeVisible({ timeout: 20_000 });
+  await expect(landing.or(agree).first()).toBeVisible();
   if (await agree.isVisible()) await agree.click();
   await expect(landing).toBeVisible();
 }

@@ -120,10 +120,10 @@ test.describe('the publisher\'s "我的发单"', () => {
     await expect(page.getByTestId('proof-picture')).toHaveCount(1);
     const picture = page.getByTestId('proof-picture').first();
     await picture.hover();
+    // Held until the long press has saved the picture, however late the page's timer fires.
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
     await expect(page.getByText('保存成功!')).toBeVisible();
+    await page.mouse.up();
   });
 
   test('"不通过": an empty reason is refused; an own reason with a screenshot posts status 3 and the review walks on', async ({

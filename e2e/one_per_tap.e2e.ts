@@ -1,4 +1,13 @@
-import { expect, openApp, openScreen, openTaskFromFeed, TASK_DETAIL_BANNER, test } from './support/app';
+import {
+  expect,
+  holdNextAnswer,
+  openApp,
+  openScreen,
+  openTaskFromFeed,
+  settleNetwork,
+  TASK_DETAIL_BANNER,
+  test,
+} from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
@@ -20,9 +29,11 @@ test('a double tap opens one task and sends one enrolment; a write failing witho
 
   // The enrolment's busy layer stays until the reload after it has shown the new bar.
   await openTaskFromFeed(page, BIG_TASK);
-  await setFault({ path: 'task/getTaskDetail', delayMs: 800, times: 1 });
+  const reload = await holdNextAnswer(page, 'task/getTaskDetail');
   await page.getByText('报名任务', { exact: true }).dblclick();
+  await reload.answered;
   await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  reload.release();
   await expect(page.getByText('放弃任务')).toBeVisible();
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
   expect(await holdWrites()).toHaveLength(1);
@@ -46,7 +57,7 @@ test('requests failing together show one error page', async ({ page }) => {
   await page.getByText('首页', { exact: true }).click();
   await expect(page.getByTestId('common-error-page')).toHaveCount(1);
   await expect(page.getByText('系统升级中，请等待2-3分钟再试')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settleNetwork(page);
   await expect(page.getByTestId('common-error-page')).toHaveCount(1);
 });
 

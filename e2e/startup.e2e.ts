@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, headerBack, openApp, test, USERS } from './support/app';
+import { collectPageErrors, expect, headerBack, openApp, settleNetwork, test, USERS } from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 const PRIVACY_TITLE = '服务条款及隐私说明';
@@ -52,7 +52,7 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
 
   await page.reload();
   await expect(page.getByTestId('login-landing')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await settleNetwork(page);
   await expect(page.getByText(PRIVACY_TITLE)).toHaveCount(0);
   // consent given at an earlier start is reported at this one
   expect(await consentReports(page)).toHaveLength(1);

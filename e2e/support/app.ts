@@ -138,12 +138,72 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Playwright's test with the stand-in reset before each test. */
-export const test = base.extend<{ freshService: void }>({
+/** The page's own calls (XHR and fetch: the service's answers, not pictures or videos) in flight, by page. */
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page): void {
+  const pending = new Set<unknown>();
+  inFlight.set(page, pending);
+  page.on('request', (r) => {
+    if (r.resourceType() === 'xhr' || r.resourceType() === 'fetch') pending.add(r);
+  });
+  const done = (r: unknown) => pending.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Waits until the page has no call in flight for a few frames in a row: for a
+ * check that nothing more arrives or changes, however long the answers take on a busy machine.
+ */
+export async function settleNetwork(page: Page, frames = 3): Promise<void> {
+  const pending = inFlight.get(page);
+  if (!pending) throw new Error('settleNetwork needs the page of this test');
+  for (let calm = 0; calm < frames;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    calm = pending.size === 0 ? calm + 1 : 0;
+  }
+}
+
+/**
+ * Holds the stand-in's answer to the page's next call of `path` (relative to "/task/") until `release`
+ * is called: the service has the request and has answered, the page sees the answer only then. For a
+ * check of what the page shows while an answer is on its way, whatever the machine's speed.
+ */
+export async function holdNextAnswer(
+  page: Page,
+  path: string,
+): Promise<{ answered: Promise<void>; release: () => void }> {
+  let answered!: () => void;
+  let release!: () => void;
+  const seen = new Promise<void>((resolve) => (answered = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/task/${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      answered();
+      await gate;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { answered: seen, release };
+}
+
+/** Playwright's test with the stand-in reset before each test and the page's requests counted. */
+export const test = base.extend<{ freshService: void; countedRequests: void }>({
   freshService: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await resetService();
+      await use();
+    },
+    { auto: true },
+  ],
+  countedRequests: [
+    async ({ page }, use) => {
+      trackRequests(page);
       await use();
     },
     { auto: true },

@@ -10,6 +10,7 @@ import { standInPerFile } from '../test_support/stand_in_fixture';
 import { spiedNavigation } from '../test_support/navigation_spies';
 import { signInAs } from '../test_support/sign_in';
 import { heardToasts } from '../test_support/test_toasts';
+import { passTime, settle, useFakeClock } from '../test_support/waits';
 import { getFreshToken, getToken } from '../user/auth/token_grants';
 import { AppConfig } from './app_config';
 import { closeAllDialogs, DialogHost, showDialog } from './dialogs';
@@ -31,9 +32,9 @@ const signedOutText = '登录超时请，重新登录';
 const nav = spiedNavigation();
 // As OAuth services usually do: a refresh token serves one grant only.
 beforeEach(() => standIn.patch({ collection: 'settings', set: { rotateRefreshTokens: true } }));
+afterEach(() => jest.useRealTimers());
 
 const grants = async () => (await standIn.requests(tokenPath)).length;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The service stops accepting every access token it has issued so far. */
 const expireAccessTokens = () => standIn.patch({ collection: 'accessTokens', set: { revoked: true } });
 
@@ -59,13 +60,21 @@ describe('one refresh at a time', () => {
     const before = await grants();
     // The float count's 401 comes back only after the refresh is over: it repeats without another.
     await standIn.fault({ path: 'task/getHomePageFloat', delayMs: 300, times: 1 });
-
-    const answers: Outcome<unknown>[] = await Promise.all([
+    useFakeClock();
+    const answering = Promise.all([
       DioUtil.httpDioGet('user/getUserInfo'),
       DioUtil.httpDioPost('user/updateUserRid', '{"rid":"r1"}'),
       httpUploadDioPost(uploadPaths.taskImg(42), picture()),
       DioUtil.httpDioGet('task/getHomePageFloat'),
     ]);
+    // The refresh is over (the upload has repeated) while the service still holds the float count.
+    const seen = async (path: string) => (await standIn.requests(path)).length;
+    await settle(
+      async () =>
+        (await seen('uploadImg/uploadTaskImg')) === 2 && (await seen('task/getHomePageFloat')) === 1,
+    );
+    await passTime(300);
+    const answers: Outcome<unknown>[] = await answering;
 
     expect(answers.map((a) => a.kind)).toEqual(['value', 'value', 'value', 'value']);
     expect((await grants()) - before).toBe(1);
@@ -115,9 +124,13 @@ describe('a sign-out that lasts', () => {
       async () => {
         await expireAccessTokens();
         await standIn.fault({ path: tokenPath, delayMs: 300, times: 1 });
+        const before = await grants();
+        useFakeClock();
         const loading = DioUtil.httpDioGet('user/getUserInfo');
-        await wait(150);
+        // The refresh has reached the service, which holds its answer until the clock moves.
+        await settle(async () => (await grants()) > before);
         timeOut();
+        await passTime(300);
         expect(await loading).toEqual({ kind: 'noResult' });
         // no repeat went out, with the refreshed token or any other
         expect(await standIn.requests('user/getUserInfo')).toHaveLength(1);
@@ -128,7 +141,7 @@ describe('a sign-out that lasts', () => {
   it.each(sequences)('ends for good with %s', async (_name, endSignIn) => {
     await signInAs('worker');
     await endSignIn();
-    await wait(50);
+    await standIn.quiet();
     expect([AppConfig.taskToken, AppConfig.taskRefreshToken]).toEqual([null, null]);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
     expect(nav.toLogin).toHaveBeenCalledTimes(1);
@@ -139,9 +152,14 @@ describe('a sign-out that lasts', () => {
   it("a new user's sign-in is not overwritten by the previous user's late refresh", async () => {
     await signInAs('worker');
     await standIn.fault({ path: tokenPath, delayMs: 200, times: 1 });
+    const before = await grants();
+    useFakeClock();
     const refreshing = getFreshToken();
+    // The refresh waits at the service while the next user signs in.
+    await settle(async () => (await grants()) > before);
     expect(await getToken('13800000002', '123456')).toEqual({ kind: 'value', value: true });
     const publisherToken = AppConfig.taskToken;
+    await passTime(200);
     expect(await refreshing).toEqual({ kind: 'nothing' });
     expect(String(AppConfig.userInfoId)).toBe('1002');
     expect(AppConfig.taskToken).toBe(publisherToken);

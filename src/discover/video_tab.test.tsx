@@ -6,6 +6,7 @@ import { platformCalls, platformScript } from '../platform/fake';
 import { signInAs } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderOneScreen, settle, shownRoute, shownStack, TestStack } from '../test_support/test_screen';
+import { passTime, useFakeClock } from '../test_support/waits';
 import { guidePath } from '../user/user_centre_api';
 import { GuideResponse } from './domain/guide_response';
 import { VideoApp } from './video_app';
@@ -20,6 +21,7 @@ const idle = () =>
   );
 
 beforeEach(() => signInAs('worker'));
+afterEach(() => jest.useRealTimers());
 
 describe('tutorials', () => {
   const open = async () => {
@@ -60,10 +62,14 @@ describe('tutorials', () => {
   it('keeps only the last tab’s answer when an earlier one comes late', async () => {
     await open();
     await standIn.fault({ path: guidePath, delayMs: 400, times: 1 });
+    // The first tab's answer waits at the stand-in until the clock moves: it comes last.
+    useFakeClock();
     fireEvent.press(screen.getByTestId('guide-tab-1'));
     fireEvent.press(screen.getByTestId('guide-tab-0'));
     await settle(() => screen.queryByTestId('busy-overlay') === null);
-    await new Promise((r) => setTimeout(r, 500));
+    await settle(async () => (await standIn.requests(guidePath)).length === 3);
+    await passTime(400);
+    await standIn.quiet();
     await idle();
     expect(titles()).toEqual(['1.入门', '2.如何发单']);
   });

@@ -5,6 +5,7 @@ import { AppConfig } from '../common/app_config';
 import { navigationRef } from '../common/navigation';
 import { placeholderScreen } from '../test_support/placeholder_screen';
 import { standInPerFile } from '../test_support/stand_in_fixture';
+import { passTime, useFakeClock } from '../test_support/waits';
 import { renderScreen, TestStack } from '../test_support/test_screen';
 import { heardToasts } from '../test_support/test_toasts';
 import type { ScreenName } from '../main/routes';
@@ -22,7 +23,10 @@ const toasts = heardToasts();
 beforeEach(() => {
   AppConfig.rid = 'rid-of-this-phone';
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The sign-in screens on the landing screen, as the start-up leaves them, with `top` pushed above. */
 async function open(top: ScreenName) {
@@ -53,7 +57,7 @@ async function expectShellAlone() {
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePageBottomTab']);
 }
 /** Waits until every pending request of the screen has been answered and handled. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => standIn.quiet();
 
 describe('phone sign-in', () => {
   it('signs in with the trimmed password, reports the push id and leaves the shell alone', async () => {
@@ -112,13 +116,16 @@ describe('registration', () => {
     press('sms-code-button');
     await waitFor(async () => expect(await requestsTo('noAuth/getRegisterCode')).toHaveLength(1));
     await settle();
+    useFakeClock();
     press('sms-code-button');
-    await waitFor(async () => expect(await requestsTo('noAuth/getRegisterCode')).toHaveLength(2));
+    await settle();
+    expect(await requestsTo('noAuth/getRegisterCode')).toHaveLength(2);
     const [first] = await requestsTo('noAuth/getRegisterCode');
     expect(first.query).toBe('phone=13900000001');
     expect(first.body).toBe('');
     expect(first.headers.authorization).toBeUndefined();
-    await waitFor(() => expect(screen.getByText('59s后重新获取')).toBeTruthy(), { timeout: 2500 });
+    await passTime(1000);
+    expect(screen.getByText('59s后重新获取')).toBeTruthy();
     expect(toasts).toEqual([]);
   });
 

@@ -136,7 +136,7 @@ describe('the start-up decision', () => {
     const h = harness({ agreement: 'agreed', refresh: null });
     const view = await openFirstScreen(h);
     await view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await standIn.quiet();
     expect(h.deps.handOver).not.toHaveBeenCalled();
   });
 });

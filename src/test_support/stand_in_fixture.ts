@@ -4,6 +4,8 @@ import type { RunningService, ServiceOptions } from '../../dev-service/server';
 import { resetPlatformFake } from '../platform/fake';
 import { toJsonText } from '../utils/json';
 import { AppConfig } from '../common/app_config';
+import * as httpClient from '../common/http_client';
+import { settleQuiet } from './waits';
 
 /** A logged request as the stand-in gives it back. */
 export type SeenRequest = LoggedRequest;
@@ -19,7 +21,38 @@ export type StandIn = {
   patch(body: Record<string, unknown>): Promise<void>;
   /** A fresh seed, no faults, signed-out AppConfig and platform fakes. */
   reset(): void;
+  /**
+   * Waits until the app has no request in flight and starts none for a few turns of the event loop:
+   * for a check that nothing more arrives or changes, however long the requests take.
+   */
+  quiet(): Promise<void>;
 };
+
+const sendForReal = httpClient.send;
+/** The requests of the running test still in flight (a late one of an earlier test counts in its own). */
+let inFlight = new Set<object>();
+
+/**
+ * The one sender, counting the app's requests in flight, so a test can wait for the app to fall quiet
+ * in place of sleeping for a guessed time. A plain function, not a spy: a test may still spy on the
+ * sender (and call what it found there) without the count being lost or calling itself.
+ */
+const countedSend: typeof httpClient.send = async (request) => {
+  const pending = inFlight;
+  const token = {};
+  pending.add(token);
+  try {
+    return await sendForReal(request);
+  } finally {
+    pending.delete(token);
+  }
+};
+
+function countRequests(on: boolean): void {
+  (httpClient as { send: typeof httpClient.send }).send = on ? countedSend : sendForReal;
+}
+
+const quiet = () => settleQuiet(() => inFlight.size === 0);
 
 const initial = { ...AppConfig, items: [], pageSwiperList: [] };
 
@@ -60,6 +93,7 @@ export async function startStandIn(options: Omit<ServiceOptions, 'port'> = {}): 
     patch: async (body) => {
       await control(service, 'POST', 'patch', body);
     },
+    quiet,
   };
 }
 
@@ -75,9 +109,16 @@ export function standInPerFile(options: Omit<ServiceOptions, 'port'> = {}): Stan
   };
   beforeAll(async () => {
     running = await startStandIn(options);
+    countRequests(true);
   });
-  afterAll(() => now().service.close());
-  beforeEach(() => now().reset());
+  afterAll(() => {
+    countRequests(false);
+    return now().service.close();
+  });
+  beforeEach(() => {
+    now().reset();
+    inFlight = new Set();
+  });
   return {
     get service() {
       return now().service;
@@ -86,5 +127,6 @@ export function standInPerFile(options: Omit<ServiceOptions, 'port'> = {}): Stan
     requests: (path) => now().requests(path),
     patch: (body) => now().patch(body),
     reset: () => now().reset(),
+    quiet,
   };
 }

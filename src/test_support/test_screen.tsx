@@ -1,6 +1,6 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -103,12 +103,4 @@ export function shownStack(): { name: string; params: unknown }[] {
   return (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
 }
 
-/** Lets the app's requests run until `done` holds, the screen's updates inside act. */
-export async function settle(done: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!done() && Date.now() < end) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-  }
-}
+export { settle } from './waits';

@@ -11,10 +11,12 @@ import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, settle, shownStack, stubScreens, TestStack } from '../test_support/test_screen';
 import { LosslessNumber } from '../utils/json';
 import { heardToasts } from '../test_support/test_toasts';
+import { passTime, useFakeClock } from '../test_support/waits';
 import { balanceText, vipTagText } from './user';
 
 const standIn = standInPerFile();
 const toasts = heardToasts();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   platformScript.set('network_state.isReachable', true);
 });
@@ -117,7 +119,7 @@ describe('the personal centre', () => {
   it('shows a red-packet amount only above 0, as sent', async () => {
     await standIn.patch({ collection: 'availableBonus', where: { userInfoId: 1001 }, set: { amount: 0 } });
     await showUser('worker');
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(screen.queryByTestId('user-bonus-amount')).toBeNull();
   });
 
@@ -148,8 +150,13 @@ describe('reloads', () => {
     await showUser('worker');
     await standIn.fault({ path: 'user/getUserInfo', result: 'ERR', message: '服务繁忙' });
     const before = (await standIn.requests('user/getUserInfo')).length;
+    useFakeClock();
     await act(async () => pullDown());
-    await settle(() => toasts.some(([m]) => m === '刷新成功'), 3000);
+    await settle(() => toasts.length === 2);
+    await standIn.quiet();
+    await passTime(999);
+    expect(toasts.map(([m]) => m)).toEqual(['服务繁忙', '用户信息查询失败']);
+    await passTime(1);
     expect(toasts.map(([m]) => m)).toEqual(['服务繁忙', '用户信息查询失败', '刷新成功']);
     expect((await standIn.requests('user/getUserInfo')).length).toBe(before + 1);
     expect(screen.getByTestId('user-balance')).toHaveTextContent('我的余额: 12.50');

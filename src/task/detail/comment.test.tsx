@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../common/app_config';
 import { signInAs } from '../../test_support/sign_in';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { renderOneScreen, settle, shownRoute } from '../../test_support/test_screen';
+import { passTime, useFakeClock } from '../../test_support/waits';
 import { heardToasts } from '../../test_support/test_toasts';
 import { platformScript } from '../../platform/fake';
 import { LosslessNumber, parseJson } from '../../utils/json';
@@ -148,9 +149,7 @@ describe('message thread', () => {
     await openThread(refusedHold());
     fireEvent.changeText(screen.getByTestId('comment-input'), '   ');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await standIn.quiet();
     expect(await standIn.requests('appeal/save')).toEqual([]);
   });
 
@@ -194,10 +193,17 @@ describe('message thread', () => {
     scriptPicture('late.jpg');
     await standIn.fault({ path: 'uploadImg/uploadTaskImg', delayMs: 200, times: 1 });
     await openThread(refusedHold());
-    fireEvent.press(screen.getByTestId('comment-add-picture'));
-    await settle(() => false, 50);
-    screen.unmount();
-    await settle(() => false, 400);
+    // The stand-in's delay runs on the fake clock: the answer waits until the thread has closed.
+    useFakeClock();
+    try {
+      fireEvent.press(screen.getByTestId('comment-add-picture'));
+      await settle(async () => (await standIn.requests('uploadImg/uploadTaskImg')).length === 1);
+      screen.unmount();
+      await passTime(200);
+    } finally {
+      jest.useRealTimers();
+    }
+    await standIn.quiet();
     expect(await standIn.requests('uploadImg/uploadTaskImg')).toHaveLength(1);
     expect(toasts).toEqual([]);
   });

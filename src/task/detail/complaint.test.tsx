@@ -110,7 +110,7 @@ describe('report form', () => {
     await openForm({ taskId: '106' });
     fireEvent.press(screen.getByTestId('complaint-reason-1'));
     fireEvent.press(screen.getByText('提交'));
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(toasts).toEqual([]);
   });

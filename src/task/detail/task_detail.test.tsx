@@ -14,6 +14,7 @@ import { parseJson } from '../../utils/json';
 import { TaskDetail } from './task_detail';
 import { noHoldText } from './use_task_detail';
 import { heardToasts } from '../../test_support/test_toasts';
+import { passTime, settle, useFakeClock } from '../../test_support/waits';
 
 const BIG_TASK = '9007199254740993';
 const standIn = standInPerFile();
@@ -24,9 +25,12 @@ beforeEach(async () => {
   await SharedPrefs.saveHoldAgreement();
 });
 
+afterEach(() => jest.useRealTimers());
+
 async function holdWrites(): Promise<string[]> {
   return (await standIn.requests('task/saveOrUpdateTaskHold')).map((r) => r.body);
 }
+const detailLoads = async () => (await standIn.requests('task/getTaskDetail')).length;
 
 function Opener({ navigation, route }: StackScreenProps<RootStackParamList, 'MainPage'>) {
   const taskId = (route.params as unknown as { taskId: string }).taskId;
@@ -203,12 +207,21 @@ describe('TaskDetail writes under the busy layer', () => {
     await openTask(BIG_TASK);
     const enrol = await screen.findByText('报名任务');
     await standIn.fault({ path: 'task/getTaskDetail', delayMs: 400, times: 1 });
+    // The reload's answer waits at the service until the clock moves.
+    useFakeClock();
     fireEvent.press(enrol);
     fireEvent.press(enrol);
-    await waitFor(async () => expect(await holdWrites()).toHaveLength(1));
-    await waitFor(() => expect(toasts).toContainEqual(['请在规定时间内完成任务\n超时将无法再提交', 3000]));
+    const enrolled: [string, number] = ['请在规定时间内完成任务\n超时将无法再提交', 3000];
+    await settle(
+      async () =>
+        (await detailLoads()) === 2 && toasts.some(([m, ms]) => m === enrolled[0] && ms === enrolled[1]),
+    );
+    expect(await holdWrites()).toHaveLength(1);
+    expect(toasts).toContainEqual(enrolled);
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
-    expect(await screen.findByText('放弃任务')).toBeTruthy();
+    await passTime(400);
+    await settle(() => screen.queryByText('放弃任务') !== null);
+    expect(screen.getByText('放弃任务')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(await holdWrites()).toHaveLength(1);
   });

@@ -45,7 +45,7 @@ async function openForm() {
     { screenOptions: { headerShown: false, animation: 'none' } },
   );
   await settle(() => AppConfig.userVip !== null);
-  await settle(() => false, 100);
+  await standIn.quiet();
 }
 
 function pick(field: string, option: string) {
@@ -78,7 +78,7 @@ describe('publish form hand-over', () => {
     await settle(
       () => screen.queryByTestId('busy-overlay') === null && screen.queryByText('充值页') === null,
     );
-    await settle(() => false, 200);
+    await standIn.quiet();
     expect(await userInfoLoads()).toBe(before + 1);
     expect(screen.getByTestId('submit-platform').props.value).toBe(' 抖"音 ');
 

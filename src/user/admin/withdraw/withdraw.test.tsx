@@ -96,11 +96,11 @@ describe('the withdrawal review detail', () => {
     await openDetail();
     fireEvent.press(screen.getByText('审核通过'));
     fireEvent.press(screen.getByText('确认'));
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(screen.getByText('用户手机号：13800000001')).toBeTruthy();
     fireEvent.press(screen.getByText('审核通过'));
     fireEvent.press(screen.getByText('确认'));
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(await standIn.requests('admin/adminUpdateWithdraw')).toHaveLength(2);
   });
 

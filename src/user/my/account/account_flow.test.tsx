@@ -104,7 +104,7 @@ describe('flow tabs', () => {
     await openTabs(0);
     await standIn.fault({ path: PATH, result: 'ERR', message: '稍后再试', times: 1 });
     await act(async () => screen.getByTestId('flow-list-0').props.onRefresh());
-    await settle(() => false, 200);
+    await standIn.quiet();
     expect(amounts()).toHaveLength(4);
     fireEvent.press(screen.getAllByTestId('flow-row')[0]);
     await settle(() => shownRoute() === 'AccountFlowDetail');

@@ -11,6 +11,7 @@ import {
   stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
+import { passTime, useFakeClock } from '../../../test_support/waits';
 import { MyAccount } from './my_account';
 import { isoStartOf } from './use_my_account';
 
@@ -19,6 +20,7 @@ const toasts = heardToasts();
 const PROFIT = 'userAccount/getProfit';
 
 beforeEach(() => signInAs('worker'));
+afterEach(() => jest.useRealTimers());
 
 const openAccount = () =>
   renderOneScreen('MyAccount', MyAccount, undefined, {
@@ -49,14 +51,17 @@ describe('account page', () => {
     expect(toasts).toEqual([['账户异常', 3000]]);
 
     await standIn.fault({ path: PROFIT, delayMs: 1500, times: 1 });
-    const pulled = Date.now();
+    useFakeClock();
     fireEvent(screen.getByTestId('my-account'), 'refresh');
-    await settle(() => toasts.length > 1, 2000);
-    expect(Date.now() - pulled).toBeGreaterThanOrEqual(990);
+    await settle(async () => (await standIn.requests(PROFIT)).length === 2);
+    await passTime(999);
+    expect(toasts).toHaveLength(1);
+    await passTime(1);
     expect(toasts.slice(1)).toEqual([['刷新成功', 1000]]);
     // The answer comes later than the toast, and then changes the figures in place.
     expect(screen.getByTestId('my-account-balance')).toHaveTextContent('0.00');
-    await settle(() => screen.getByTestId('my-account-balance').props.children === '12.50', 3000);
+    await passTime(500);
+    await settle(() => screen.getByTestId('my-account-balance').props.children === '12.50');
     expect(screen.getByTestId('my-account-balance')).toHaveTextContent('12.50');
   });
 
@@ -71,9 +76,12 @@ describe('account page', () => {
     expect(String((shownStack()[2].params as { balance: unknown }).balance)).toBe('12.5');
     await standIn.patch({ collection: 'users', where: { id: 1001 }, set: { userBalance: 7 } });
     await standIn.fault({ path: PROFIT, delayMs: 300, times: 1 });
+    useFakeClock();
     act(() => popScreen());
-    await settle(spinning, 1000);
+    await settle(spinning);
     expect(spinning()).toBe(true);
+    await settle(async () => (await standIn.requests(PROFIT)).length === 2);
+    await passTime(300);
     await settle(shown);
     expect(screen.getByTestId('my-account-balance')).toHaveTextContent('7.00');
     expect(await standIn.requests(PROFIT)).toHaveLength(2);

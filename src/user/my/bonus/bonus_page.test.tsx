@@ -10,6 +10,7 @@ const PATH = 'taskBonus/queryUserBonusList';
 
 beforeEach(() => signInAs('worker'));
 
+/** Opens the page on `data` (the seed's list when absent) and waits until its spinner has gone. */
 const openBonus = async (data?: string) => {
   if (data !== undefined)
     await standIn.fault({ path: PATH, json: JSON.parse(`{"result":"OK","data":${data}}`) });

@@ -9,6 +9,7 @@ import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderScreen, settle, TestStack } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
+import { passTime, useFakeClock } from '../../../test_support/waits';
 import { HoldTask } from './hold_task';
 import { HoldTaskFirstPage, holdRulesText } from './hold_task_first_page';
 import { LongHoldTask } from './long_hold_task';
@@ -20,7 +21,10 @@ const standIn = standInPerFile();
 heardToasts();
 
 beforeEach(() => signInAs('worker'));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function listQueries(path: string): Promise<URLSearchParams[]> {
   return (await standIn.requests(path)).map((r) => new URLSearchParams(r.query));
@@ -99,18 +103,22 @@ describe('held-task lists', () => {
       onPicked(new Date(2025, 2, 15));
     });
     await openList('HoldTask', 0);
+    useFakeClock();
     fireEvent.press(screen.getByTestId('hold-date-filter'));
     await settle(() => statuses().length === 1);
     expect(statuses()).toEqual(['已完成']);
     // The pick's own refresh reports its end for a moment.
-    await settle(() => screen.queryByText('刷新完成...') === null, 2000);
+    await settle(() => screen.queryByText('刷新完成...') !== null);
+    await passTime(1000);
+    expect(screen.queryByText('刷新完成...')).toBeNull();
+    jest.useRealTimers();
 
     fireEvent.press(screen.getAllByTestId('hold-row')[0]);
     await settle(() => screen.queryByText('任务详情页') !== null);
     await act(async () => popScreen());
     // back on the list: page 1 again, the day kept
     await settle(() => screen.queryByText('任务详情页') === null && statuses().length === 1);
-    await settle(() => false, 200);
+    await standIn.quiet();
     let queries = await listQueries('task/queryTaskHoldList');
     expect(queries.map((q) => q.get('currentTime'))).toEqual([
       null,

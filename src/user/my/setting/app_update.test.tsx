@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../common/app_config';
 import { settings } from '../../../main/build_settings';
 import { platformCalls, platformScript } from '../../../platform/fake';
-import { renderOneScreen, settle, shownRoute } from '../../../test_support/test_screen';
+import { renderOneScreen, shownRoute } from '../../../test_support/test_screen';
+import { passTime, useFakeClock } from '../../../test_support/waits';
 import { heardToasts } from '../../../test_support/test_toasts';
 import { AppUpdate } from './app_update';
 
 const toasts = heardToasts();
+afterEach(() => jest.useRealTimers());
 const downloads = () => platformCalls('installer').map((c) => c.args);
 const ringValue = () => screen.queryByTestId('update-progress')?.props.accessibilityValue?.now ?? null;
 
@@ -25,13 +27,15 @@ describe('the update dialog', () => {
       { status: 'downloading', value: '100', afterMs: 300 },
       { status: 'installing', afterMs: 300 },
     ]);
+    useFakeClock();
     await showDialog();
     expect(ringValue()).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('app-update-now')));
-    await settle(() => ringValue() === 0, 1000);
+    await passTime(300);
     expect(ringValue()).toBe(0);
-    await settle(() => ringValue() === 100, 1000);
-    await settle(() => ringValue() === null, 1000);
+    await passTime(300);
+    expect(ringValue()).toBe(100);
+    await passTime(300);
     expect(ringValue()).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('app-update-now')));
     expect(toasts).toEqual([['请勿频繁操作', 1000]]);

@@ -42,7 +42,7 @@ describe('the password change', () => {
     expect(screen.getByTestId('change-pwd-phone')).toHaveTextContent('手机号码   13800000001');
     await act(async () => fireEvent.press(screen.getByTestId('sms-code-button')));
     // The code request answers before the count starts.
-    await settle(() => false, 100);
+    await standIn.quiet();
     expect((await standIn.requests('noAuth/sms')).map((r) => r.query)).toEqual(['phone=13800000001']);
 
     fireEvent.changeText(screen.getByTestId('change-pwd-password'), ' newpass1 ');

@@ -226,7 +226,7 @@ describe('the settings page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('setting-sign-out')));
     expect(toasts).toEqual([['退出成功', 1000]]);
     expect(shownStack()).toEqual([{ name: 'Login', params: undefined }]);
-    await settle(() => false, 50);
+    await standIn.quiet();
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
     expect(AppConfig.userPhone).toBeNull();
     // Not only the stored tokens: the ones in memory go too, so no later request carries them.

@@ -41,7 +41,7 @@ const listLoads = async () => (await standIn.requests('task/queryTaskDataList'))
 /** Confirms the dialog open on top and waits for the list's reload and the busy layer to go. */
 async function confirm(label: string, loadsBefore: number) {
   await act(async () => fireEvent.press(screen.getByText(label)));
-  await settle(() => false, 300);
+  await standIn.quiet();
   await settle(() => screen.queryByTestId('busy-overlay') === null);
   expect(await listLoads()).toBeGreaterThan(loadsBefore);
   const last = (await standIn.requests('task/queryTaskDataList')).at(-1)!;
@@ -81,7 +81,7 @@ describe('closing a task', () => {
     const loads = await listLoads();
     fireEvent.press(card().getByText('关闭'));
     await act(async () => fireEvent.press(screen.getByText('确认')));
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(await listLoads()).toBe(loads);
     expect(toasts).toEqual([]);

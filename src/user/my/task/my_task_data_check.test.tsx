@@ -87,7 +87,7 @@ describe('"审核任务"', () => {
     await settle(() => shownRoute() === 'CheckRejectReason');
     expect(String((shownStack()[2].params as { record: { id: unknown } }).record.id)).toBe('7022');
     await act(async () => popScreen());
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(await checkQueries()).toEqual(['taskId=103', 'taskId=103']);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
@@ -100,7 +100,7 @@ describe('"审核任务"', () => {
     await standIn.fault({ path, status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('check-pass'));
     await act(async () => fireEvent.press(screen.getByText('确认')));
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(shownRoute()).toBe('MyTaskDataCheck');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });

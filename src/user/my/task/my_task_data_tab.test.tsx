@@ -54,7 +54,7 @@ const cardNames = () =>
 async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('my-task-search'), text);
   await act(async () => fireEvent(screen.getByTestId('my-task-search'), 'submitEditing'));
-  await settle(() => false, 300);
+  await standIn.quiet();
 }
 
 describe('"我的发单"', () => {
@@ -72,7 +72,7 @@ describe('"我的发单"', () => {
   it('shows no badge for no unread message', async () => {
     for (const m of standIn.service.db().holdMessages) m.readByPublisher = true;
     await openPage();
-    await settle(() => false, 200);
+    await standIn.quiet();
     expect(screen.queryByTestId('my-task-tab-1-badge')).toBeNull();
   });
 
@@ -184,7 +184,7 @@ describe('the task card', () => {
     expect(shownStack()[1]).toEqual({ name: 'MyTaskDataCheck', params: { taskId: '108' } });
     const asked = (await listQueries()).length;
     await act(async () => popScreen());
-    await settle(() => false, 300);
+    await standIn.quiet();
     const queries = await listQueries();
     expect(queries).toHaveLength(asked + 1);
     expect(queries.at(-1)!.get('searchItem')).toBe('有待审核的任务');
@@ -207,7 +207,7 @@ describe('the task card', () => {
     expect(String(opener.taskId)).toBe('106');
     expect(detail).toBeUndefined();
     await act(async () => popScreen());
-    await settle(() => false, 200);
+    await standIn.quiet();
     expect(await standIn.requests('appeal/queryChatRecord')).toHaveLength(1);
   });
 
@@ -238,7 +238,7 @@ describe('the task card', () => {
       expect(shownStack()[1].name).toBe(opened);
       const asked = (await listQueries()).length;
       await act(async () => popScreen());
-      await settle(() => false, 300);
+      await standIn.quiet();
       const queries = await listQueries();
       expect(queries).toHaveLength(reloads ? asked + 1 : asked);
       if (reloads) expect(queries.at(-1)!.toString()).not.toContain('currentTime');

@@ -78,7 +78,7 @@ describe('team page', () => {
 
     await setAvailable(0.01);
     fireEvent(screen.getByTestId('my-team'), 'refresh');
-    await settle(() => text('my-team-available') === '0.01', 2000);
+    await settle(() => text('my-team-available') === '0.01');
     fireEvent.press(screen.getByText('立即提取'));
     expect(screen.getByText('提取的收益将会转入账户可提现余额，是否确认提取？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
@@ -95,7 +95,7 @@ describe('team page', () => {
     await setAvailable(2);
     await standIn.fault({ path: MOVE, result: 'ERR', message: '稍后', times: 1 });
     fireEvent(screen.getByTestId('my-team'), 'refresh');
-    await settle(() => text('my-team-available') === '2.00', 2000);
+    await settle(() => text('my-team-available') === '2.00');
     fireEvent.press(screen.getByText('立即提取'));
     fireEvent.press(screen.getByText('确认'));
     await settle(() => toasts.some(([m]) => m === '提取失败，请稍后再试'));

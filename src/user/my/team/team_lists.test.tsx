@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickDate } from '../../../common/date_picker';
+import { loadMoreDelayMs } from '../../../common/use_paged_list';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle } from '../../../test_support/test_screen';
+import { passTime, useFakeClock } from '../../../test_support/waits';
 import { LosslessNumber } from '../../../utils/json';
 import { MyTeamInviteTab } from './my_team_invite_tab';
 import { MyTeamProfitNoTabList } from './my_team_profit_no_tab_list';
@@ -18,6 +20,7 @@ const FANS = 'taskInvite/queryInviteUserList';
 const PROFIT = 'taskInvite/queryInviteUserProfit';
 
 beforeEach(() => signInAs('worker'));
+afterEach(() => jest.useRealTimers());
 
 const queries = async (path: string) =>
   (await standIn.requests(path)).map((r) => decodeURIComponent(r.query));
@@ -30,9 +33,7 @@ const asked = async (path: string) => {
   return seen;
 };
 /** Waits until `path` has been asked `count` times. */
-const settleAsked = async (path: string, count: number) => {
-  for (let i = 0; i < 150 && (await asked(path)).length < count; i++) await settle(() => false, 20);
-};
+const settleAsked = (path: string, count: number) => settle(async () => (await asked(path)).length >= count);
 const texts = (id: string) => screen.queryAllByTestId(id).map((t) => t.props.children as string);
 const pull = (list: string) => act(async () => screen.getByTestId(list).props.onRefresh());
 const pickDay = (day: Date) =>
@@ -148,10 +149,13 @@ describe('commission tabs', () => {
 
     await standIn.fault({ path: PROFIT, result: 'ERR', message: '稍后再试', times: 1 });
     await pull('profit-list-0');
-    await settle(() => false, 200);
+    await standIn.quiet();
     expect(texts('profit-amount')).toEqual(['+1.5000', '+0.1235']);
     // The next page goes on with the day the rows on show came with.
+    useFakeClock();
     await act(async () => screen.getByTestId('profit-list-0').props.onEndReached());
+    await passTime(loadMoreDelayMs);
+    jest.useRealTimers();
     await settleAsked(PROFIT, 4);
 
     await pull('profit-list-0');

@@ -30,7 +30,7 @@ const idle = () => screen.queryByTestId('busy-overlay') === null;
 async function payAndSettle(done: () => boolean = () => toasts.length > 0) {
   fireEvent.press(screen.getByText('立即充值'));
   await settle(done);
-  await settle(idle, 500);
+  await settle(idle);
 }
 
 describe('top-up screen', () => {
@@ -108,10 +108,7 @@ describe('payment client', () => {
     await openPayment();
     fireEvent.press(screen.getByTestId('payment-tile-2'));
     fireEvent.press(screen.getByText('立即充值'));
-    await settle(
-      () => idle() && platformCalls('alipay').length === 0 && heard.length === toasts.length,
-      2000,
-    );
+    await settle(() => idle() && platformCalls('alipay').length === 0 && heard.length === toasts.length);
     await settle(idle);
     expect(toasts).toEqual(heard);
     expect(pays()).toEqual([]);

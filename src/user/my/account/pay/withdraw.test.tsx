@@ -6,6 +6,7 @@ import { signInAs } from '../../../../test_support/sign_in';
 import { standInPerFile } from '../../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle, shownRoute, stubScreens } from '../../../../test_support/test_screen';
 import { heardToasts } from '../../../../test_support/test_toasts';
+import { passTime, useFakeClock } from '../../../../test_support/waits';
 import { LosslessNumber } from '../../../../utils/json';
 import { amountInput } from './use_withdraw';
 import { WithDraw } from './withdraw';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   await signInAs('worker');
   AppConfig.ordinaryWithdrawCharge = new LosslessNumber('0.07');
 });
+afterEach(() => jest.useRealTimers());
 
 const openWithdraw = async (balance = new LosslessNumber('12.5')) => {
   await renderOneScreen(
@@ -118,9 +120,12 @@ describe('withdrawal request', () => {
     await settle(() => shownRoute() === 'WithdrawAccountSetting');
     await standIn.patch({ collection: 'withdrawAccounts', insert: [account(9003, 1, 'new@a.cn')] });
     await standIn.fault({ path: ACCOUNT, delayMs: 300, times: 1 });
+    useFakeClock();
     act(() => popScreen());
-    await settle(busy, 1000);
+    await settle(busy);
     expect(busy()).toBe(true);
+    await settle(async () => (await standIn.requests(ACCOUNT)).length === 2);
+    await passTime(300);
     await settle(() => !busy());
     expect(screen.getByText('支付宝')).toBeTruthy();
     expect(screen.getByTestId('withdraw-account-number')).toHaveTextContent('new@a.cn');
@@ -132,7 +137,7 @@ describe('withdrawal request', () => {
     await settle(() => shownRoute() === 'WithdrawAccountSetting');
     await standIn.fault({ path: ACCOUNT, status: 500, times: 1 });
     act(() => popScreen());
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(busy()).toBe(false);
     expect(await standIn.requests(ACCOUNT)).toHaveLength(2);
   });

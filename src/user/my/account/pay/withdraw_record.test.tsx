@@ -92,7 +92,7 @@ describe('withdrawal records', () => {
     await openRecords();
     await standIn.fault({ path: PATH, status: 500, times: 1 });
     await pull();
-    await settle(() => false, 300);
+    await standIn.quiet();
     expect(cards()).toHaveLength(4);
   });
 });
