@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { AppConfig } from '../../../common/app_config';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { useLatest } from '../../../common/use_latest';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { endWrite } from '../../../common/write_ending';
@@ -39,7 +39,7 @@ export function qtyDigits(text: string): string {
 /** "任务加量": the task's unit fee, the quantity with its live sums, and the add request. */
 export function useAddTaskQty(taskId: string) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   // Null until the fee has come: no fee text, and both sums at 0.00.
   const [unitFee, setUnitFee] = useState<number | null>(null);
   const [qty, setQty] = useState('');
@@ -61,7 +61,7 @@ export function useAddTaskQty(taskId: string) {
   const feeText = unitFee === null ? '' : `${doubleText(unitFee)} 元`;
 
   const save = async () => {
-    if (isBusy() || opening.loading) return;
+    if (isHeld() || opening.loading) return;
     const request = new AddQtyOrTime();
     request.taskId = taskId;
     request.qty = latest.current.qty;
@@ -69,16 +69,20 @@ export function useAddTaskQty(taskId: string) {
       Toast.toast('任务数量不可以为空', 1000);
       return;
     }
-    setBusy(true);
-    const answer = await addTaskQty(request);
-    // A refused add keeps the quantity for another try.
-    endWrite(answer, {
-      setBusy,
-      alsoClearOn: ['value'],
-      onValue: () => {
-        Toast.toast('加量成功', 3000);
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
-      },
+    // Held from the tap; an add taken stays held while the form closes, though its layer is down.
+    await once(async () => {
+      setBusy(true);
+      const answer = await addTaskQty(request);
+      // A refused add keeps the quantity for another try.
+      endWrite(answer, {
+        setBusy,
+        alsoClearOn: ['value'],
+        onValue: () => {
+          Toast.toast('加量成功', 3000);
+          if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        },
+      });
+      return answer.kind === 'value' ? 'never' : 'now';
     });
   };
 

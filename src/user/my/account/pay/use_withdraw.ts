@@ -8,7 +8,7 @@ import { pushScreen } from '../../../../common/navigation';
 import { refreshPauseMs, usePullRefresh } from '../../../../common/refresh_scroll_view';
 import { Toast } from '../../../../common/toast';
 import { palette } from '../../../../common/palette';
-import { useFormBusy } from '../../../../common/use_form_busy';
+import { useWriteOnce } from '../../../../common/use_write_once';
 import { useLatestState } from '../../../../common/use_latest';
 import { useLoadOnOpen } from '../../../../common/use_load_on_open';
 import { useReloadOnReturn } from '../../../../common/use_reload_on_return';
@@ -59,7 +59,7 @@ function lastAccount(list: WithdrawAccountResponse[], current: WithdrawAccountRe
 
 /** The withdrawal screen's state: the bound account, the typed amount, the checks, the fee dialog and the request. */
 export function useWithDraw(balance: RawValue | number, close: () => void) {
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { mounted, busy, setBusy, isBusy, once, isHeld } = useWriteOnce();
   const [amount, setAmountText] = useState('');
   const amountRef = useRef<TextInput>(null);
   const {
@@ -91,16 +91,19 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   // This page asks for the account only when the pause is over, just before "刷新成功".
   const _refresh = usePullRefresh(() => void setTimeout(() => void queryWithdrawAccount(), refreshPauseMs));
 
-  async function save(body: string): Promise<void> {
-    setBusy(true);
-    const answer = await saveWithdraw(body);
-    if (!mounted.current) return;
-    endWrite(answer, {
-      setBusy,
-      onValue: () => {
-        Toast.toast('申请成功，24小时内将会到账', 3000);
-        close();
-      },
+  function save(body: string): Promise<void> {
+    return once(async () => {
+      setBusy(true);
+      const answer = await saveWithdraw(body);
+      if (!mounted.current) return 'never';
+      endWrite(answer, {
+        setBusy,
+        onValue: () => {
+          Toast.toast('申请成功，24小时内将会到账', 3000);
+          close();
+        },
+      });
+      return answer.kind === 'value' ? 'never' : 'now';
     });
   }
 
@@ -133,7 +136,7 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   async function submit(): Promise<void> {
     // The flag as last set, not as last drawn: a second tap while the fee rates reload is refused.
-    if (dialogOpen.current || isBusy()) return;
+    if (dialogOpen.current || isBusy() || isHeld()) return;
     amountRef.current?.blur();
     const refusal = withdrawRefusal(amount, balance, accountRef.current);
     if (refusal !== null) {
