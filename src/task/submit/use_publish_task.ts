@@ -4,7 +4,6 @@ import { palette } from '../../common/palette';
 import { commonAndroidPush } from '../../common/screen_push';
 import { useWriteOnce } from '../../common/use_write_once';
 import { useReloadOnReturn } from '../../common/use_reload_on_return';
-import { endWrite } from '../../common/write_ending';
 import type { SaveTaskRequest } from './domain/save_task_request';
 import { saveTask as postTask } from './submit_api';
 
@@ -14,23 +13,16 @@ import { saveTask as postTask } from './submit_api';
  * personal centre; a refusal lowers the cover and keeps everything for another try.
  */
 export function usePublishTask(request: SaveTaskRequest) {
-  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
+  const { mounted, busy, setBusy, sendClosing, isHeld } = useWriteOnce();
   const afterTaskList = useReloadOnReturn(() => pushNamedRoute('/my'));
 
   function saveTask(): Promise<void> {
-    return once(async () => {
-      setBusy(true);
-      const answer = await postTask(request);
-      if (!mounted.current) return 'never';
-      endWrite(answer, {
-        setBusy,
-        onValue: () => {
-          afterTaskList();
-          commonAndroidPush('MyTaskDataTab');
-        },
-      });
-      // Once published, the form is left for good: the task list's closing leaves for the personal centre.
-      return answer.kind === 'value' ? 'never' : 'now';
+    // Once published, the form is left for good: the task list's closing leaves for the personal centre.
+    return sendClosing(() => postTask(request), {
+      onValue: () => {
+        afterTaskList();
+        commonAndroidPush('MyTaskDataTab');
+      },
     });
   }
 

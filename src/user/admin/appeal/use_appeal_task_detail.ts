@@ -8,7 +8,6 @@ import { pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
 import { useWriteOnce } from '../../../common/use_write_once';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { endWrite } from '../../../common/write_ending';
 import { CommentVo, SenderRole } from '../../../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../../../task/detail/domain/task_detail_response';
 import type { ReviewSteps } from '../../../task/detail/review_steps';
@@ -30,7 +29,7 @@ type Shown = { detail: TaskDetailResponse | null; stage: number; slots: ProofSlo
 /** The appeal ruling's state: the task with the proof under appeal, the stage choice and the ruling. */
 export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: AppealParams) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
+  const { busy, sendClosing, isHeld } = useWriteOnce();
   const checkTextFocus = useRef<TextInput | null>(null);
   const [shown, setShown] = useState<Shown>({
     detail: null,
@@ -59,23 +58,16 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
   }
 
   function save(holdStatus: number): Promise<void> {
-    return once(async () => {
-      setBusy(true);
-      const request = new AppealRequest();
-      request.taskId = taskId;
-      request.id = shown.detail?.taskIsLong ? longHoldId : holdId;
-      request.holdStatus = holdStatus;
-      const answer = await saveRuling(request);
-      if (!mounted.current) return 'never';
-      endWrite(answer, {
-        setBusy,
-        onValue: () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-        alsoClearOn: ['value'],
-      });
-      // A ruling taken closes the screen: its bar stays refused while it goes.
-      return answer.kind === 'value' ? 'never' : 'now';
+    const request = new AppealRequest();
+    request.taskId = taskId;
+    request.id = shown.detail?.taskIsLong ? longHoldId : holdId;
+    request.holdStatus = holdStatus;
+    // A ruling taken closes the screen: its bar stays refused while it goes.
+    return sendClosing(() => saveRuling(request), {
+      onValue: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      alsoClearOn: ['value'],
     });
   }
 

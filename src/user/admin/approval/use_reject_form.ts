@@ -5,7 +5,6 @@ import { stripQuotes } from '../../../common/body_writer';
 import type { Outcome } from '../../../common/outcome';
 import { Toast } from '../../../common/toast';
 import { useWriteOnce } from '../../../common/use_write_once';
-import { endWrite } from '../../../common/write_ending';
 
 /** Shown when a rejection form was opened without the id of what it rejects. */
 export const noIdText = '数据异常无法提交，请联系客服';
@@ -21,7 +20,7 @@ export function useRejectForm(
   send: (id: string, reason: string) => Promise<Outcome<'OK'>>,
 ) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
+  const { busy, sendClosing, isHeld } = useWriteOnce();
   const [typed, setTyped] = useState('');
 
   async function submit(preset: string | null): Promise<void> {
@@ -35,18 +34,11 @@ export function useRejectForm(
       Toast.toast(noIdText, 2000);
       return;
     }
-    await once(async () => {
-      setBusy(true);
-      const answer = await send(idText, preset ?? stripQuotes(trimmed));
-      if (!mounted.current) return 'never';
-      // A taken rejection keeps the layer while the form closes.
-      endWrite(answer, {
-        setBusy,
-        onValue: () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      });
-      return answer.kind === 'value' ? 'never' : 'now';
+    // A taken rejection keeps the layer while the form closes.
+    await sendClosing(() => send(idText, preset ?? stripQuotes(trimmed)), {
+      onValue: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
     });
   }
 

@@ -6,7 +6,6 @@ import { value } from '../../../common/outcome';
 import { Toast } from '../../../common/toast';
 import { useWriteOnce } from '../../../common/use_write_once';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { endWrite } from '../../../common/write_ending';
 import { useSmsCountdown, type SmsCountdownOptions } from '../../../login/use_sms_countdown';
 import type { RawValue } from '../../../utils/json';
 import { textOf } from '../../../utils/json';
@@ -61,7 +60,7 @@ export function useWithdrawAccountSetting(close: () => void) {
   const [accountNumber, setAccountNumber] = useState('');
   const [code, setCodeText] = useState('');
   const [accountType, setAccountType] = useState<RawValue | number>(ALIPAY_ACCOUNT_TYPE);
-  const { mounted, busy: saving, setBusy: setSaving, once, isHeld } = useWriteOnce();
+  const { busy: saving, sendClosing, isHeld } = useWriteOnce();
   const countdown = useSmsCountdown(accountCodeButton);
 
   // The first account fills the form; none, or one the service has not numbered, leaves it empty.
@@ -90,25 +89,18 @@ export function useWithdrawAccountSetting(close: () => void) {
       Toast.toast(refusal, 1000);
       return;
     }
-    await once(async () => {
-      setSaving(true);
-      const request = new SaveAccountSettingRequest();
-      request.wdaType = accountType;
-      request.wdaAccountNumber = accountNumber.trim();
-      request.wdaRealName = name.trim();
-      request.phoneNumber = phone;
-      request.code = code.trim();
-      const answer = await saveWithdrawAccount(request);
-      if (!mounted.current) return 'never';
-      endWrite(answer, {
-        setBusy: setSaving,
-        onValue: () => {
-          Toast.toast('保存成功', 3000);
-          close();
-        },
-        alsoClearOn: ['value'],
-      });
-      return answer.kind === 'value' ? 'never' : 'now';
+    const request = new SaveAccountSettingRequest();
+    request.wdaType = accountType;
+    request.wdaAccountNumber = accountNumber.trim();
+    request.wdaRealName = name.trim();
+    request.phoneNumber = phone;
+    request.code = code.trim();
+    await sendClosing(() => saveWithdrawAccount(request), {
+      onValue: () => {
+        Toast.toast('保存成功', 3000);
+        close();
+      },
+      alsoClearOn: ['value'],
     });
   };
 

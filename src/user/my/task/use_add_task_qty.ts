@@ -6,7 +6,6 @@ import { Toast } from '../../../common/toast';
 import { useWriteOnce } from '../../../common/use_write_once';
 import { useLatest } from '../../../common/use_latest';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { endWrite } from '../../../common/write_ending';
 import { rateOf, twoDecimals } from '../../../task/submit/submit_form';
 import { readNumber } from '../../../utils/json';
 import { doubleText } from '../../../utils/number_text';
@@ -39,7 +38,7 @@ export function qtyDigits(text: string): string {
 /** "任务加量": the task's unit fee, the quantity with its live sums, and the add request. */
 export function useAddTaskQty(taskId: string) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
+  const { mounted, busy, sendClosing, isHeld } = useWriteOnce();
   // Null until the fee has come: no fee text, and both sums at 0.00.
   const [unitFee, setUnitFee] = useState<number | null>(null);
   const [qty, setQty] = useState('');
@@ -69,20 +68,14 @@ export function useAddTaskQty(taskId: string) {
       Toast.toast('任务数量不可以为空', 1000);
       return;
     }
-    // Held from the tap; an add taken stays held while the form closes, though its layer is down.
-    await once(async () => {
-      setBusy(true);
-      const answer = await addTaskQty(request);
-      // A refused add keeps the quantity for another try.
-      endWrite(answer, {
-        setBusy,
-        alsoClearOn: ['value'],
-        onValue: () => {
-          Toast.toast('加量成功', 3000);
-          if (mounted.current && navigation.canGoBack()) navigation.goBack();
-        },
-      });
-      return answer.kind === 'value' ? 'never' : 'now';
+    // A refused add keeps the quantity for another try; one taken stays held while the form closes,
+    // though its layer is down.
+    await sendClosing(() => addTaskQty(request), {
+      alsoClearOn: ['value'],
+      onValue: () => {
+        Toast.toast('加量成功', 3000);
+        if (navigation.canGoBack()) navigation.goBack();
+      },
     });
   };
 

@@ -8,7 +8,7 @@ import { palette } from '../../../common/palette';
 import { usePullRefresh } from '../../../common/refresh_scroll_view';
 import { Toast } from '../../../common/toast';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { useWriteOnce } from '../../../common/use_write_once';
+import { useWriteHold } from '../../../common/use_write_once';
 import { readText, textOf } from '../../../utils/json';
 import { isoStartOf } from '../account/use_my_account';
 import { TeamResponse } from './domain/team_response';
@@ -27,7 +27,7 @@ export function useMyTeam() {
 
   const _refresh = usePullRefresh(() => void reload());
 
-  const { once, isHeld } = useWriteOnce();
+  const { once, isHeld } = useWriteHold();
   // Held until the figures have been loaded again, so a second tap finds nothing left to move.
   const profitToBalance = () =>
     once(async () => {

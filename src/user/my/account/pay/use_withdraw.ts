@@ -12,7 +12,6 @@ import { useWriteOnce } from '../../../../common/use_write_once';
 import { useLatestState } from '../../../../common/use_latest';
 import { useLoadOnOpen } from '../../../../common/use_load_on_open';
 import { useReloadOnReturn } from '../../../../common/use_reload_on_return';
-import { endWrite } from '../../../../common/write_ending';
 import type { RawValue } from '../../../../utils/json';
 import { textOf } from '../../../../utils/json';
 import { loadWithdrawAccounts, saveWithdraw } from '../account_api';
@@ -59,7 +58,7 @@ function lastAccount(list: WithdrawAccountResponse[], current: WithdrawAccountRe
 
 /** The withdrawal screen's state: the bound account, the typed amount, the checks, the fee dialog and the request. */
 export function useWithDraw(balance: RawValue | number, close: () => void) {
-  const { mounted, busy, setBusy, isBusy, once, isHeld } = useWriteOnce();
+  const { mounted, busy, setBusy, isBusy, sendClosing, isHeld } = useWriteOnce();
   const [amount, setAmountText] = useState('');
   const amountRef = useRef<TextInput>(null);
   const {
@@ -92,18 +91,11 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   const _refresh = usePullRefresh(() => void setTimeout(() => void queryWithdrawAccount(), refreshPauseMs));
 
   function save(body: string): Promise<void> {
-    return once(async () => {
-      setBusy(true);
-      const answer = await saveWithdraw(body);
-      if (!mounted.current) return 'never';
-      endWrite(answer, {
-        setBusy,
-        onValue: () => {
-          Toast.toast('申请成功，24小时内将会到账', 3000);
-          close();
-        },
-      });
-      return answer.kind === 'value' ? 'never' : 'now';
+    return sendClosing(() => saveWithdraw(body), {
+      onValue: () => {
+        Toast.toast('申请成功，24小时内将会到账', 3000);
+        close();
+      },
     });
   }
 
