@@ -1,5 +1,19 @@
-import { expect, openApp, openScreen, openTaskFromFeed, TASK_DETAIL_BANNER, test } from './support/app';
-import { requestsTo, setFault } from './support/service';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
+
+import {
+  expect,
+  openApp,
+  openScreen,
+  openTab,
+  openTaskFromFeed,
+  openUserCentre,
+  signIn,
+  TASK_DETAIL_BANNER,
+  test,
+  type SeedUserName,
+} from './support/app';
+import { publishedTaskRow } from './support/rows';
+import { insertRows, patchDb, requestsTo, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
 
@@ -87,3 +101,414 @@ test('the swiper and the tab bar sit above the lists: a change of tab leaves the
   expect(await top()).toBe(barScrolled);
   await expect(page.getByTestId('home-feed').getByText(/元/).first()).toBeVisible();
 });
+
+/**
+ * A write button of the app. The write is the request it sends (`method` and a path under "/task/",
+ * or a full path; a trailing "*" matches a prefix); `after` names the loads that apply its outcome
+ * (a reload, the walk to the next record), which are held back while the second tap of two 60 ms
+ * apart lands, so that tap always meets the write before its outcome whatever the machine's speed.
+ */
+type WriteButton = {
+  name: string;
+  write: string;
+  method?: 'GET' | 'POST';
+  after?: string[];
+  /** Signs in and opens the screen with the button ready. */
+  open(page: Page): Promise<void>;
+  button(page: Page): Locator;
+  /** The confirmation's button, for a write that asks first. */
+  confirm?(page: Page): Locator;
+  /** Waits until the outcome shows. */
+  applied(page: Page): Promise<void>;
+};
+
+const PUBLISHED = publishedTaskRow({
+  id: 190101,
+  taskName: '新发布的点赞任务',
+  taskUnHoldQty: 10,
+  taskFee: 0.35,
+  publishedAt: '2026-02-01 09:30:00',
+});
+const WORKER_ACCOUNT = {
+  id: 9101,
+  userInfoId: 1001,
+  wdaType: 1,
+  wdaStatus: 1,
+  wdaAccountNumber: 'xiaowang@example.com',
+  wdaRealName: '王五',
+};
+const APPEAL = { taskId: '114', userInfoId: '1', holdId: '7021', longHoldId: '7021' };
+
+const dialogs = (page: Page) => page.getByTestId('dialog');
+const remaining = (page: Page) => page.getByTestId('review-remaining');
+const card = (page: Page) => page.getByTestId('task-card').first();
+const byText = (text: string) => (page: Page) => page.getByText(text, { exact: true });
+const byId = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true });
+const gone = (id: string) => async (page: Page) => {
+  await expect(page.getByTestId(id)).toHaveCount(0);
+};
+
+/** The publisher's task list with a task of its own on top. */
+async function openCards(page: Page): Promise<void> {
+  await insertRows('tasks', [PUBLISHED]);
+  await openApp(page, { signedInAs: 'publisher' });
+  await page.getByTestId('float-check').click();
+  await expect(card(page)).toContainText(PUBLISHED.taskName);
+}
+
+async function openAdmin<K extends 'ApprovalTaskDetail' | 'ApprovalWithdrawTaskDetail'>(
+  page: Page,
+  name: K,
+  params: {
+    ApprovalTaskDetail: { taskId: string; total: string };
+    ApprovalWithdrawTaskDetail: { withdrawId: string; total: string };
+  }[K],
+): Promise<void> {
+  await signIn(page, 'admin');
+  await openScreen(page, name, params as never);
+  await expect(remaining(page)).toHaveText(' 剩余待审核数量  2');
+}
+
+async function openScreenAs(page: Page, as: SeedUserName, open: () => Promise<void>): Promise<void> {
+  await openUserCentre(page, as);
+  await open();
+}
+
+const writeButtons: WriteButton[] = [
+  {
+    name: 'the task pre-review "审核通过"',
+    write: 'admin/checkTask',
+    after: ['admin/queryApprovalTask', 'admin/getTaskDetail'],
+    open: (page) => openAdmin(page, 'ApprovalTaskDetail', { taskId: '131', total: '2' }),
+    button: byText('审核通过'),
+    applied: async (page) => {
+      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+      await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the task rejection "提交"',
+    write: 'admin/checkTask',
+    after: ['admin/queryApprovalTask', 'admin/getTaskDetail'],
+    open: async (page) => {
+      await openAdmin(page, 'ApprovalTaskDetail', { taskId: '131', total: '2' });
+      await page.getByText('不通过', { exact: true }).click();
+      await page.getByTestId('reject-reason-2').click();
+    },
+    button: byId('reject-submit'),
+    applied: async (page) => {
+      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+      await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the withdrawal review "审核通过"',
+    write: 'admin/adminUpdateWithdraw',
+    after: ['admin/queryWithdrawListAdmin', 'admin/getWithdraw'],
+    open: (page) => openAdmin(page, 'ApprovalWithdrawTaskDetail', { withdrawId: '5', total: '2' }),
+    button: byText('审核通过'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+    },
+  },
+  {
+    name: 'the withdrawal rejection "提交"',
+    write: 'admin/adminUpdateWithdraw',
+    after: ['admin/queryWithdrawListAdmin', 'admin/getWithdraw'],
+    open: async (page) => {
+      await openAdmin(page, 'ApprovalWithdrawTaskDetail', { withdrawId: '5', total: '2' });
+      await page.getByText('不通过', { exact: true }).click();
+      await page.getByTestId('reject-reason').filter({ visible: true }).fill('账号不符');
+    },
+    button: byId('reject-submit'),
+    applied: async (page) => {
+      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+    },
+  },
+  ...(['申诉通过', '申诉不通过'] as const).map((label): WriteButton => ({
+    name: `the appeal ruling "${label}"`,
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await signIn(page, 'admin');
+      await openScreen(page, 'AppealTaskDetail', APPEAL);
+      await expect(page.getByText('查看留言')).toBeVisible();
+    },
+    button: byText(label),
+    confirm: byText('确定'),
+    applied: async (page) => {
+      await expect(page.getByText('查看留言')).toHaveCount(0);
+    },
+  })),
+  {
+    name: 'the publisher\'s "通过"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getCheckInfo'],
+    open: async (page) => {
+      await signIn(page, 'publisher');
+      await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
+      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+    },
+    button: byId('check-pass'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
+    },
+  },
+  {
+    name: 'the publisher\'s rejection "提交"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getCheckInfo'],
+    open: async (page) => {
+      await signIn(page, 'publisher');
+      await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
+      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+      await page.getByTestId('check-reject').click();
+      await page.getByTestId('reject-reason-1').click();
+    },
+    button: byId('reject-submit'),
+    applied: async (page) => {
+      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
+    },
+  },
+  {
+    name: 'a card\'s "关闭"',
+    write: 'task/updateTaskStatus',
+    after: ['task/queryTaskDataList'],
+    open: openCards,
+    button: (page) => card(page).getByText('关闭', { exact: true }),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(card(page).getByText('已关闭')).toBeVisible();
+    },
+  },
+  {
+    name: 'a card\'s "设为推荐"',
+    write: 'task/makeTaskTop',
+    after: ['task/queryTaskDataList'],
+    open: openCards,
+    button: (page) => card(page).getByText('设为推荐', { exact: true }),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(card(page).getByText('再次推荐')).toBeVisible();
+    },
+  },
+  {
+    name: 'a card\'s "删除"',
+    write: `task/deleteMyTask/${PUBLISHED.id}`,
+    method: 'GET',
+    after: ['task/queryTaskDataList'],
+    open: openCards,
+    button: (page) => page.getByTestId('task-card-delete').first(),
+    confirm: byText('确定'),
+    applied: async (page) => {
+      await expect(page.getByTestId('task-card').filter({ hasText: PUBLISHED.taskName })).toHaveCount(0);
+    },
+  },
+  {
+    name: '"确认加量"',
+    write: 'task/addTaskQty',
+    after: ['task/queryTaskDataList'],
+    open: async (page) => {
+      await openCards(page);
+      await card(page).getByText('加量', { exact: true }).click();
+      await expect(page.getByTestId('add-qty-fee')).toHaveText('0.35 元');
+      await page.getByTestId('add-qty-input').fill('3');
+    },
+    button: byId('add-qty-save'),
+    applied: async (page) => {
+      await expect(card(page).getByTestId('task-card-remaining')).toHaveText('剩余任务：13/13');
+    },
+  },
+  {
+    name: '"确认加时"',
+    write: 'task/addTaskTime',
+    after: ['task/queryTaskDataList'],
+    open: async (page) => {
+      await openCards(page);
+      await card(page).getByText('加时', { exact: true }).click();
+      await expect(page.getByTestId('add-time-span')).toHaveText('3天');
+    },
+    button: byText('确认加时'),
+    applied: async (page) => {
+      await expect(page.getByText('确认加时')).toHaveCount(0);
+      await expect(card(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'the team\'s "立即提取"',
+    write: 'taskInvite/profitToBalance',
+    after: ['taskInvite/getInviteProfit'],
+    open: async (page) => {
+      await patchDb('teamProfits', { userInfoId: 1001 }, { availableProfit: 8.8 });
+      await openUserCentre(page, 'worker');
+      await page.getByRole('button', { name: '我的团队', exact: true }).click();
+      await expect(page.getByTestId('my-team-available')).toHaveText('8.80');
+    },
+    button: byText('立即提取'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByTestId('my-team-available')).toHaveText('0.00');
+    },
+  },
+  {
+    name: 'the welfare centre\'s "领现金"',
+    write: 'dailyActivity/saveTaskActivityRecord/1',
+    after: ['dailyActivity/queryDailyActivity'],
+    open: async (page) => {
+      await openTab(page, 'worker', 1);
+      await expect(page.getByTestId('daily-activity-row').first()).toContainText('领现金');
+    },
+    button: (page) => page.getByTestId('daily-activity-row').first().getByTestId('daily-claim'),
+    applied: async (page) => {
+      await expect(page.getByTestId('daily-activity-row').first()).toContainText('已完成');
+    },
+  },
+  {
+    name: 'the withdrawal "申请提现"',
+    write: 'userAccount/saveWithdraw',
+    open: async (page) => {
+      await insertRows('withdrawAccounts', [WORKER_ACCOUNT]);
+      await signIn(page, 'worker');
+      await openScreen(page, 'MyAccount');
+      await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');
+      await page.getByText('立即提现').click();
+      await expect(page.getByText('xiaowang@example.com')).toBeVisible();
+      await page.getByTestId('withdraw-amount').fill('1');
+    },
+    button: byText('申请提现'),
+    confirm: byText('确认'),
+    applied: gone('withdraw-amount'),
+  },
+  {
+    name: 'the withdrawal account "保存"',
+    write: 'userAccount/saveWithdrawAccount',
+    open: (page) =>
+      openScreenAs(page, 'worker', async () => {
+        await openScreen(page, 'WithdrawAccountSetting');
+        await page.getByTestId('account-setting-name').fill('王五');
+        await page.getByTestId('account-setting-account').fill('wang@example.com');
+        await page.getByTestId('account-setting-code').fill('123456');
+      }),
+    button: byId('account-setting-save'),
+    applied: gone('account-setting-save'),
+  },
+  {
+    name: 'the name change',
+    write: 'user/updateUserName',
+    open: (page) =>
+      openScreenAs(page, 'worker', async () => {
+        await openScreen(page, 'ChangeName');
+        await page.getByTestId('change-name-input').fill('新名字');
+      }),
+    button: byId('change-name-save'),
+    applied: gone('change-name-save'),
+  },
+];
+
+/** Counts the requests of a write from now on, as the page sends them. */
+function countWrites(page: Page, b: WriteButton): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.method() === (b.method ?? 'POST') && matches(b.write, new URL(r.url()).pathname)) n += 1;
+  });
+  return () => n;
+}
+
+function matches(path: string, pathname: string): boolean {
+  const full = path.startsWith('/') ? path : `/task/${path}`;
+  return full.endsWith('*') ? pathname.startsWith(full.slice(0, -1)) : pathname === full;
+}
+
+/** Holds every request to `paths` until `release`; `reached` settles once one has been held. */
+async function holdBack(page: Page, paths: string[]) {
+  let release: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reach: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  if (paths.length > 0) {
+    await page.route(
+      (url) => paths.some((p) => matches(p, url.pathname)),
+      async (route) => {
+        reach();
+        await opened;
+        await route.continue();
+      },
+    );
+  }
+  return { reached, release };
+}
+
+/** A click dispatched to the element as it stands, covered or not; nothing once it has left the page. */
+const clickAgain = (element: ElementHandle) =>
+  element.evaluate((el) => {
+    if (el.isConnected) (el as HTMLElement).click();
+  });
+
+/** Two clicks on the element in one go, before the page can draw anything in between. */
+const clickTwiceInOneFrame = (element: Locator) =>
+  element.evaluate((el) => {
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
+  });
+
+/** The first tap, then one dispatched 60 ms later to the same element. */
+async function tapTwiceApart(page: Page, element: Locator): Promise<void> {
+  const handle = (await element.first().elementHandle())!;
+  await handle.dispatchEvent('click');
+  await page.waitForTimeout(60);
+  await clickAgain(handle);
+}
+
+/** Lets the page draw what the taps so far have changed. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+const patterns = {
+  'two taps 60 ms apart': async (page: Page, b: WriteButton) => {
+    const outcome = await holdBack(page, b.after ?? []);
+    await tapTwiceApart(page, b.button(page));
+    if (b.confirm) {
+      await expect(dialogs(page)).toHaveCount(1);
+      await tapTwiceApart(page, b.confirm(page));
+    }
+    outcome.release();
+  },
+  'a tap while the write is in flight': async (page: Page, b: WriteButton) => {
+    const write = await holdBack(page, [b.write]);
+    const button = (await b.button(page).first().elementHandle())!;
+    await button.dispatchEvent('click');
+    if (b.confirm) await b.confirm(page).dispatchEvent('click');
+    await write.reached;
+    await clickAgain(button);
+    await nextFrames(page);
+    // Whatever a held write lets open, confirming it must send nothing more.
+    if (b.confirm && (await dialogs(page).count()) > 0) await b.confirm(page).first().dispatchEvent('click');
+    write.release();
+  },
+  'two taps before the next render': async (page: Page, b: WriteButton) => {
+    await clickTwiceInOneFrame(b.button(page).first());
+    if (b.confirm) {
+      await expect(dialogs(page)).toHaveCount(1);
+      await clickTwiceInOneFrame(b.confirm(page).first());
+    }
+  },
+};
+
+for (const b of writeButtons) {
+  for (const [pattern, run] of Object.entries(patterns)) {
+    test(`one write per tap: ${b.name}, ${pattern}`, async ({ page }) => {
+      await b.open(page);
+      await expect(b.button(page).first()).toBeAttached();
+      const sent = countWrites(page, b);
+      await run(page, b);
+      await b.applied(page);
+      expect(sent()).toBe(1);
+      await expect(dialogs(page)).toHaveCount(0);
+    });
+  }
+}
