@@ -11,6 +11,8 @@ import {
   TASK_DETAIL_BANNER,
   test,
   type SeedUserName,
+  PASSWORD,
+  USERS,
 } from './support/app';
 import { publishedTaskRow } from './support/rows';
 import { insertRows, patchDb, requestsTo, setFault } from './support/service';
@@ -403,6 +405,184 @@ const writeButtons: WriteButton[] = [
       }),
     button: byId('change-name-save'),
     applied: gone('change-name-save'),
+  },
+  {
+    name: '"报名任务"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getTaskDetail'],
+    open: async (page) => {
+      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+      await openTaskFromFeed(page, BIG_TASK);
+    },
+    button: byText('报名任务'),
+    applied: async (page) => {
+      await expect(page.getByText('放弃任务')).toBeVisible();
+    },
+  },
+  {
+    name: '"放弃任务"',
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+      await openTaskFromFeed(page, BIG_TASK);
+      await page.getByText('报名任务', { exact: true }).click();
+      await expect(page.getByText('放弃任务')).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    },
+    button: byText('放弃任务'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
+    },
+  },
+  {
+    name: 'the report "提交"',
+    write: 'feedback/saveOrUpdateFeedback',
+    open: async (page) => {
+      await signIn(page, 'worker');
+      await openScreen(page, 'Complaint', { taskId: '103' });
+      await page.getByTestId('complaint-own-reason').fill('假任务');
+    },
+    button: byId('complaint-submit'),
+    applied: gone('complaint-submit'),
+  },
+  {
+    name: 'the feedback "提交"',
+    write: 'feedback/saveOrUpdateFeedback',
+    open: async (page) => {
+      await openUserCentre(page, 'worker');
+      await page.getByTestId('user-entry-feedback').click();
+      await page.getByTestId('feedback-input').fill('打不开');
+    },
+    button: byId('feedback-submit'),
+    applied: gone('feedback-submit'),
+  },
+  {
+    name: 'the password change',
+    write: 'user/updateUserPwd',
+    open: async (page) => {
+      await openUserCentre(page, 'worker');
+      await page.getByTestId('user-entry-setting').click();
+      await page.getByTestId('setting-password-change').click();
+      await page.getByTestId('change-pwd-password').fill('newpass1');
+      await page.getByTestId('change-pwd-code').fill('123456');
+    },
+    button: byId('change-pwd-save'),
+    applied: async (page) => {
+      await expect(page.getByTestId('landing-login')).toBeVisible();
+    },
+  },
+  {
+    name: 'the phone change\'s "下一步"',
+    write: 'noAuth/getMessageCode',
+    method: 'GET',
+    open: async (page) => {
+      await openUserCentre(page, 'worker');
+      await page.getByTestId('user-entry-setting').click();
+      await page.getByTestId('setting-phone-change').click();
+      await page.getByTestId('change-phone-code').fill('123456');
+    },
+    button: byId('change-phone-next'),
+    applied: async (page) => {
+      await expect(page.getByTestId('change-new-phone-number')).toBeVisible();
+    },
+  },
+  {
+    name: 'the new phone\'s "保存"',
+    write: 'user/updateUserPhone',
+    open: async (page) => {
+      await openUserCentre(page, 'worker');
+      await openScreen(page, 'ChangeNewPhone');
+      await page.getByTestId('change-new-phone-number').fill('13900000009');
+      await page.getByTestId('change-new-phone-code').fill('123456');
+    },
+    button: byId('change-new-phone-save'),
+    applied: gone('change-new-phone-save'),
+  },
+  {
+    name: 'the sign-in',
+    write: '/oauth/oauth/token',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByTestId('landing-login').click();
+      await page.getByTestId('login-phone').fill(USERS.worker.phone);
+      await page.getByTestId('login-password').fill(PASSWORD);
+    },
+    button: byId('login-submit'),
+    applied: async (page) => {
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+    },
+  },
+  {
+    name: 'the registration',
+    write: 'noAuth/userRegister',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByTestId('landing-register').click();
+      await page.getByTestId('register-phone').fill('13900000001');
+      await page.getByTestId('register-password').fill('secret1');
+      await page.getByTestId('register-code').fill('123456');
+      await page.getByTestId('register-invite').fill('801001');
+    },
+    button: byId('register-submit'),
+    applied: async (page) => {
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+    },
+  },
+  {
+    name: 'the password reset',
+    write: 'noAuth/forgetUserPwd',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByTestId('landing-login').click();
+      await page.getByText('忘记密码 ?').click();
+      await page.getByTestId('reset-phone').fill(USERS.worker.phone);
+      await page.getByTestId('reset-password').fill('newpass1');
+      await page.getByTestId('reset-code').fill('123456');
+    },
+    button: byId('reset-submit'),
+    applied: async (page) => {
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+    },
+  },
+  {
+    name: 'the top-up',
+    write: 'payment/alipayPayment',
+    open: async (page) => {
+      await page.addInitScript(() => {
+        (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
+          'alipay.isInstalled': true,
+          'alipay.pay': { resultStatus: '9000', memo: '' },
+        };
+      });
+      await signIn(page, 'worker');
+      await openScreen(page, 'MyAccount');
+      await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');
+      await page.getByText('充值余额', { exact: true }).click();
+    },
+    button: byId('payment-pay'),
+    applied: gone('payment-pay'),
+  },
+  {
+    name: 'the membership purchase',
+    write: 'payment/vipPayment',
+    open: async (page) => {
+      await page.addInitScript(() => {
+        (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
+          'alipay.isInstalled': true,
+          'alipay.pay': { resultStatus: '9000', memo: '' },
+        };
+      });
+      await signIn(page, 'worker');
+      await openScreen(page, 'Vip');
+      await expect(page.getByTestId('vip-buy')).toBeVisible();
+    },
+    button: byId('vip-buy'),
+    after: ['user/getUserInfo'],
+    applied: async (page) => {
+      await expect(page.getByText('恭喜您 VIP 开通成功')).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    },
   },
 ];
 
