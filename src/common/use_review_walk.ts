@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { JsonObject, JsonValue, RawValue } from '../utils/json';
 import { textOf } from '../utils/json';
 import { queryPage } from './dio_util';
+import { closeRoute } from './navigation';
 import type { Outcome } from './outcome';
 import { value } from './outcome';
 import { Toast } from './toast';
@@ -67,7 +68,7 @@ type OnView<T> = { id: string | null; detail: T | null };
  * next record (or closed the screen), so a second tap never decides a request nobody has seen yet.
  */
 export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext }: ReviewWalkOptions<T>) {
-  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   const {
     state: onView,
@@ -94,8 +95,8 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     if (next.kind !== 'value') return 'now';
     if (next.value === null) {
       Toast.toast('审核完成', 1000);
-      // This screen's own navigation: a form opened above it meanwhile stays where it is.
-      if (navigation.canGoBack()) navigation.goBack();
+      // This screen alone: a screen opened above it meanwhile stays where it is.
+      closeRoute(routeKey);
       return 'never';
     }
     setTotal(next.value.total);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { showDialog } from '../../../common/dialogs';
-import { pushScreen } from '../../../common/navigation';
+import { closeRoute, pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
 import { commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
@@ -20,14 +20,14 @@ import { getCheckInfo, passHold } from './my_task_api';
  * or the rejection form, holds the review's writes until the walk has drawn the next submission.
  */
 export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
-  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
   const [loading, setLoading] = useState(true);
   const { state: record, latest, set: setRecord } = useLatestState(() => new CheckTaskResponse());
   const { mounted, busy, setBusy: markBusy, once, isHeld } = useWriteOnce();
 
   /** Closes this review with a last word; a form opened above it meanwhile stays where it is. */
   const closeWith = (message: string): Release => {
-    if (navigation.canGoBack()) navigation.goBack();
+    closeRoute(routeKey);
     Toast.toast(message, 1000);
     return 'never';
   };
