@@ -15,9 +15,11 @@ import {
   USERS,
 } from './support/app';
 import { publishedTaskRow } from './support/rows';
-import { insertRows, patchDb, requestsTo, setFault } from './support/service';
+import { insertRows, patchDb, requestsTo, SERVICE_URL, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
+/** The worker's refused hold 7002 of task 106, whose thread holds two messages. */
+const REFUSED_TASK = '106';
 
 async function holdWrites(): Promise<string[]> {
   return (await requestsTo('task/saveOrUpdateTaskHold')).map((r) => r.body);
@@ -582,6 +584,91 @@ const writeButtons: WriteButton[] = [
     applied: async (page) => {
       await expect(page.getByText('恭喜您 VIP 开通成功')).toBeVisible();
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    },
+  },
+  {
+    name: '"发布任务"',
+    write: 'task/saveTask',
+    open: async (page) => {
+      await patchDb('users', undefined, { userBalance: 100 });
+      await openApp(page, { signedInAs: 'publisher' });
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await openScreen(page, 'SubmitTask', { copy: true, taskId: BIG_TASK });
+      await page.getByTestId('submit-next').click();
+      await expect(page.getByTestId('step-describe')).toHaveValue('复制口令打开APP');
+    },
+    button: byId('step-publish'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByTestId('my-task-tab-0').filter({ visible: true })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the thread\'s "发送"',
+    write: 'appeal/save',
+    after: ['appeal/queryChatRedisByHoldId'],
+    open: async (page) => {
+      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+      await openTaskFromFeed(page, REFUSED_TASK);
+      await page.getByText('留言或申诉').click();
+      await expect(page.getByTestId('comment-message')).toHaveCount(2);
+      await page.getByTestId('comment-input').fill('请再看看');
+    },
+    button: byId('comment-send'),
+    applied: async (page) => {
+      await expect(page.getByTestId('comment-message')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'the thread\'s "客服介入"',
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+      await openTaskFromFeed(page, REFUSED_TASK);
+      await page.getByText('留言或申诉').click();
+      await expect(page.getByTestId('comment-message')).toHaveCount(2);
+    },
+    button: byId('comment-appeal'),
+    confirm: byText('确定'),
+    applied: gone('comment-input'),
+  },
+  {
+    name: '"未通过,重新提交"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getTaskDetail'],
+    open: async (page) => {
+      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+      await openTaskFromFeed(page, REFUSED_TASK);
+    },
+    button: byText('未通过,重新提交'),
+    applied: async (page) => {
+      await expect(page.getByText('未通过,重新提交')).toHaveCount(0);
+    },
+  },
+  {
+    name: '"提交任务"',
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+      await openTaskFromFeed(page, BIG_TASK);
+      await page.getByText('报名任务', { exact: true }).click();
+      await expect(page.getByText('放弃任务')).toBeVisible();
+      const picture = `${SERVICE_URL}/static/example_1.png`;
+      await patchDb(
+        'taskHolds',
+        { taskId: BIG_TASK, userInfoId: USERS.worker.userInfoId },
+        { holdCheckImg: picture, holdCheckImg2: picture, holdCheckImg3: picture },
+      );
+      await page.getByTestId('app-bar-back').click();
+      await openTaskFromFeed(page, BIG_TASK);
+      await expect(page.getByText('提交任务')).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+      await page.getByTestId('check-text').fill('小王');
+    },
+    button: byText('提交任务'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
     },
   },
 ];
