@@ -671,6 +671,19 @@ const writeButtons: WriteButton[] = [
       await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
     },
   },
+  {
+    name: 'the code button "获取"',
+    write: 'noAuth/sms',
+    open: (page) =>
+      openScreenAs(page, 'worker', async () => {
+        await openScreen(page, 'WithdrawAccountSetting');
+        await expect(page.getByTestId('sms-code-button').filter({ visible: true })).toHaveText('获取');
+      }),
+    button: byId('sms-code-button'),
+    applied: async (page) => {
+      await expect(page.getByTestId('sms-code-button').filter({ visible: true })).not.toHaveText('获取');
+    },
+  },
 ];
 
 /** Counts the requests of a write from now on, as the page sends them. */
