@@ -10,11 +10,10 @@ import {
   signIn,
   TASK_DETAIL_BANNER,
   test,
-  type SeedUserName,
   PASSWORD,
   USERS,
 } from './support/app';
-import { publishedTaskRow } from './support/rows';
+import { publishedTaskRow, WORKER_ACCOUNT } from './support/rows';
 import { insertRows, patchDb, requestsTo, SERVICE_URL, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
@@ -133,14 +132,6 @@ const PUBLISHED = publishedTaskRow({
   taskFee: 0.35,
   publishedAt: '2026-02-01 09:30:00',
 });
-const WORKER_ACCOUNT = {
-  id: 9101,
-  userInfoId: 1001,
-  wdaType: 1,
-  wdaStatus: 1,
-  wdaAccountNumber: 'xiaowang@example.com',
-  wdaRealName: '王五',
-};
 const APPEAL = { taskId: '114', userInfoId: '1', holdId: '7021', longHoldId: '7021' };
 
 const dialogs = (page: Page) => page.getByTestId('dialog');
@@ -173,10 +164,79 @@ async function openAdmin<K extends 'ApprovalTaskDetail' | 'ApprovalWithdrawTaskD
   await expect(remaining(page)).toHaveText(' 剩余待审核数量  2');
 }
 
-async function openScreenAs(page: Page, as: SeedUserName, open: () => Promise<void>): Promise<void> {
-  await openUserCentre(page, as);
-  await open();
+/** Types each text into the field of its test id. */
+async function fillIn(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(fields))
+    await page.getByTestId(id).filter({ visible: true }).fill(text);
 }
+
+type Tap = string | ((page: Page) => Locator);
+const tapOn = (page: Page, tap: Tap) => (typeof tap === 'string' ? page.getByTestId(tap) : tap(page)).click();
+
+/** The worker's personal centre, the entries tapped in turn (test ids), then the fields filled. */
+const fromCentre =
+  (taps: Tap[], fields: Record<string, string> = {}) =>
+  async (page: Page) => {
+    await openUserCentre(page, 'worker');
+    for (const tap of taps) await tapOn(page, tap);
+    await fillIn(page, fields);
+  };
+
+/** A screen pushed above the worker's personal centre (which brings the user's phone), then filled. */
+const overCentre =
+  (name: 'WithdrawAccountSetting' | 'ChangeName' | 'ChangeNewPhone', fields: Record<string, string> = {}) =>
+  async (page: Page) => {
+    await openUserCentre(page, 'worker');
+    await openScreen(page, name);
+    await fillIn(page, fields);
+  };
+
+/** The landing screen of a user not signed in, the taps in turn, then the fields filled. */
+const fromLanding = (taps: Tap[], fields: Record<string, string>) => async (page: Page) => {
+  await openApp(page);
+  for (const tap of taps) await tapOn(page, tap);
+  await fillIn(page, fields);
+};
+
+/** A task opened from the feed by the worker, the hold rules already accepted. */
+async function openTaskAsWorker(page: Page, taskId: string): Promise<void> {
+  await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+  await openTaskFromFeed(page, taskId);
+}
+
+/** The thread of the worker's refused hold. */
+async function openThread(page: Page): Promise<void> {
+  await openTaskAsWorker(page, REFUSED_TASK);
+  await page.getByText('留言或申诉').click();
+  await expect(page.getByTestId('comment-message')).toHaveCount(2);
+}
+
+/** The worker signed in, with every Alipay payment answered as paid. */
+async function signInPaying(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
+      'alipay.isInstalled': true,
+      'alipay.pay': { resultStatus: '9000', memo: '' },
+    };
+  });
+  await signIn(page, 'worker');
+}
+
+/** The element of the test id reads the text (the outcome drawn). */
+const reads = (id: string, text: string) => async (page: Page) => {
+  await expect(page.getByTestId(id).filter({ visible: true })).toHaveText(text);
+};
+
+/** The publisher's review of task 103, two submissions waiting. */
+async function openPublisherReview(page: Page): Promise<void> {
+  await signIn(page, 'publisher');
+  await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
+  await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+}
+
+const shown = (id: string) => async (page: Page) => {
+  await expect(page.getByTestId(id)).toBeVisible();
+};
 
 const writeButtons: WriteButton[] = [
   {
@@ -212,9 +272,7 @@ const writeButtons: WriteButton[] = [
     open: (page) => openAdmin(page, 'ApprovalWithdrawTaskDetail', { withdrawId: '5', total: '2' }),
     button: byText('审核通过'),
     confirm: byText('确认'),
-    applied: async (page) => {
-      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
-    },
+    applied: reads('review-remaining', ' 剩余待审核数量  1'),
   },
   {
     name: 'the withdrawal rejection "提交"',
@@ -226,9 +284,7 @@ const writeButtons: WriteButton[] = [
       await page.getByTestId('reject-reason').filter({ visible: true }).fill('账号不符');
     },
     button: byId('reject-submit'),
-    applied: async (page) => {
-      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
-    },
+    applied: reads('review-remaining', ' 剩余待审核数量  1'),
   },
   ...(['申诉通过', '申诉不通过'] as const).map((label): WriteButton => ({
     name: `the appeal ruling "${label}"`,
@@ -248,32 +304,22 @@ const writeButtons: WriteButton[] = [
     name: 'the publisher\'s "通过"',
     write: 'task/saveOrUpdateTaskHold',
     after: ['task/getCheckInfo'],
-    open: async (page) => {
-      await signIn(page, 'publisher');
-      await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
-      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
-    },
+    open: openPublisherReview,
     button: byId('check-pass'),
     confirm: byText('确认'),
-    applied: async (page) => {
-      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
-    },
+    applied: reads('check-count', '✓ 剩余待审核数量  1'),
   },
   {
     name: 'the publisher\'s rejection "提交"',
     write: 'task/saveOrUpdateTaskHold',
     after: ['task/getCheckInfo'],
     open: async (page) => {
-      await signIn(page, 'publisher');
-      await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
-      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+      await openPublisherReview(page);
       await page.getByTestId('check-reject').click();
       await page.getByTestId('reject-reason-1').click();
     },
     button: byId('reject-submit'),
-    applied: async (page) => {
-      await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
-    },
+    applied: reads('check-count', '✓ 剩余待审核数量  1'),
   },
   {
     name: 'a card\'s "关闭"',
@@ -351,9 +397,7 @@ const writeButtons: WriteButton[] = [
     },
     button: byText('立即提取'),
     confirm: byText('确认'),
-    applied: async (page) => {
-      await expect(page.getByTestId('my-team-available')).toHaveText('0.00');
-    },
+    applied: reads('my-team-available', '0.00'),
   },
   {
     name: 'the welfare centre\'s "领现金"',
@@ -387,24 +431,18 @@ const writeButtons: WriteButton[] = [
   {
     name: 'the withdrawal account "保存"',
     write: 'userAccount/saveWithdrawAccount',
-    open: (page) =>
-      openScreenAs(page, 'worker', async () => {
-        await openScreen(page, 'WithdrawAccountSetting');
-        await page.getByTestId('account-setting-name').fill('王五');
-        await page.getByTestId('account-setting-account').fill('wang@example.com');
-        await page.getByTestId('account-setting-code').fill('123456');
-      }),
+    open: overCentre('WithdrawAccountSetting', {
+      'account-setting-name': '王五',
+      'account-setting-account': 'wang@example.com',
+      'account-setting-code': '123456',
+    }),
     button: byId('account-setting-save'),
     applied: gone('account-setting-save'),
   },
   {
     name: 'the name change',
     write: 'user/updateUserName',
-    open: (page) =>
-      openScreenAs(page, 'worker', async () => {
-        await openScreen(page, 'ChangeName');
-        await page.getByTestId('change-name-input').fill('新名字');
-      }),
+    open: overCentre('ChangeName', { 'change-name-input': '新名字' }),
     button: byId('change-name-save'),
     applied: gone('change-name-save'),
   },
@@ -412,10 +450,7 @@ const writeButtons: WriteButton[] = [
     name: '"报名任务"',
     write: 'task/saveOrUpdateTaskHold',
     after: ['task/getTaskDetail'],
-    open: async (page) => {
-      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-      await openTaskFromFeed(page, BIG_TASK);
-    },
+    open: (page) => openTaskAsWorker(page, BIG_TASK),
     button: byText('报名任务'),
     applied: async (page) => {
       await expect(page.getByText('放弃任务')).toBeVisible();
@@ -425,8 +460,7 @@ const writeButtons: WriteButton[] = [
     name: '"放弃任务"',
     write: 'task/saveOrUpdateTaskHold',
     open: async (page) => {
-      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-      await openTaskFromFeed(page, BIG_TASK);
+      await openTaskAsWorker(page, BIG_TASK);
       await page.getByText('报名任务', { exact: true }).click();
       await expect(page.getByText('放弃任务')).toBeVisible();
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -451,113 +485,73 @@ const writeButtons: WriteButton[] = [
   {
     name: 'the feedback "提交"',
     write: 'feedback/saveOrUpdateFeedback',
-    open: async (page) => {
-      await openUserCentre(page, 'worker');
-      await page.getByTestId('user-entry-feedback').click();
-      await page.getByTestId('feedback-input').fill('打不开');
-    },
+    open: fromCentre(['user-entry-feedback'], { 'feedback-input': '打不开' }),
     button: byId('feedback-submit'),
     applied: gone('feedback-submit'),
   },
   {
     name: 'the password change',
     write: 'user/updateUserPwd',
-    open: async (page) => {
-      await openUserCentre(page, 'worker');
-      await page.getByTestId('user-entry-setting').click();
-      await page.getByTestId('setting-password-change').click();
-      await page.getByTestId('change-pwd-password').fill('newpass1');
-      await page.getByTestId('change-pwd-code').fill('123456');
-    },
+    open: fromCentre(['user-entry-setting', 'setting-password-change'], {
+      'change-pwd-password': 'newpass1',
+      'change-pwd-code': '123456',
+    }),
     button: byId('change-pwd-save'),
-    applied: async (page) => {
-      await expect(page.getByTestId('landing-login')).toBeVisible();
-    },
+    applied: shown('landing-login'),
   },
   {
     name: 'the phone change\'s "下一步"',
     write: 'noAuth/getMessageCode',
     method: 'GET',
-    open: async (page) => {
-      await openUserCentre(page, 'worker');
-      await page.getByTestId('user-entry-setting').click();
-      await page.getByTestId('setting-phone-change').click();
-      await page.getByTestId('change-phone-code').fill('123456');
-    },
+    open: fromCentre(['user-entry-setting', 'setting-phone-change'], { 'change-phone-code': '123456' }),
     button: byId('change-phone-next'),
-    applied: async (page) => {
-      await expect(page.getByTestId('change-new-phone-number')).toBeVisible();
-    },
+    applied: shown('change-new-phone-number'),
   },
   {
     name: 'the new phone\'s "保存"',
     write: 'user/updateUserPhone',
-    open: async (page) => {
-      await openUserCentre(page, 'worker');
-      await openScreen(page, 'ChangeNewPhone');
-      await page.getByTestId('change-new-phone-number').fill('13900000009');
-      await page.getByTestId('change-new-phone-code').fill('123456');
-    },
+    open: overCentre('ChangeNewPhone', {
+      'change-new-phone-number': '13900000009',
+      'change-new-phone-code': '123456',
+    }),
     button: byId('change-new-phone-save'),
     applied: gone('change-new-phone-save'),
   },
   {
     name: 'the sign-in',
     write: '/oauth/oauth/token',
-    open: async (page) => {
-      await openApp(page);
-      await page.getByTestId('landing-login').click();
-      await page.getByTestId('login-phone').fill(USERS.worker.phone);
-      await page.getByTestId('login-password').fill(PASSWORD);
-    },
+    open: fromLanding(['landing-login'], { 'login-phone': USERS.worker.phone, 'login-password': PASSWORD }),
     button: byId('login-submit'),
-    applied: async (page) => {
-      await expect(page.getByTestId('home-shell')).toBeVisible();
-    },
+    applied: shown('home-shell'),
   },
   {
     name: 'the registration',
     write: 'noAuth/userRegister',
-    open: async (page) => {
-      await openApp(page);
-      await page.getByTestId('landing-register').click();
-      await page.getByTestId('register-phone').fill('13900000001');
-      await page.getByTestId('register-password').fill('secret1');
-      await page.getByTestId('register-code').fill('123456');
-      await page.getByTestId('register-invite').fill('801001');
-    },
+    open: fromLanding(['landing-register'], {
+      'register-phone': '13900000001',
+      'register-password': 'secret1',
+      'register-code': '123456',
+      'register-invite': '801001',
+    }),
     button: byId('register-submit'),
-    applied: async (page) => {
-      await expect(page.getByTestId('home-shell')).toBeVisible();
-    },
+    applied: shown('home-shell'),
   },
   {
     name: 'the password reset',
     write: 'noAuth/forgetUserPwd',
-    open: async (page) => {
-      await openApp(page);
-      await page.getByTestId('landing-login').click();
-      await page.getByText('忘记密码 ?').click();
-      await page.getByTestId('reset-phone').fill(USERS.worker.phone);
-      await page.getByTestId('reset-password').fill('newpass1');
-      await page.getByTestId('reset-code').fill('123456');
-    },
+    open: fromLanding(['landing-login', (page) => page.getByText('忘记密码 ?')], {
+      'reset-phone': USERS.worker.phone,
+      'reset-password': 'newpass1',
+      'reset-code': '123456',
+    }),
     button: byId('reset-submit'),
-    applied: async (page) => {
-      await expect(page.getByTestId('home-shell')).toBeVisible();
-    },
+    applied: shown('home-shell'),
   },
   {
     name: 'the top-up',
     write: 'payment/alipayPayment',
     open: async (page) => {
-      await page.addInitScript(() => {
-        (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
-          'alipay.isInstalled': true,
-          'alipay.pay': { resultStatus: '9000', memo: '' },
-        };
-      });
-      await signIn(page, 'worker');
+      await signInPaying(page);
       await openScreen(page, 'MyAccount');
       await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');
       await page.getByText('充值余额', { exact: true }).click();
@@ -569,13 +563,7 @@ const writeButtons: WriteButton[] = [
     name: 'the membership purchase',
     write: 'payment/vipPayment',
     open: async (page) => {
-      await page.addInitScript(() => {
-        (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
-          'alipay.isInstalled': true,
-          'alipay.pay': { resultStatus: '9000', memo: '' },
-        };
-      });
-      await signIn(page, 'worker');
+      await signInPaying(page);
       await openScreen(page, 'Vip');
       await expect(page.getByTestId('vip-buy')).toBeVisible();
     },
@@ -608,10 +596,7 @@ const writeButtons: WriteButton[] = [
     write: 'appeal/save',
     after: ['appeal/queryChatRedisByHoldId'],
     open: async (page) => {
-      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-      await openTaskFromFeed(page, REFUSED_TASK);
-      await page.getByText('留言或申诉').click();
-      await expect(page.getByTestId('comment-message')).toHaveCount(2);
+      await openThread(page);
       await page.getByTestId('comment-input').fill('请再看看');
     },
     button: byId('comment-send'),
@@ -622,12 +607,7 @@ const writeButtons: WriteButton[] = [
   {
     name: 'the thread\'s "客服介入"',
     write: 'task/saveOrUpdateTaskHold',
-    open: async (page) => {
-      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-      await openTaskFromFeed(page, REFUSED_TASK);
-      await page.getByText('留言或申诉').click();
-      await expect(page.getByTestId('comment-message')).toHaveCount(2);
-    },
+    open: openThread,
     button: byId('comment-appeal'),
     confirm: byText('确定'),
     applied: gone('comment-input'),
@@ -636,10 +616,7 @@ const writeButtons: WriteButton[] = [
     name: '"未通过,重新提交"',
     write: 'task/saveOrUpdateTaskHold',
     after: ['task/getTaskDetail'],
-    open: async (page) => {
-      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-      await openTaskFromFeed(page, REFUSED_TASK);
-    },
+    open: (page) => openTaskAsWorker(page, REFUSED_TASK),
     button: byText('未通过,重新提交'),
     applied: async (page) => {
       await expect(page.getByText('未通过,重新提交')).toHaveCount(0);
@@ -649,8 +626,7 @@ const writeButtons: WriteButton[] = [
     name: '"提交任务"',
     write: 'task/saveOrUpdateTaskHold',
     open: async (page) => {
-      await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
-      await openTaskFromFeed(page, BIG_TASK);
+      await openTaskAsWorker(page, BIG_TASK);
       await page.getByText('报名任务', { exact: true }).click();
       await expect(page.getByText('放弃任务')).toBeVisible();
       const picture = `${SERVICE_URL}/static/example_1.png`;
@@ -674,11 +650,7 @@ const writeButtons: WriteButton[] = [
   {
     name: 'the code button "获取"',
     write: 'noAuth/sms',
-    open: (page) =>
-      openScreenAs(page, 'worker', async () => {
-        await openScreen(page, 'WithdrawAccountSetting');
-        await expect(page.getByTestId('sms-code-button').filter({ visible: true })).toHaveText('获取');
-      }),
+    open: overCentre('WithdrawAccountSetting'),
     button: byId('sms-code-button'),
     applied: async (page) => {
       await expect(page.getByTestId('sms-code-button').filter({ visible: true })).not.toHaveText('获取');
