@@ -66,7 +66,6 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
     latest: accountRef,
     set: setAccount,
   } = useLatestState(() => new WithdrawAccountResponse());
-  const dialogOpen = useRef(false);
 
   const applyAccounts = (list: WithdrawAccountResponse[]) =>
     setAccount(lastAccount(list, accountRef.current));
@@ -103,24 +102,14 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
     const fee = withdrawFee(rate, Number(typed.trim()));
     if (fee === null) return;
     const body = withdrawBody(typed, accountRef.current);
-    dialogOpen.current = true;
     showDialog({
       content: feeSentence(fee),
       dismissible: false,
       actions: [
-        {
-          text: '取消',
-          color: palette.textSecondary,
-          onPress: () => {
-            dialogOpen.current = false;
-          },
-        },
+        { text: '取消', color: palette.textSecondary },
         {
           text: '确认',
-          onPress: () => {
-            dialogOpen.current = false;
-            void save(body);
-          },
+          onPress: () => void save(body),
         },
       ],
     });
@@ -128,7 +117,8 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   async function submit(): Promise<void> {
     // The flag as last set, not as last drawn: a second tap while the fee rates reload is refused.
-    if (dialogOpen.current || isBusy() || isHeld()) return;
+    // A second fee dialog of the same text is refused by the dialog kit.
+    if (isBusy() || isHeld()) return;
     amountRef.current?.blur();
     const refusal = withdrawRefusal(amount, balance, accountRef.current);
     if (refusal !== null) {
