@@ -1,16 +1,26 @@
+import type { ElementHandle, Locator, Page } from '@playwright/test';
+
 import {
   expect,
   holdNextAnswer,
   openApp,
   openScreen,
+  openTab,
   openTaskFromFeed,
+  openUserCentre,
   settleNetwork,
+  signIn,
   TASK_DETAIL_BANNER,
   test,
+  PASSWORD,
+  USERS,
 } from './support/app';
-import { requestsTo, setFault } from './support/service';
+import { publishedTaskRow, WORKER_ACCOUNT } from './support/rows';
+import { insertRows, patchDb, requestsTo, SERVICE_URL, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
+/** The worker's refused hold 7002 of task 106, whose thread holds two messages. */
+const REFUSED_TASK = '106';
 
 async function holdWrites(): Promise<string[]> {
   return (await requestsTo('task/saveOrUpdateTaskHold')).map((r) => r.body);
@@ -98,3 +108,663 @@ test('the swiper and the tab bar sit above the lists: a change of tab leaves the
   expect(await top()).toBe(barScrolled);
   await expect(page.getByTestId('home-feed').getByText(/元/).first()).toBeVisible();
 });
+
+/**
+ * A write button of the app. The write is the request it sends (`method` and a path under "/task/",
+ * or a full path; a trailing "*" matches a prefix); `after` names the loads that apply its outcome
+ * (a reload, the walk to the next record), which are held back while the second tap of two 60 ms
+ * apart lands, so that tap always meets the write before its outcome whatever the machine's speed.
+ */
+type WriteButton = {
+  name: string;
+  write: string;
+  method?: 'GET' | 'POST';
+  after?: string[];
+  /** Signs in and opens the screen with the button ready. */
+  open(page: Page): Promise<void>;
+  button(page: Page): Locator;
+  /** The confirmation's button, for a write that asks first. */
+  confirm?(page: Page): Locator;
+  /** Waits until the outcome shows. */
+  applied(page: Page): Promise<void>;
+};
+
+const PUBLISHED = publishedTaskRow({
+  id: 190101,
+  taskName: '新发布的点赞任务',
+  taskUnHoldQty: 10,
+  taskFee: 0.35,
+  publishedAt: '2026-02-01 09:30:00',
+});
+const APPEAL = { taskId: '114', userInfoId: '1', holdId: '7021', longHoldId: '7021' };
+
+const dialogs = (page: Page) => page.getByTestId('dialog');
+const remaining = (page: Page) => page.getByTestId('review-remaining');
+const card = (page: Page) => page.getByTestId('task-card').first();
+const byText = (text: string) => (page: Page) => page.getByText(text, { exact: true });
+const byId = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true });
+const gone = (id: string) => async (page: Page) => {
+  await expect(page.getByTestId(id)).toHaveCount(0);
+};
+
+/** The publisher's task list with a task of its own on top. */
+async function openCards(page: Page): Promise<void> {
+  await insertRows('tasks', [PUBLISHED]);
+  await openApp(page, { signedInAs: 'publisher' });
+  await page.getByTestId('float-check').click();
+  await expect(card(page)).toContainText(PUBLISHED.taskName);
+}
+
+async function openAdmin<K extends 'ApprovalTaskDetail' | 'ApprovalWithdrawTaskDetail'>(
+  page: Page,
+  name: K,
+  params: {
+    ApprovalTaskDetail: { taskId: string; total: string };
+    ApprovalWithdrawTaskDetail: { withdrawId: string; total: string };
+  }[K],
+): Promise<void> {
+  await signIn(page, 'admin');
+  await openScreen(page, name, params as never);
+  await expect(remaining(page)).toHaveText(' 剩余待审核数量  2');
+}
+
+/** Types each text into the field of its test id. */
+async function fillIn(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(fields))
+    await page.getByTestId(id).filter({ visible: true }).fill(text);
+}
+
+type Tap = string | ((page: Page) => Locator);
+const tapOn = (page: Page, tap: Tap) => (typeof tap === 'string' ? page.getByTestId(tap) : tap(page)).click();
+
+/** The worker's personal centre, the entries tapped in turn (test ids), then the fields filled. */
+const fromCentre =
+  (taps: Tap[], fields: Record<string, string> = {}) =>
+  async (page: Page) => {
+    await openUserCentre(page, 'worker');
+    for (const tap of taps) await tapOn(page, tap);
+    await fillIn(page, fields);
+  };
+
+/** A screen pushed above the worker's personal centre (which brings the user's phone), then filled. */
+const overCentre =
+  (name: 'WithdrawAccountSetting' | 'ChangeName' | 'ChangeNewPhone', fields: Record<string, string> = {}) =>
+  async (page: Page) => {
+    await openUserCentre(page, 'worker');
+    await openScreen(page, name);
+    await fillIn(page, fields);
+  };
+
+/** The landing screen of a user not signed in, the taps in turn, then the fields filled. */
+const fromLanding = (taps: Tap[], fields: Record<string, string>) => async (page: Page) => {
+  await openApp(page);
+  for (const tap of taps) await tapOn(page, tap);
+  await fillIn(page, fields);
+};
+
+/** A task opened from the feed by the worker, the hold rules already accepted. */
+async function openTaskAsWorker(page: Page, taskId: string): Promise<void> {
+  await openApp(page, { signedInAs: 'worker', storage: { holdAgreement: 'holdAgreement' } });
+  await openTaskFromFeed(page, taskId);
+}
+
+/** The thread of the worker's refused hold. */
+async function openThread(page: Page): Promise<void> {
+  await openTaskAsWorker(page, REFUSED_TASK);
+  await page.getByText('留言或申诉').click();
+  await expect(page.getByTestId('comment-message')).toHaveCount(2);
+}
+
+/** The worker signed in, with every Alipay payment answered as paid. */
+async function signInPaying(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> }).__LUFAN_PLATFORM__ = {
+      'alipay.isInstalled': true,
+      'alipay.pay': { resultStatus: '9000', memo: '' },
+    };
+  });
+  await signIn(page, 'worker');
+}
+
+/** The element of the test id reads the text (the outcome drawn). */
+const reads = (id: string, text: string) => async (page: Page) => {
+  await expect(page.getByTestId(id).filter({ visible: true })).toHaveText(text);
+};
+
+/** The publisher's review of task 103, two submissions waiting. */
+async function openPublisherReview(page: Page): Promise<void> {
+  await signIn(page, 'publisher');
+  await openScreen(page, 'MyTaskDataCheck', { taskId: '103' });
+  await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  2');
+}
+
+const shown = (id: string) => async (page: Page) => {
+  await expect(page.getByTestId(id)).toBeVisible();
+};
+
+const writeButtons: WriteButton[] = [
+  {
+    name: 'the task pre-review "审核通过"',
+    write: 'admin/checkTask',
+    after: ['admin/queryApprovalTask', 'admin/getTaskDetail'],
+    open: (page) => openAdmin(page, 'ApprovalTaskDetail', { taskId: '131', total: '2' }),
+    button: byText('审核通过'),
+    applied: async (page) => {
+      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+      await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the task rejection "提交"',
+    write: 'admin/checkTask',
+    after: ['admin/queryApprovalTask', 'admin/getTaskDetail'],
+    open: async (page) => {
+      await openAdmin(page, 'ApprovalTaskDetail', { taskId: '131', total: '2' });
+      await page.getByText('不通过', { exact: true }).click();
+      await page.getByTestId('reject-reason-2').click();
+    },
+    button: byId('reject-submit'),
+    applied: async (page) => {
+      await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
+      await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the withdrawal review "审核通过"',
+    write: 'admin/adminUpdateWithdraw',
+    after: ['admin/queryWithdrawListAdmin', 'admin/getWithdraw'],
+    open: (page) => openAdmin(page, 'ApprovalWithdrawTaskDetail', { withdrawId: '5', total: '2' }),
+    button: byText('审核通过'),
+    confirm: byText('确认'),
+    applied: reads('review-remaining', ' 剩余待审核数量  1'),
+  },
+  {
+    name: 'the withdrawal rejection "提交"',
+    write: 'admin/adminUpdateWithdraw',
+    after: ['admin/queryWithdrawListAdmin', 'admin/getWithdraw'],
+    open: async (page) => {
+      await openAdmin(page, 'ApprovalWithdrawTaskDetail', { withdrawId: '5', total: '2' });
+      await page.getByText('不通过', { exact: true }).click();
+      await page.getByTestId('reject-reason').filter({ visible: true }).fill('账号不符');
+    },
+    button: byId('reject-submit'),
+    applied: reads('review-remaining', ' 剩余待审核数量  1'),
+  },
+  ...(['申诉通过', '申诉不通过'] as const).map((label): WriteButton => ({
+    name: `the appeal ruling "${label}"`,
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await signIn(page, 'admin');
+      await openScreen(page, 'AppealTaskDetail', APPEAL);
+      await expect(page.getByText('查看留言')).toBeVisible();
+    },
+    button: byText(label),
+    confirm: byText('确定'),
+    applied: async (page) => {
+      await expect(page.getByText('查看留言')).toHaveCount(0);
+    },
+  })),
+  {
+    name: 'the publisher\'s "通过"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getCheckInfo'],
+    open: openPublisherReview,
+    button: byId('check-pass'),
+    confirm: byText('确认'),
+    applied: reads('check-count', '✓ 剩余待审核数量  1'),
+  },
+  {
+    name: 'the publisher\'s rejection "提交"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getCheckInfo'],
+    open: async (page) => {
+      await openPublisherReview(page);
+      await page.getByTestId('check-reject').click();
+      await page.getByTestId('reject-reason-1').click();
+    },
+    button: byId('reject-submit'),
+    applied: reads('check-count', '✓ 剩余待审核数量  1'),
+  },
+  {
+    name: 'a card\'s "关闭"',
+    write: 'task/updateTaskStatus',
+    after: ['task/queryTaskDataList'],
+    open: openCards,
+    button: (page) => card(page).getByText('关闭', { exact: true }),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(card(page).getByText('已关闭')).toBeVisible();
+    },
+  },
+  {
+    name: 'a card\'s "设为推荐"',
+    write: 'task/makeTaskTop',
+    after: ['task/queryTaskDataList'],
+    open: openCards,
+    button: (page) => card(page).getByText('设为推荐', { exact: true }),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(card(page).getByText('再次推荐')).toBeVisible();
+    },
+  },
+  {
+    name: 'a card\'s "删除"',
+    write: `task/deleteMyTask/${PUBLISHED.id}`,
+    method: 'GET',
+    after: ['task/queryTaskDataList'],
+    open: openCards,
+    button: (page) => page.getByTestId('task-card-delete').first(),
+    confirm: byText('确定'),
+    applied: async (page) => {
+      await expect(page.getByTestId('task-card').filter({ hasText: PUBLISHED.taskName })).toHaveCount(0);
+    },
+  },
+  {
+    name: '"确认加量"',
+    write: 'task/addTaskQty',
+    after: ['task/queryTaskDataList'],
+    open: async (page) => {
+      await openCards(page);
+      await card(page).getByText('加量', { exact: true }).click();
+      await expect(page.getByTestId('add-qty-fee')).toHaveText('0.35 元');
+      await page.getByTestId('add-qty-input').fill('3');
+    },
+    button: byId('add-qty-save'),
+    applied: async (page) => {
+      await expect(card(page).getByTestId('task-card-remaining')).toHaveText('剩余任务：13/13');
+    },
+  },
+  {
+    name: '"确认加时"',
+    write: 'task/addTaskTime',
+    after: ['task/queryTaskDataList'],
+    open: async (page) => {
+      await openCards(page);
+      await card(page).getByText('加时', { exact: true }).click();
+      await expect(page.getByTestId('add-time-span')).toHaveText('3天');
+    },
+    button: byText('确认加时'),
+    applied: async (page) => {
+      await expect(page.getByText('确认加时')).toHaveCount(0);
+      await expect(card(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'the team\'s "立即提取"',
+    write: 'taskInvite/profitToBalance',
+    after: ['taskInvite/getInviteProfit'],
+    open: async (page) => {
+      await patchDb('teamProfits', { userInfoId: 1001 }, { availableProfit: 8.8 });
+      await openUserCentre(page, 'worker');
+      await page.getByRole('button', { name: '我的团队', exact: true }).click();
+      await expect(page.getByTestId('my-team-available')).toHaveText('8.80');
+    },
+    button: byText('立即提取'),
+    confirm: byText('确认'),
+    applied: reads('my-team-available', '0.00'),
+  },
+  {
+    name: 'the welfare centre\'s "领现金"',
+    write: 'dailyActivity/saveTaskActivityRecord/1',
+    after: ['dailyActivity/queryDailyActivity'],
+    open: async (page) => {
+      await openTab(page, 'worker', 1);
+      await expect(page.getByTestId('daily-activity-row').first()).toContainText('领现金');
+    },
+    button: (page) => page.getByTestId('daily-activity-row').first().getByTestId('daily-claim'),
+    applied: async (page) => {
+      await expect(page.getByTestId('daily-activity-row').first()).toContainText('已完成');
+    },
+  },
+  {
+    name: 'the withdrawal "申请提现"',
+    write: 'userAccount/saveWithdraw',
+    open: async (page) => {
+      await insertRows('withdrawAccounts', [WORKER_ACCOUNT]);
+      await signIn(page, 'worker');
+      await openScreen(page, 'MyAccount');
+      await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');
+      await page.getByText('立即提现').click();
+      await expect(page.getByText('xiaowang@example.com')).toBeVisible();
+      await page.getByTestId('withdraw-amount').fill('1');
+    },
+    button: byText('申请提现'),
+    confirm: byText('确认'),
+    applied: gone('withdraw-amount'),
+  },
+  {
+    name: 'the withdrawal account "保存"',
+    write: 'userAccount/saveWithdrawAccount',
+    open: overCentre('WithdrawAccountSetting', {
+      'account-setting-name': '王五',
+      'account-setting-account': 'wang@example.com',
+      'account-setting-code': '123456',
+    }),
+    button: byId('account-setting-save'),
+    applied: gone('account-setting-save'),
+  },
+  {
+    name: 'the name change',
+    write: 'user/updateUserName',
+    open: overCentre('ChangeName', { 'change-name-input': '新名字' }),
+    button: byId('change-name-save'),
+    applied: gone('change-name-save'),
+  },
+  {
+    name: '"报名任务"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getTaskDetail'],
+    open: (page) => openTaskAsWorker(page, BIG_TASK),
+    button: byText('报名任务'),
+    applied: async (page) => {
+      await expect(page.getByText('放弃任务')).toBeVisible();
+    },
+  },
+  {
+    name: '"放弃任务"',
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await openTaskAsWorker(page, BIG_TASK);
+      await page.getByText('报名任务', { exact: true }).click();
+      await expect(page.getByText('放弃任务')).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    },
+    button: byText('放弃任务'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
+    },
+  },
+  {
+    name: 'the report "提交"',
+    write: 'feedback/saveOrUpdateFeedback',
+    open: async (page) => {
+      await signIn(page, 'worker');
+      await openScreen(page, 'Complaint', { taskId: '103' });
+      await page.getByTestId('complaint-own-reason').fill('假任务');
+    },
+    button: byId('complaint-submit'),
+    applied: gone('complaint-submit'),
+  },
+  {
+    name: 'the feedback "提交"',
+    write: 'feedback/saveOrUpdateFeedback',
+    open: fromCentre(['user-entry-feedback'], { 'feedback-input': '打不开' }),
+    button: byId('feedback-submit'),
+    applied: gone('feedback-submit'),
+  },
+  {
+    name: 'the password change',
+    write: 'user/updateUserPwd',
+    open: fromCentre(['user-entry-setting', 'setting-password-change'], {
+      'change-pwd-password': 'newpass1',
+      'change-pwd-code': '123456',
+    }),
+    button: byId('change-pwd-save'),
+    applied: shown('landing-login'),
+  },
+  {
+    name: 'the phone change\'s "下一步"',
+    write: 'noAuth/getMessageCode',
+    method: 'GET',
+    open: fromCentre(['user-entry-setting', 'setting-phone-change'], { 'change-phone-code': '123456' }),
+    button: byId('change-phone-next'),
+    applied: shown('change-new-phone-number'),
+  },
+  {
+    name: 'the new phone\'s "保存"',
+    write: 'user/updateUserPhone',
+    open: overCentre('ChangeNewPhone', {
+      'change-new-phone-number': '13900000009',
+      'change-new-phone-code': '123456',
+    }),
+    button: byId('change-new-phone-save'),
+    applied: gone('change-new-phone-save'),
+  },
+  {
+    name: 'the sign-in',
+    write: '/oauth/oauth/token',
+    open: fromLanding(['landing-login'], { 'login-phone': USERS.worker.phone, 'login-password': PASSWORD }),
+    button: byId('login-submit'),
+    applied: shown('home-shell'),
+  },
+  {
+    name: 'the registration',
+    write: 'noAuth/userRegister',
+    open: fromLanding(['landing-register'], {
+      'register-phone': '13900000001',
+      'register-password': 'secret1',
+      'register-code': '123456',
+      'register-invite': '801001',
+    }),
+    button: byId('register-submit'),
+    applied: shown('home-shell'),
+  },
+  {
+    name: 'the password reset',
+    write: 'noAuth/forgetUserPwd',
+    open: fromLanding(['landing-login', (page) => page.getByText('忘记密码 ?')], {
+      'reset-phone': USERS.worker.phone,
+      'reset-password': 'newpass1',
+      'reset-code': '123456',
+    }),
+    button: byId('reset-submit'),
+    applied: shown('home-shell'),
+  },
+  {
+    name: 'the top-up',
+    write: 'payment/alipayPayment',
+    open: async (page) => {
+      await signInPaying(page);
+      await openScreen(page, 'MyAccount');
+      await expect(page.getByTestId('my-account-balance')).toHaveText('12.50');
+      await page.getByText('充值余额', { exact: true }).click();
+    },
+    button: byId('payment-pay'),
+    applied: gone('payment-pay'),
+  },
+  {
+    name: 'the membership purchase',
+    write: 'payment/vipPayment',
+    open: async (page) => {
+      await signInPaying(page);
+      await openScreen(page, 'Vip');
+      await expect(page.getByTestId('vip-buy')).toBeVisible();
+    },
+    button: byId('vip-buy'),
+    after: ['user/getUserInfo'],
+    applied: async (page) => {
+      await expect(page.getByText('恭喜您 VIP 开通成功')).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    },
+  },
+  {
+    name: '"发布任务"',
+    write: 'task/saveTask',
+    open: async (page) => {
+      await patchDb('users', undefined, { userBalance: 100 });
+      await openApp(page, { signedInAs: 'publisher' });
+      await expect(page.getByTestId('home-shell')).toBeVisible();
+      await openScreen(page, 'SubmitTask', { copy: true, taskId: BIG_TASK });
+      await page.getByTestId('submit-next').click();
+      await expect(page.getByTestId('step-describe')).toHaveValue('复制口令打开APP');
+    },
+    button: byId('step-publish'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByTestId('my-task-tab-0').filter({ visible: true })).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the thread\'s "发送"',
+    write: 'appeal/save',
+    after: ['appeal/queryChatRedisByHoldId'],
+    open: async (page) => {
+      await openThread(page);
+      await page.getByTestId('comment-input').fill('请再看看');
+    },
+    button: byId('comment-send'),
+    applied: async (page) => {
+      await expect(page.getByTestId('comment-message')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'the thread\'s "客服介入"',
+    write: 'task/saveOrUpdateTaskHold',
+    open: openThread,
+    button: byId('comment-appeal'),
+    confirm: byText('确定'),
+    applied: gone('comment-input'),
+  },
+  {
+    name: '"未通过,重新提交"',
+    write: 'task/saveOrUpdateTaskHold',
+    after: ['task/getTaskDetail'],
+    open: (page) => openTaskAsWorker(page, REFUSED_TASK),
+    button: byText('未通过,重新提交'),
+    applied: async (page) => {
+      await expect(page.getByText('未通过,重新提交')).toHaveCount(0);
+    },
+  },
+  {
+    name: '"提交任务"',
+    write: 'task/saveOrUpdateTaskHold',
+    open: async (page) => {
+      await openTaskAsWorker(page, BIG_TASK);
+      await page.getByText('报名任务', { exact: true }).click();
+      await expect(page.getByText('放弃任务')).toBeVisible();
+      const picture = `${SERVICE_URL}/static/example_1.png`;
+      await patchDb(
+        'taskHolds',
+        { taskId: BIG_TASK, userInfoId: USERS.worker.userInfoId },
+        { holdCheckImg: picture, holdCheckImg2: picture, holdCheckImg3: picture },
+      );
+      await page.getByTestId('app-bar-back').click();
+      await openTaskFromFeed(page, BIG_TASK);
+      await expect(page.getByText('提交任务')).toBeVisible();
+      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+      await page.getByTestId('check-text').fill('小王');
+    },
+    button: byText('提交任务'),
+    confirm: byText('确认'),
+    applied: async (page) => {
+      await expect(page.getByText(TASK_DETAIL_BANNER)).toBeHidden();
+    },
+  },
+  {
+    name: 'the code button "获取"',
+    write: 'noAuth/sms',
+    open: overCentre('WithdrawAccountSetting'),
+    button: byId('sms-code-button'),
+    applied: async (page) => {
+      await expect(page.getByTestId('sms-code-button').filter({ visible: true })).not.toHaveText('获取');
+    },
+  },
+];
+
+/** Counts the requests of a write from now on, as the page sends them. */
+function countWrites(page: Page, b: WriteButton): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (r.method() === (b.method ?? 'POST') && matches(b.write, new URL(r.url()).pathname)) n += 1;
+  });
+  return () => n;
+}
+
+function matches(path: string, pathname: string): boolean {
+  const full = path.startsWith('/') ? path : `/task/${path}`;
+  return full.endsWith('*') ? pathname.startsWith(full.slice(0, -1)) : pathname === full;
+}
+
+/** Holds every request to `paths` until `release`; `reached` settles once one has been held. */
+async function holdBack(page: Page, paths: string[]) {
+  let release: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reach: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  if (paths.length > 0) {
+    await page.route(
+      (url) => paths.some((p) => matches(p, url.pathname)),
+      async (route) => {
+        reach();
+        await opened;
+        await route.continue();
+      },
+    );
+  }
+  return { reached, release };
+}
+
+/** A click dispatched to the element as it stands, covered or not; nothing once it has left the page. */
+const clickAgain = (element: ElementHandle) =>
+  element.evaluate((el) => {
+    if (el.isConnected) (el as HTMLElement).click();
+  });
+
+/** Two clicks on the element in one go, before the page can draw anything in between. */
+const clickTwiceInOneFrame = (element: Locator) =>
+  element.evaluate((el) => {
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
+  });
+
+/** The first tap, then one dispatched 60 ms later to the same element. */
+async function tapTwiceApart(page: Page, element: Locator): Promise<void> {
+  const handle = (await element.first().elementHandle())!;
+  await handle.dispatchEvent('click');
+  await page.waitForTimeout(60);
+  await clickAgain(handle);
+}
+
+/** Lets the page draw what the taps so far have changed. */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+const patterns = {
+  'two taps 60 ms apart': async (page: Page, b: WriteButton) => {
+    const outcome = await holdBack(page, b.after ?? []);
+    await tapTwiceApart(page, b.button(page));
+    if (b.confirm) {
+      await expect(dialogs(page)).toHaveCount(1);
+      await tapTwiceApart(page, b.confirm(page));
+    }
+    outcome.release();
+  },
+  'a tap while the write is in flight': async (page: Page, b: WriteButton) => {
+    const write = await holdBack(page, [b.write]);
+    const button = (await b.button(page).first().elementHandle())!;
+    await button.dispatchEvent('click');
+    if (b.confirm) await b.confirm(page).dispatchEvent('click');
+    await write.reached;
+    await clickAgain(button);
+    await nextFrames(page);
+    // Whatever a held write lets open, confirming it must send nothing more.
+    if (b.confirm && (await dialogs(page).count()) > 0) await b.confirm(page).first().dispatchEvent('click');
+    write.release();
+  },
+  'two taps before the next render': async (page: Page, b: WriteButton) => {
+    await clickTwiceInOneFrame(b.button(page).first());
+    if (b.confirm) {
+      await expect(dialogs(page)).toHaveCount(1);
+      await clickTwiceInOneFrame(b.confirm(page).first());
+    }
+  },
+};
+
+for (const b of writeButtons) {
+  for (const [pattern, run] of Object.entries(patterns)) {
+    test(`one write per tap: ${b.name}, ${pattern}`, async ({ page }) => {
+      await b.open(page);
+      await expect(b.button(page).first()).toBeAttached();
+      const sent = countWrites(page, b);
+      await run(page, b);
+      await b.applied(page);
+      expect(sent()).toBe(1);
+      await expect(dialogs(page)).toHaveCount(0);
+    });
+  }
+}

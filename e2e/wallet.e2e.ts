@@ -1,14 +1,6 @@
 import { expect, openScreen, signIn, test } from './support/app';
+import { WORKER_ACCOUNT } from './support/rows';
 import { insertRows, patchDb, requestsTo } from './support/service';
-
-const WORKER_ACCOUNT = {
-  id: 9101,
-  userInfoId: 1001,
-  wdaType: 1,
-  wdaStatus: 1,
-  wdaAccountNumber: 'xiaowang@example.com',
-  wdaRealName: '王五',
-};
 
 async function openAccount(page: import('@playwright/test').Page, alipay: Record<string, unknown> = {}) {
   await page.addInitScript((script) => {

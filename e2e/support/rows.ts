@@ -35,3 +35,13 @@ export function publishedTaskRow({ id, taskName, taskUnHoldQty, taskFee, publish
     taskStepList: [],
   };
 }
+
+/** A bound Alipay withdrawal account of the worker. */
+export const WORKER_ACCOUNT = {
+  id: 9101,
+  userInfoId: 1001,
+  wdaType: 1,
+  wdaStatus: 1,
+  wdaAccountNumber: 'xiaowang@example.com',
+  wdaRealName: '王五',
+};

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AppConfig } from '../common/app_config';
 import { usePullRefresh } from '../common/refresh_scroll_view';
 import { commonIosPush } from '../common/screen_push';
 import { Toast } from '../common/toast';
 import { useLoadOnOpen } from '../common/use_load_on_open';
-import { useMounted } from '../common/use_mounted';
+import { useWriteOnce } from '../common/use_write_once';
 import { readText } from '../utils/json';
 import type { DailyActivityPage } from './activity_api';
 import { queryDailyActivity, saveTaskActivityRecord } from './activity_api';
@@ -14,41 +14,37 @@ import { DailyFunsInfoVo } from './domain/daily_activity_response';
 
 /** The welfare centre's state: one load for the whole page, the claims, and what its links open. */
 export function useDailyActivity() {
-  const mounted = useMounted();
   const [page, setPage] = useState<DailyActivityPage>(() => ({
     activities: [],
     funsInfo: new DailyFunsInfoVo(),
   }));
-  const [busy, setBusyState] = useState(false);
-  const claiming = useRef(false);
+  const { busy, setBusy, once, isHeld } = useWriteOnce();
   // A load that ended without an answer also lowers the first spinner (its error page has been shown),
   // so the page can be pulled again rather than spinning for the life of the shell.
   const { loading, reload } = useLoadOnOpen(queryDailyActivity, setPage, { spinnerUntil: 'end' });
   const queryList = () => void reload();
   const _refresh = usePullRefresh(queryList);
 
-  const setBusy = (on: boolean) => {
-    claiming.current = on;
-    if (mounted.current) setBusyState(on);
-  };
-
   const claim = async (activity: DailyActivityResponse) => {
+    if (isHeld()) return;
     if (activity.done) {
       Toast.toast('今日已完成，请明日再来', 1000);
       return;
     }
-    if (claiming.current) return;
-    setBusy(true);
-    try {
-      const answer = await saveTaskActivityRecord(activity.id);
-      if (answer.kind === 'value') {
-        Toast.toast('领取成功，已存入账户', 3000);
-        queryList();
+    await once(async () => {
+      setBusy(true);
+      try {
+        const answer = await saveTaskActivityRecord(activity.id);
+        if (answer.kind === 'value') {
+          Toast.toast('领取成功，已存入账户', 3000);
+          // Held until the reload has marked the activity done: a second tap then finds it so.
+          await reload();
+        }
+      } finally {
+        // Whatever the end, also one without an answer: the layer would otherwise block the page for good.
+        setBusy(false);
       }
-    } finally {
-      // Whatever the end, also one without an answer: the layer would otherwise block the page for good.
-      setBusy(false);
-    }
+    });
   };
 
   const invite = () => {

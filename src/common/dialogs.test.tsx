@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { DialogOptions } from './dialogs';
 import { closeAllDialogs, DialogHost, openDialogCount, showDialog, showSheet } from './dialogs';
 
 afterEach(() => act(() => closeAllDialogs()));
@@ -36,6 +37,39 @@ describe('the dialog kit', () => {
       press();
     });
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, DialogOptions, DialogOptions, number]>([
+    ['the same key', { key: 'k', content: 'a', actions: [] }, { key: 'k', content: 'b', actions: [] }, 1],
+    [
+      'the same title and text',
+      { title: 't', content: 'a', actions: [] },
+      { title: 't', content: 'a', actions: [] },
+      1,
+    ],
+    ['another text', { title: 't', content: 'a', actions: [] }, { title: 't', content: 'b', actions: [] }, 2],
+    [
+      'drawn content without a key',
+      { content: <Text>a</Text>, actions: [] },
+      { content: <Text>a</Text>, actions: [] },
+      2,
+    ],
+  ])('a second dialog with %s while the first is open: %i open', async (_, first, second, open) => {
+    await render(<DialogHost />);
+    act(() => {
+      showDialog(first);
+      showDialog(second);
+    });
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(open);
+  });
+
+  it('a dialog of a key opens again once the first has closed', async () => {
+    await render(<DialogHost />);
+    act(() => {
+      showDialog({ key: 'k', content: 'a', actions: [] }).close();
+      showDialog({ key: 'k', content: 'a', actions: [] });
+    });
+    expect(screen.queryAllByTestId('dialog')).toHaveLength(1);
   });
 
   it.each([

@@ -18,6 +18,12 @@ export type DialogOptions = {
    * divider between them.
    */
   actionRow?: 'end' | 'even';
+  /**
+   * While a dialog of this key is open, another is not opened: a second tap on the button that opens a
+   * confirmation shows the one already there. By default a dialog of text alone is keyed by its title
+   * and text; one with drawn content has no key unless given.
+   */
+  key?: string;
 };
 
 export type SheetOptions = {
@@ -33,6 +39,7 @@ export type DialogHandle = { close(): void };
 
 type Entry = {
   id: number;
+  key: string | null;
   kind: 'dialog' | 'sheet' | 'layer';
   dismissible: boolean;
   lasting: boolean;
@@ -71,10 +78,17 @@ function closeEntry(id: number): boolean {
 
 function open(
   kind: Entry['kind'],
-  { dismissible, lasting = false, onBack }: { dismissible: boolean; lasting?: boolean; onBack?: () => void },
+  {
+    dismissible,
+    lasting = false,
+    onBack,
+    key = null,
+  }: { dismissible: boolean; lasting?: boolean; onBack?: () => void; key?: string | null },
   render: Entry['render'],
   backgroundColor?: string,
 ): DialogHandle {
+  const already = key === null ? undefined : entries.find((e) => e.key === key);
+  if (already) return { close: () => void closeEntry(already.id) };
   const id = nextId++;
   const close = () => closeEntry(id);
   // Registered after the navigator's own listener, so the back key reaches the top dialog first.
@@ -87,7 +101,7 @@ function open(
   });
   publish([
     ...entries,
-    { id, kind, dismissible, lasting, render, backgroundColor, removeBack: () => subscription.remove() },
+    { id, key, kind, dismissible, lasting, render, backgroundColor, removeBack: () => subscription.remove() },
   ]);
   return { close };
 }
@@ -99,7 +113,10 @@ function open(
 export function showDialog(options: DialogOptions): DialogHandle {
   const { title, content, actions, dismissible = true, lasting, actionRow = 'end' } = options;
   const even = actionRow === 'even';
-  return open('dialog', { dismissible, lasting }, (close) => (
+  const key =
+    options.key ??
+    (content === undefined || typeof content === 'string' ? `${title ?? ''}\n${content ?? ''}` : null);
+  return open('dialog', { dismissible, lasting, key }, (close) => (
     <View style={styles.card} testID="dialog">
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {content !== undefined && content !== null ? (

@@ -95,3 +95,11 @@ export function removeRoute(key: string): void {
   if (routes.length === state.routes.length || routes.length === 0) return;
   navigationRef.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes }));
 }
+
+/**
+ * Closes the screen of the route `key` wherever it stands: popped while on top, else taken out from
+ * under the screens opened above it since, which stay as they are.
+ */
+export function closeRoute(key: string): void {
+  if (!popIfOnTop(key)) removeRoute(key);
+}

@@ -1,16 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import type { JsonObject, JsonValue, RawValue } from '../utils/json';
 import { textOf } from '../utils/json';
 import { queryPage } from './dio_util';
+import { closeRoute } from './navigation';
 import type { Outcome } from './outcome';
 import { value } from './outcome';
 import { Toast } from './toast';
 import { useLatestState } from './use_latest';
-import { useFormBusy } from './use_form_busy';
 import { useLoadOnOpen } from './use_load_on_open';
 import { useReloadOnReturn } from './use_reload_on_return';
+import type { Release } from './use_write_once';
+import { useWriteOnce } from './use_write_once';
 
 /** The request a review walks to next: its id as text (null when the row had none) and the number waiting. */
 export type NextReview = { id: string | null; total: string };
@@ -61,13 +63,13 @@ type OnView<T> = { id: string | null; detail: T | null };
 /**
  * A review detail's walk through its queue. After a decision the detail asks for the first request
  * still waiting and shows it, until none is left ("审核完成" and back to the queue). The id a decision
- * names is always that of the record on view: it changes only when the next record has arrived, and
- * decisions are not taken while a decision, a walk, a rejection form or a busy task is under way (a
- * slow load must not leave buttons that decide a request nobody has seen yet).
+ * names is always that of the record on view: it changes only when the next record has arrived. A
+ * decision, or the rejection form, holds the screen's writes until the walk after it has drawn the
+ * next record (or closed the screen), so a second tap never decides a request nobody has seen yet.
  */
 export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext }: ReviewWalkOptions<T>) {
-  const navigation = useNavigation();
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { key: routeKey } = useRoute();
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   const {
     state: onView,
     latest: onViewNow,
@@ -77,7 +79,6 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     detail: null,
   });
   const [total, setTotal] = useState(openedTotal);
-  const walking = useRef(false);
 
   const opening = useLoadOnOpen(
     () => loadDetail(id ?? ''),
@@ -85,57 +86,66 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
   );
 
   /** Whether a decision may be taken now on the record on view. */
-  const free = () => !isBusy() && !walking.current && onViewNow.current.detail !== null;
+  const free = () => !isHeld() && onViewNow.current.detail !== null;
 
-  async function walk(): Promise<void> {
-    walking.current = true;
-    try {
-      const next = await loadNext();
-      if (next.kind !== 'value' || !mounted.current) return;
-      if (next.value === null) {
-        Toast.toast('审核完成', 1000);
-        if (navigation.canGoBack()) navigation.goBack();
-        return;
-      }
-      setTotal(next.value.total);
-      const nextId = next.value.id;
-      if (nextId === null) return;
-      const detail = await loadDetail(nextId);
-      if (detail.kind === 'value' && mounted.current) setOnView({ id: nextId, detail: detail.value });
-    } finally {
-      walking.current = false;
+  /** The next record in place of the one decided; what it leaves drawn releases the screen's writes. */
+  async function walk(): Promise<Release> {
+    const next = await loadNext();
+    if (!mounted.current) return 'never';
+    if (next.kind !== 'value') return 'now';
+    if (next.value === null) {
+      Toast.toast('审核完成', 1000);
+      // This screen alone: a screen opened above it meanwhile stays where it is.
+      closeRoute(routeKey);
+      return 'never';
     }
+    setTotal(next.value.total);
+    const nextId = next.value.id;
+    if (nextId === null) return 'drawn';
+    const detail = await loadDetail(nextId);
+    if (detail.kind === 'value' && mounted.current) setOnView({ id: nextId, detail: detail.value });
+    return 'drawn';
   }
 
   /**
    * A decision sent at once: `send` gets the id on view. "OK" walks on (the busy flag drops without
    * waiting for the walk); another answer, or none, leaves the request on view to be decided again.
    */
-  async function decide(send: (id: string) => Promise<Outcome<'OK'>>): Promise<void> {
-    if (!free()) return;
-    const target = onViewNow.current.id;
-    if (target === null) return;
-    setBusy(true);
-    const answer = await send(target);
-    if (answer.kind === 'value') void walk();
-    setBusy(false);
+  function decide(send: (id: string) => Promise<Outcome<'OK'>>): Promise<void> {
+    return once(async () => {
+      const target = onViewNow.current.id;
+      if (onViewNow.current.detail === null || target === null) return 'now';
+      setBusy(true);
+      const answer = await send(target);
+      setBusy(false);
+      return answer.kind === 'value' ? walk() : 'now';
+    });
   }
 
+  const formClosed = useRef<(() => void) | null>(null);
   // Whenever the rejection form closes, sent or not, the walk moves on.
   const formOpened = useReloadOnReturn(() => {
-    walking.current = false;
-    void walk();
-    setBusy(false);
+    formClosed.current?.();
+    formClosed.current = null;
   });
 
-  /** Opens the rejection form on the id on view; one form at a time. */
-  function reject(open: (id: string) => void): void {
-    if (!free()) return;
-    const target = onViewNow.current.id;
-    if (target === null) return;
-    walking.current = true;
-    formOpened();
-    open(target);
+  /**
+   * Opens the rejection form on the id on view, null when the record has none (the form says so when
+   * it is sent); one form at a time, and the walk after it holds the writes as a decision does.
+   */
+  function reject(open: (id: string | null) => void): void {
+    void once(async () => {
+      if (onViewNow.current.detail === null) return 'now';
+      const closed = new Promise<void>((resolve) => {
+        formClosed.current = resolve;
+      });
+      formOpened();
+      open(onViewNow.current.id);
+      await closed;
+      const release = walk();
+      setBusy(false);
+      return release;
+    });
   }
 
   return {

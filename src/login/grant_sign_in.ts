@@ -1,5 +1,6 @@
 import { resetToShell } from '../common/navigation';
 import { Toast } from '../common/toast';
+import type { Release } from '../common/use_write_once';
 import { endWrite } from '../common/write_ending';
 import { passwordGrant } from './login_api';
 import { updateRid } from './update_rid';
@@ -15,14 +16,15 @@ type Options = {
 
 /**
  * The password grant that ends a sign-in form. Once granted the shell replaces every screen; a refusal
- * keeps the form as it is.
+ * keeps the form as it is. Yields 'never' once granted (the form is going), else 'now'.
  */
 export async function grantSignIn(
   userName: string,
   pwd: string,
   { setBusy, reportRid = false, toast }: Options,
-): Promise<void> {
-  endWrite(await passwordGrant(userName, pwd), {
+): Promise<Release> {
+  const answer = await passwordGrant(userName, pwd);
+  endWrite(answer, {
     setBusy,
     // The grant has answered either way: the form is free again, and a refusal leaves it as it is.
     alsoClearOn: ['value'],
@@ -32,4 +34,5 @@ export async function grantSignIn(
       resetToShell(0);
     },
   });
+  return answer.kind === 'value' ? 'never' : 'now';
 }

@@ -6,12 +6,12 @@ import { RegisterRequest } from './domain/register_request';
 import { grantSignIn } from './grant_sign_in';
 import { registerByAlipay, sendAlipayRegisterCode } from './login_api';
 import { submitChecked } from './submit_checked';
-import { useFormBusy } from '../common/use_form_busy';
+import { useWriteOnce } from '../common/use_write_once';
 import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the phone binding of an Alipay account. */
 export function useAliapayToRegister(given: RegisterRequest) {
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, once } = useWriteOnce();
   // One record for every attempt on this screen, apart from the one the route was given.
   const requestRef = useRef<RegisterRequest | null>(null);
   const request = useCallback(() => (requestRef.current ??= RegisterRequest.copyOf(given)), [given]);
@@ -38,16 +38,22 @@ export function useAliapayToRegister(given: RegisterRequest) {
     return grantSignIn(alipayUserId, alipayUserId, { setBusy, reportRid: true, toast: '登录成功' });
   }, [request, setBusy]);
 
-  const register = useCallback(async () => {
-    const r = request();
-    r.code = smsCode.trim();
-    r.phone = phone.trim();
-    setBusy(true);
-    const answer = await registerByAlipay(r);
-    setBusy(false);
-    if (answer.kind === 'accepted') await login();
-    else if (answer.kind === 'failed') Toast.toast('登录失败');
-  }, [login, phone, request, setBusy, smsCode]);
+  // Held from the tap through the sign-in that follows the binding.
+  const register = useCallback(
+    () =>
+      once(async () => {
+        const r = request();
+        r.code = smsCode.trim();
+        r.phone = phone.trim();
+        setBusy(true);
+        const answer = await registerByAlipay(r);
+        setBusy(false);
+        if (answer.kind === 'accepted') return login();
+        if (answer.kind === 'failed') Toast.toast('登录失败');
+        return 'now';
+      }),
+    [login, once, phone, request, setBusy, smsCode],
+  );
 
   /** "绑定". */
   const submit = useCallback(

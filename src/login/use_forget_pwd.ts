@@ -4,13 +4,13 @@ import { Toast } from '../common/toast';
 import { grantSignIn } from './grant_sign_in';
 import { resetPassword, sendForgetPwdCode } from './login_api';
 import { submitChecked } from './submit_checked';
-import { useFormBusy } from '../common/use_form_busy';
+import { useWriteOnce } from '../common/use_write_once';
 import { usePasswordField } from './use_password_field';
 import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the password reset screen. */
 export function useForgetPwd() {
-  const { busy, setBusy } = useFormBusy();
+  const { busy, setBusy, once } = useWriteOnce();
   const passwordField = usePasswordField();
   const { password } = passwordField;
 
@@ -30,18 +30,25 @@ export function useForgetPwd() {
     [setBusy],
   );
 
-  const forgetUserPwd = useCallback(async () => {
-    const form = { phone: phone.trim(), code: smsCode.trim(), pwd: password.trim() };
-    setBusy(true);
-    const answer = await resetPassword(form);
-    if (answer.kind === 'accepted') {
-      Toast.toast('修改成功');
-      void login(form.phone, form.pwd);
-    } else if (answer.kind === 'failed') {
-      Toast.toast('修改失败');
-    }
-    setBusy(false);
-  }, [login, password, phone, setBusy, smsCode]);
+  // Held from the tap through the sign-in that follows a reset.
+  const forgetUserPwd = useCallback(
+    () =>
+      once(async () => {
+        const form = { phone: phone.trim(), code: smsCode.trim(), pwd: password.trim() };
+        setBusy(true);
+        const answer = await resetPassword(form);
+        if (answer.kind === 'accepted') {
+          Toast.toast('修改成功');
+          const signedIn = login(form.phone, form.pwd);
+          setBusy(false);
+          return signedIn;
+        }
+        if (answer.kind === 'failed') Toast.toast('修改失败');
+        setBusy(false);
+        return 'now';
+      }),
+    [login, once, password, phone, setBusy, smsCode],
+  );
 
   /** "确认修改". */
   const submit = useCallback(

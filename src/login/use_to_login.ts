@@ -3,23 +3,24 @@ import { useCallback, useState } from 'react';
 import { grantSignIn } from './grant_sign_in';
 import { submitChecked } from './submit_checked';
 import { useAlipaySignIn } from './use_alipay_sign_in';
-import { useFormBusy } from '../common/use_form_busy';
+import { useWriteOnce } from '../common/use_write_once';
 import { usePasswordField } from './use_password_field';
 
 /** The state and operations of the phone sign-in screen. */
 export function useToLogin() {
-  const { busy, setBusy } = useFormBusy();
+  const { busy, setBusy, once } = useWriteOnce();
   const passwordField = usePasswordField();
   const { password } = passwordField;
   const [phone, setPhone] = useState('');
 
   /** The password grant; on success the shell replaces every screen. A refusal keeps the inputs. */
   const login = useCallback(
-    async (userName: string, pwd: string) => {
-      setBusy(true);
-      await grantSignIn(userName, pwd, { setBusy, reportRid: true, toast: '登录成功' });
-    },
-    [setBusy],
+    (userName: string, pwd: string) =>
+      once(() => {
+        setBusy(true);
+        return grantSignIn(userName, pwd, { setBusy, reportRid: true, toast: '登录成功' });
+      }),
+    [once, setBusy],
   );
 
   const alipaySignIn = useAlipaySignIn({

@@ -5,13 +5,13 @@ import { grantSignIn } from './grant_sign_in';
 import { registerUser, sendRegisterCode } from './login_api';
 import { submitChecked } from './submit_checked';
 import { useAlipaySignIn } from './use_alipay_sign_in';
-import { useFormBusy } from '../common/use_form_busy';
+import { useWriteOnce } from '../common/use_write_once';
 import { usePasswordField } from './use_password_field';
 import { usePhoneCodeFields } from './use_phone_code_fields';
 
 /** The state and operations of the registration screen. */
 export function useToRegister() {
-  const { busy, setBusy } = useFormBusy();
+  const { busy, setBusy, once } = useWriteOnce();
   const passwordField = usePasswordField();
   const { password } = passwordField;
   const [inviteCode, setInviteCode] = useState('');
@@ -30,29 +30,33 @@ export function useToRegister() {
   const codeFields = usePhoneCodeFields(getRegisterCode);
   const { phone, smsCode } = codeFields;
 
-  const register = useCallback(async () => {
-    const form = {
-      phone: phone.trim(),
-      code: smsCode.trim(),
-      pwd: password.trim(),
-      refereeCode: inviteCode.trim(),
-    };
-    setBusy(true);
-    const answer = await registerUser(form);
-    setBusy(false);
-    switch (answer.kind) {
-      case 'accepted':
-        Toast.toast('注册成功');
-        await login(form.phone, form.pwd);
-        return;
-      case 'failed':
-        Toast.toast('注册失败');
-        return;
-      case 'refused': // the service's message is already shown
-      case 'noAnswer':
-        return;
-    }
-  }, [inviteCode, login, password, phone, setBusy, smsCode]);
+  // Held from the tap through the sign-in that follows a registration.
+  const register = useCallback(
+    () =>
+      once(async () => {
+        const form = {
+          phone: phone.trim(),
+          code: smsCode.trim(),
+          pwd: password.trim(),
+          refereeCode: inviteCode.trim(),
+        };
+        setBusy(true);
+        const answer = await registerUser(form);
+        setBusy(false);
+        switch (answer.kind) {
+          case 'accepted':
+            Toast.toast('注册成功');
+            return login(form.phone, form.pwd);
+          case 'failed':
+            Toast.toast('注册失败');
+            return 'now';
+          case 'refused': // the service's message is already shown
+          case 'noAnswer':
+            return 'now';
+        }
+      }),
+    [inviteCode, login, once, password, phone, setBusy, smsCode],
+  );
 
   /** "注册". */
   const submit = useCallback(

@@ -8,8 +8,7 @@ import { RadioMark } from '../../common/radio_mark';
 import { PageFrame } from '../../common/page_frame';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
-import { useFormBusy } from '../../common/use_form_busy';
-import { endWrite } from '../../common/write_ending';
+import { useWriteOnce } from '../../common/use_write_once';
 import type { RootStackParamList } from '../../main/routes';
 import { ComplaintRequest, FeedbackType } from './domain/complaint_request';
 import { palette } from '../../common/palette';
@@ -59,29 +58,24 @@ export function complaintBody(
 export function Complaint({ route, navigation }: Props) {
   const { taskId, userId } = route.params ?? {};
   const [reason, setReason] = useState(ownReason);
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { busy, sendClosing, isHeld } = useWriteOnce();
   const [typed, setTyped] = useState('');
   const reasonFocus = useRef<TextInput>(null);
 
   const _handleRadioValueChanged = (value: number) => setReason(value);
 
-  async function save(body: string): Promise<void> {
-    setBusy(true);
-    const answer = await sendReport(body);
-    if (!mounted.current) return;
-    // Refused, the form stays as it was and can be sent again.
-    endWrite(answer, {
-      setBusy,
+  // Refused, the form stays as it was and can be sent again.
+  const save = (body: string) =>
+    sendClosing(() => sendReport(body), {
       onValue: () => {
         Toast.toast('举报成功');
         if (navigation.canGoBack()) navigation.goBack();
       },
     });
-  }
 
-  // One report per tap: while one is out, taps on "提交" are ignored.
+  // One report per tap: while one is out, or the form closes after it, taps on "提交" are ignored.
   function submit(): void {
-    if (isBusy()) return;
+    if (isHeld()) return;
     const body = complaintBody(reason, typed, taskId, userId);
     if (body === null) {
       Toast.toast('举报原因不可以为空');

@@ -4,10 +4,9 @@ import { AppConfig } from '../../common/app_config';
 import { writeBody } from '../../common/body_writer';
 import { showDialog } from '../../common/dialogs';
 import { Toast } from '../../common/toast';
-import { useFormBusy } from '../../common/use_form_busy';
+import { useWriteOnce } from '../../common/use_write_once';
 import { useLatestState } from '../../common/use_latest';
 import { useLoadOnOpen } from '../../common/use_load_on_open';
-import { endWrite } from '../../common/write_ending';
 import { readText } from '../../utils/json';
 import type { CommentVo } from './domain/comment_vo';
 import { SenderRole } from './domain/comment_vo';
@@ -58,7 +57,7 @@ export function messageBody(opener: CommentVo, text: string | null, imgUrl: stri
  */
 export function useComment({ opener, detail, stage }: CommentParams, close: () => void) {
   const [messages, setMessages] = useState<TaskAppealMsgResponse[]>([]);
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { mounted, busy, sendClosing, isHeld } = useWriteOnce();
   // The input and the picture are read at once, so a second tap before the next render already sees them empty.
   const {
     state: pendingImgUrl,
@@ -110,21 +109,17 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   }
 
   async function appealHold(): Promise<void> {
-    if (isBusy()) return;
+    if (isHeld()) return;
     const holdId = holdIdFor(detail, stage);
     if (holdId === null) {
       Toast.toast(appealNoHoldText, 2000);
       return;
     }
-    setBusy(true);
     const request = new TaskSaveHoldRequest();
     request.id = holdId;
     request.taskId = readText(detail?.id ?? null);
     request.holdStatus = HoldWrite.appeal;
-    const answer = await saveOrUpdateHold(request);
-    if (!mounted.current) return;
-    endWrite(answer, {
-      setBusy,
+    await sendClosing(() => saveOrUpdateHold(request), {
       alsoClearOn: ['value'],
       onValue: () => {
         Toast.toast(appealDoneText, 3000);
@@ -134,8 +129,8 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   }
 
   function appealHoldAlert(): void {
-    // While an appeal is out, "客服介入" starts no second one.
-    if (opener.type !== SenderRole.worker || isBusy()) return;
+    // While an appeal is out, or the thread closes after it, "客服介入" starts no second one.
+    if (opener.type !== SenderRole.worker || isHeld()) return;
     showDialog({
       title: appealConfirmText,
       actions: [

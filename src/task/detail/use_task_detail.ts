@@ -15,6 +15,8 @@ import { useLatestState } from '../../common/use_latest';
 import { useLoadOnOpen } from '../../common/use_load_on_open';
 import { useMounted } from '../../common/use_mounted';
 import { useReloadOnReturn } from '../../common/use_reload_on_return';
+import type { Release } from '../../common/use_write_once';
+import { useWriteHold } from '../../common/use_write_once';
 import { endWrite } from '../../common/write_ending';
 import { refreshFloatCounters } from '../../home/float_counters';
 import type { RootStackParamList } from '../../main/routes';
@@ -50,6 +52,7 @@ export function useTaskDetail(taskId: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { state, latest: stateRef, set: update } = useLatestState<TaskDetailState>(initialTaskDetailState);
   const mounted = useMounted();
+  const { once, isHeld } = useWriteHold();
   const checkTextFocus = useRef<TextInput | null>(null);
   const openDialogs = useRef<DialogHandle[]>([]);
 
@@ -94,8 +97,11 @@ export function useTaskDetail(taskId: string) {
     setBusy(false);
   }
 
-  /** A taken give-up or submit changes the counters and closes the page, then tells so. */
-  function endHoldWrite(answer: Outcome<'OK'>, doneText: string): void {
+  /**
+   * A taken give-up or submit changes the counters and closes the page, then tells so; the page's
+   * writes stay held while it goes.
+   */
+  function endHoldWrite(answer: Outcome<'OK'>, doneText: string): Release {
     endWrite(answer, {
       setBusy,
       onValue: () => {
@@ -104,12 +110,13 @@ export function useTaskDetail(taskId: string) {
         Toast.toast(doneText, 2000);
       },
     });
+    return answer.kind === 'value' ? 'never' : 'now';
   }
 
   /** Give up the hold, or a long task's current stage. */
   async function cancelHold(): Promise<void> {
     const s = stateRef.current;
-    if (s.busy) return;
+    if (s.busy || isHeld()) return;
     const id = holdIdFor(s.detail, s.currentStage);
     if (id === null) {
       Toast.toast(noHoldText, 2000);
@@ -120,13 +127,13 @@ export function useTaskDetail(taskId: string) {
     request.id = id;
     request.taskId = taskId;
     request.holdStatus = HoldWrite.giveUp;
-    endHoldWrite(await saveOrUpdateHold(request), '成功');
+    await once(async () => endHoldWrite(await saveOrUpdateHold(request), '成功'));
   }
 
   /** Submit the proof of the hold, or of a long task's current stage. */
   async function updateHold(): Promise<void> {
     const s = stateRef.current;
-    if (s.busy) return;
+    if (s.busy || isHeld()) return;
     let answerText: string | null = null;
     if (s.hasInfoStep) {
       const typed = s.checkText.trim();
@@ -156,7 +163,7 @@ export function useTaskDetail(taskId: string) {
     if (steps.length === 2 || steps.length === 3) request.holdCheckImg2 = s.checkImg2;
     if (steps.length === 3) request.holdCheckImg3 = s.checkImg3;
     request.holdCheckText = answerText;
-    endHoldWrite(await saveOrUpdateHold(request), '提交成功! 审核通过后赏金将会到账');
+    await once(async () => endHoldWrite(await saveOrUpdateHold(request), '提交成功! 审核通过后赏金将会到账'));
   }
 
   function _showDialog(): void {
@@ -188,20 +195,20 @@ export function useTaskDetail(taskId: string) {
 
   function enrol(): void {
     const s = stateRef.current;
-    if (s.detail.hasEnrolled || s.busy) return;
+    if (s.detail.hasEnrolled || s.busy || isHeld()) return;
     if (s.detail.isPublisher(AppConfig.userInfoId)) {
       Toast.toast('自己发布的任务不能报名');
       return;
     }
     setBusy(true);
-    void saveHold(enrolRequest());
+    void once(() => saveHold(enrolRequest()));
   }
 
   function takeAgain(): void {
-    if (stateRef.current.busy) return;
+    if (stateRef.current.busy || isHeld()) return;
     setBusy(true);
     // Taken again as a new hold: the given-up hold's id is not sent.
-    void saveHold(enrolRequest());
+    void once(() => saveHold(enrolRequest()));
   }
 
   function resubmit(): void {
@@ -210,6 +217,7 @@ export function useTaskDetail(taskId: string) {
     const status = detail.taskIsLong
       ? (detail.stageRecord(s.selectedStage)?.status ?? null)
       : detail.taskHold.status;
+    if (isHeld()) return;
     if (status !== HoldStatus.refused || s.busy) {
       Toast.toast('当前状态不能重新提交');
       return;
@@ -222,13 +230,13 @@ export function useTaskDetail(taskId: string) {
     setBusy(true);
     const request = enrolRequest();
     request.id = id;
-    void saveHold(request);
+    void once(() => saveHold(request));
   }
 
   function submit(): void {
     checkTextFocus.current?.blur();
     const s = stateRef.current;
-    if (s.busy) return;
+    if (s.busy || isHeld()) return;
     const { detail } = s;
     const steps = detail.taskIsLong ? detail.checkStepsOf(s.selectedStage) : detail.checkStepList1;
     // A slot the service filled with an empty text shows "添加验证图", so it is empty here too.
@@ -248,7 +256,7 @@ export function useTaskDetail(taskId: string) {
   }
 
   function giveUp(): void {
-    if (!stateRef.current.busy) _showCancelDialog();
+    if (!stateRef.current.busy && !isHeld()) _showCancelDialog();
   }
 
   /** The message thread of the hold; coming back reloads the task under the busy layer. */

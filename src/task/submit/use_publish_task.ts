@@ -2,9 +2,8 @@ import { showDialog } from '../../common/dialogs';
 import { pushNamedRoute } from '../../common/navigation';
 import { palette } from '../../common/palette';
 import { commonAndroidPush } from '../../common/screen_push';
-import { useFormBusy } from '../../common/use_form_busy';
+import { useWriteOnce } from '../../common/use_write_once';
 import { useReloadOnReturn } from '../../common/use_reload_on_return';
-import { endWrite } from '../../common/write_ending';
 import type { SaveTaskRequest } from './domain/save_task_request';
 import { saveTask as postTask } from './submit_api';
 
@@ -14,15 +13,12 @@ import { saveTask as postTask } from './submit_api';
  * personal centre; a refusal lowers the cover and keeps everything for another try.
  */
 export function usePublishTask(request: SaveTaskRequest) {
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, sendClosing, isHeld } = useWriteOnce();
   const afterTaskList = useReloadOnReturn(() => pushNamedRoute('/my'));
 
-  async function saveTask(): Promise<void> {
-    setBusy(true);
-    const answer = await postTask(request);
-    if (!mounted.current) return;
-    endWrite(answer, {
-      setBusy,
+  function saveTask(): Promise<void> {
+    // Once published, the form is left for good: the task list's closing leaves for the personal centre.
+    return sendClosing(() => postTask(request), {
       onValue: () => {
         afterTaskList();
         commonAndroidPush('MyTaskDataTab');
@@ -32,6 +28,7 @@ export function usePublishTask(request: SaveTaskRequest) {
 
   /** `_showPushDialog`: the notice; "确认" runs `beforeSave` (if any) and publishes. */
   function _showPushDialog(notice: string, beforeSave?: () => void): void {
+    if (isHeld()) return;
     showDialog({
       content: notice,
       dismissible: false,

@@ -6,9 +6,8 @@ import type { DialogHandle } from '../../../common/dialogs';
 import { showDialog } from '../../../common/dialogs';
 import { pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { endWrite } from '../../../common/write_ending';
 import { CommentVo, SenderRole } from '../../../task/detail/domain/comment_vo';
 import type { TaskDetailResponse } from '../../../task/detail/domain/task_detail_response';
 import type { ReviewSteps } from '../../../task/detail/review_steps';
@@ -30,7 +29,7 @@ type Shown = { detail: TaskDetailResponse | null; stage: number; slots: ProofSlo
 /** The appeal ruling's state: the task with the proof under appeal, the stage choice and the ruling. */
 export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: AppealParams) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { busy, sendClosing, isHeld } = useWriteOnce();
   const checkTextFocus = useRef<TextInput | null>(null);
   const [shown, setShown] = useState<Shown>({
     detail: null,
@@ -58,17 +57,13 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
     setShown((s) => (s.detail ? { ...s, ...radioProof(s.detail, stage, s) } : { ...s, stage }));
   }
 
-  async function save(holdStatus: number): Promise<void> {
-    if (isBusy()) return;
-    setBusy(true);
+  function save(holdStatus: number): Promise<void> {
     const request = new AppealRequest();
     request.taskId = taskId;
     request.id = shown.detail?.taskIsLong ? longHoldId : holdId;
     request.holdStatus = holdStatus;
-    const answer = await saveRuling(request);
-    if (!mounted.current) return;
-    endWrite(answer, {
-      setBusy,
+    // A ruling taken closes the screen: its bar stays refused while it goes.
+    return sendClosing(() => saveRuling(request), {
       onValue: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
@@ -77,8 +72,8 @@ export function useAppealTaskDetail({ taskId, userInfoId, holdId, longHoldId }: 
   }
 
   function confirm(title: string, holdStatus: number): void {
-    // While an alert is open its backdrop takes every tap, so the bar cannot open a second one.
-    if (isBusy()) return;
+    // A second tap that lands before the alert is drawn finds it open: the kit keeps one per title.
+    if (isHeld()) return;
     dialog.current = showDialog({
       title,
       actions: [

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { stripQuotes } from '../../../common/body_writer';
 import type { Outcome } from '../../../common/outcome';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
-import { endWrite } from '../../../common/write_ending';
+import { useWriteOnce } from '../../../common/use_write_once';
 
 /** Shown when a rejection form was opened without the id of what it rejects. */
 export const noIdText = '数据异常无法提交，请联系客服';
@@ -13,18 +12,19 @@ export const noIdText = '数据异常无法提交，请联系客服';
 /**
  * A rejection form's state: the typed reason, the busy flag and the submission. `reasonOf` gives the
  * preset reason chosen, or null for the typed one. The form closes once the service took the
- * rejection; a refusal keeps everything typed. A tap while a submission is out is ignored.
+ * rejection; a refusal keeps everything typed. A tap while a submission is out, or while the form
+ * closes after it, is ignored.
  */
 export function useRejectForm(
   idText: string | null | undefined,
   send: (id: string, reason: string) => Promise<Outcome<'OK'>>,
 ) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { busy, sendClosing, isHeld } = useWriteOnce();
   const [typed, setTyped] = useState('');
 
   async function submit(preset: string | null): Promise<void> {
-    if (isBusy()) return;
+    if (isHeld()) return;
     const trimmed = typed.trim();
     if (preset === null && trimmed === '') {
       Toast.toast('不通过原因不可以为空');
@@ -34,12 +34,8 @@ export function useRejectForm(
       Toast.toast(noIdText, 2000);
       return;
     }
-    setBusy(true);
-    const answer = await send(idText, preset ?? stripQuotes(trimmed));
-    if (!mounted.current) return;
     // A taken rejection keeps the layer while the form closes.
-    endWrite(answer, {
-      setBusy,
+    await sendClosing(() => send(idText, preset ?? stripQuotes(trimmed)), {
       onValue: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

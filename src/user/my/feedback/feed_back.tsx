@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stripQuotes, writeBody } from '../../../common/body_writer';
@@ -8,8 +8,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
-import { endWrite } from '../../../common/write_ending';
+import { useWriteOnce } from '../../../common/use_write_once';
 import type { RootStackParamList } from '../../../main/routes';
 import { ComplaintRequest, FeedbackType } from '../../../task/detail/domain/complaint_request';
 import { sendReport } from '../../../task/detail/task_api';
@@ -31,27 +30,19 @@ export function feedbackBody(typed: string): string | null {
 /** "问题反馈": a remark about the app, sent as feedback. */
 export function FeedBack({ navigation }: Props) {
   const [content, setContent] = useState('');
-  const { mounted, busy, setBusy } = useFormBusy();
-  const sending = useRef(false);
+  const { busy, sendClosing, isHeld } = useWriteOnce();
 
-  const save = async (body: string) => {
-    sending.current = true;
-    setBusy(true);
-    const answer = await sendReport(body);
-    sending.current = false;
-    if (!mounted.current) return;
-    // Refused, the text stays for another try.
-    endWrite(answer, {
-      setBusy,
+  // Refused, the text stays for another try.
+  const save = (body: string) =>
+    sendClosing(() => sendReport(body), {
       onValue: () => {
         Toast.toast('反馈成功', 1000);
         if (navigation.canGoBack()) navigation.goBack();
       },
     });
-  };
 
   const submit = () => {
-    if (sending.current) return;
+    if (isHeld()) return;
     const body = feedbackBody(content);
     if (body === null) {
       Toast.toast('反馈内容不可以为空', 1000);

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig, notifyAppConfig } from '../../../common/app_config';
@@ -8,7 +8,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import type { RootStackParamList } from '../../../main/routes';
 import { UserBaseVo } from './domain/user_base_vo';
 import { updateUserName } from './setting_api';
@@ -20,35 +20,35 @@ export const nameMaxLength = 150;
 /** The name-change state: the typed name and the save, guarded so that a double tap sends once. */
 export function useChangeName(navigation: Props['navigation']) {
   const [name, setName] = useState('');
-  const { mounted, busy, setBusy } = useFormBusy();
-  const sending = useRef(false);
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
 
   const save = async () => {
-    if (sending.current) return;
+    if (isHeld()) return;
     const trimmed = name.trim();
     if (trimmed === '') {
       Toast.toast('昵称不可以为空', 3000);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const request = new UserBaseVo();
-    request.userName = stripQuotes(trimmed);
-    const answer = await updateUserName(request);
-    sending.current = false;
-    if (answer.kind === 'value') {
-      if (mounted.current) {
-        AppConfig.userName = request.userName;
-        notifyAppConfig();
+    await once(async () => {
+      setBusy(true);
+      const request = new UserBaseVo();
+      request.userName = stripQuotes(trimmed);
+      const answer = await updateUserName(request);
+      if (answer.kind === 'value') {
+        if (mounted.current) {
+          AppConfig.userName = request.userName;
+          notifyAppConfig();
+        }
+        Toast.toast('修改成功', 3000);
+        setBusy(false);
+        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        // The layer is down while the form closes; the save stays held until it has gone.
+        return 'never';
       }
-      Toast.toast('修改成功', 3000);
+      // A failure keeps the name as typed; after no result the access layer has already told why.
+      if (answer.kind === 'nothing') Toast.toast('修改失败，请重新尝试', 3000);
       setBusy(false);
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    // A failure keeps the name as typed; after no result the access layer has already told why.
-    if (answer.kind === 'nothing') Toast.toast('修改失败，请重新尝试', 3000);
-    setBusy(false);
+    });
   };
 
   return { name, setName, busy, save };

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { AppConfig, notifyAppConfig } from '../../../common/app_config';
 import { PageFrame } from '../../../common/page_frame';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { FieldLimits } from '../../../login/form_checks';
 import { LoginField } from '../../../login/login_field';
 import { useSmsCountdown } from '../../../login/use_sms_countdown';
@@ -19,8 +19,7 @@ type Props = StackScreenProps<RootStackParamList, 'ChangeNewPhone'>;
 export function useChangeNewPhone(navigation: Props['navigation']) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const { mounted, busy, setBusy } = useFormBusy();
-  const saving = useRef(false);
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   // The sign-in forms' number checks, which answer even while the count runs.
   const countdown = useSmsCountdown();
 
@@ -30,7 +29,7 @@ export function useChangeNewPhone(navigation: Props['navigation']) {
   };
 
   const save = async () => {
-    if (saving.current) return;
+    if (isHeld()) return;
     const number = phone.trim();
     const trimmedCode = code.trim();
     if (number === '') {
@@ -42,18 +41,20 @@ export function useChangeNewPhone(navigation: Props['navigation']) {
       return;
     }
     Keyboard.dismiss();
-    saving.current = true;
-    setBusy(true);
-    const answer = await updateUserPhone({ phone: number, code: trimmedCode });
-    saving.current = false;
-    setBusy(false);
-    if (answer.kind !== 'value') return;
-    if (mounted.current) {
-      AppConfig.userPhone = number;
-      notifyAppConfig();
-    }
-    Toast.toast('修改成功', 3000);
-    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+    await once(async () => {
+      setBusy(true);
+      const answer = await updateUserPhone({ phone: number, code: trimmedCode });
+      setBusy(false);
+      if (answer.kind !== 'value') return 'now';
+      if (mounted.current) {
+        AppConfig.userPhone = number;
+        notifyAppConfig();
+      }
+      Toast.toast('修改成功', 3000);
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      // The layer is down while the page closes; the save stays held until it has gone.
+      return 'never';
+    });
   };
 
   return { phone, setPhone, code, setCode, countdown, requestCode, busy, save };

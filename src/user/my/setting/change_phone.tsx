@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { AppConfig } from '../../../common/app_config';
 import { PageFrame } from '../../../common/page_frame';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { useSmsCountdown } from '../../../login/use_sms_countdown';
 import type { RootStackParamList } from '../../../main/routes';
 import { PhoneRow, SaveButton, SmsCodeInput, settingFormStyles } from './setting_form_parts';
@@ -17,27 +17,29 @@ type Props = StackScreenProps<RootStackParamList, 'ChangePhone'>;
 export function useChangePhone(navigation: Props['navigation']) {
   const phone = AppConfig.userPhone ?? '';
   const [code, setCode] = useState('');
-  const { mounted, busy, setBusy } = useFormBusy();
-  const checking = useRef(false);
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   const countdown = useSmsCountdown({ checkPhone: () => null });
 
   const sendMsgCode = async () => (await sendSmsCode(phone)).kind === 'accepted';
   const requestCode = () => countdown.press(phone, sendMsgCode);
 
   const next = async () => {
-    if (checking.current) return;
+    if (isHeld()) return;
     const trimmed = code.trim();
     if (trimmed === '') {
       Toast.toast('验证码不可以为空 ', 1000);
       return;
     }
     Keyboard.dismiss();
-    checking.current = true;
-    setBusy(true);
-    const answer = await checkSmsCode(phone, trimmed);
-    checking.current = false;
-    setBusy(false);
-    if (answer.kind === 'accepted' && mounted.current) navigation.replace('ChangeNewPhone');
+    await once(async () => {
+      setBusy(true);
+      const answer = await checkSmsCode(phone, trimmed);
+      setBusy(false);
+      if (answer.kind !== 'accepted' || !mounted.current) return 'now';
+      // Held while this page gives way to the second one.
+      navigation.replace('ChangeNewPhone');
+      return 'never';
+    });
   };
 
   return { phone, code, setCode, countdown, requestCode, busy, next };

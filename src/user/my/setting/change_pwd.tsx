@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
 import { AppConfig } from '../../../common/app_config';
 import { PageFrame } from '../../../common/page_frame';
 import { signOut } from '../../../common/time_out';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { PasswordField } from '../../../login/password_field';
 import { usePasswordField } from '../../../login/use_password_field';
 import { useSmsCountdown } from '../../../login/use_sms_countdown';
@@ -31,8 +31,7 @@ export function useChangePwd() {
   const phone = AppConfig.userPhone ?? '';
   const passwordField = usePasswordField();
   const [code, setCode] = useState('');
-  const { mounted, busy, setBusy } = useFormBusy();
-  const sending = useRef(false);
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   // The number is the account's own: nothing to check before the code goes out.
   const countdown = useSmsCountdown({ checkPhone: () => null });
 
@@ -41,7 +40,7 @@ export function useChangePwd() {
 
   const save = async () => {
     Keyboard.dismiss();
-    if (sending.current) return;
+    if (isHeld()) return;
     const pwd = passwordField.password.trim();
     const trimmedCode = code.trim();
     const failed = passwordFormCheck(pwd, trimmedCode);
@@ -49,16 +48,16 @@ export function useChangePwd() {
       Toast.toast(failed, 1000);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    const answer = await updateUserPwd({ phone, code: trimmedCode, pwd });
-    sending.current = false;
-    if (answer.kind === 'value') {
-      // The old sign-in is over: the user signs in again with the new password.
-      signOut('修改成功，请重新登录', 3000);
-      return;
-    }
-    if (mounted.current) setBusy(false);
+    await once(async () => {
+      setBusy(true);
+      const answer = await updateUserPwd({ phone, code: trimmedCode, pwd });
+      if (answer.kind === 'value') {
+        // The old sign-in is over: the user signs in again with the new password.
+        signOut('修改成功，请重新登录', 3000);
+        return 'never';
+      }
+      if (mounted.current) setBusy(false);
+    });
   };
 
   return { phone, passwordField, code, setCode, countdown, requestCode, busy, save };

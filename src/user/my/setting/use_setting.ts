@@ -1,36 +1,30 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AppConfig, notifyAppConfig } from '../../../common/app_config';
 import { uploadPaths, uploadPicture } from '../../../common/image_upload';
 import { pushScreen } from '../../../common/navigation';
 import { signOut as endSignIn } from '../../../common/time_out';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { imagePicker, UPLOAD_CROP } from '../../../platform/image_picker';
 import { offersAppUpdate } from '../../../platform/update_prompt';
 import { readText } from '../../../utils/json';
 
 /** The settings page's state: the avatar shown, the busy flag of its upload, and the page's actions. */
 export function useSetting() {
-  const { mounted, busy: loading, setBusy: setLoading } = useFormBusy();
+  const { mounted, busy: loading, setBusy: setLoading, once } = useWriteOnce();
   const [headUrl, setHeadUrl] = useState(() => AppConfig.userHeadUrl);
-  const choosing = useRef(false);
 
   /** Pick, crop, upload: the new avatar shows here and wherever AppConfig's avatar is read. */
-  const getImage = async () => {
-    // One chain at a time; the busy layer covers the avatar only once the upload starts.
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
+  // One chain at a time; the busy layer covers the avatar only once the upload starts.
+  const getImage = () =>
+    once(async () => {
       const picked = await imagePicker.pickImage();
       if (!picked) return;
       const cropped = await imagePicker.cropImage(picked, UPLOAD_CROP);
       if (!cropped || !mounted.current) return;
       await _toUpload(cropped);
-    } finally {
-      choosing.current = false;
-    }
-  };
+    });
 
   const _toUpload = async (cropped: Parameters<typeof uploadPicture>[1]) => {
     setLoading(true);

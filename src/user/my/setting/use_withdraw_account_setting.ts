@@ -4,9 +4,8 @@ import { Keyboard } from 'react-native';
 import { AppConfig } from '../../../common/app_config';
 import { value } from '../../../common/outcome';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { endWrite } from '../../../common/write_ending';
 import { useSmsCountdown, type SmsCountdownOptions } from '../../../login/use_sms_countdown';
 import type { RawValue } from '../../../utils/json';
 import { textOf } from '../../../utils/json';
@@ -57,7 +56,7 @@ export function useWithdrawAccountSetting(close: () => void) {
   const [accountNumber, setAccountNumber] = useState('');
   const [code, setCodeText] = useState('');
   const [accountType, setAccountType] = useState<RawValue | number>(ALIPAY_ACCOUNT_TYPE);
-  const { mounted, busy: saving, setBusy: setSaving, isBusy } = useFormBusy();
+  const { busy: saving, sendClosing, isHeld } = useWriteOnce();
   const countdown = useSmsCountdown(accountCodeButton);
 
   // The account a withdrawal pays out to fills the form; none, or one not numbered, leaves it empty.
@@ -78,24 +77,21 @@ export function useWithdrawAccountSetting(close: () => void) {
     countdown.press(phone, sendMsgCode);
   };
 
+  // A save taken lowers the layer and closes the form; it stays held until the form has gone.
   const save = async () => {
-    if (isBusy()) return;
+    if (isHeld()) return;
     const refusal = accountFormRefusal({ name, accountNumber, code }, isAlipay(accountType));
     if (refusal !== null) {
       Toast.toast(refusal, 1000);
       return;
     }
-    setSaving(true);
     const request = new SaveAccountSettingRequest();
     request.wdaType = accountType;
     request.wdaAccountNumber = accountNumber.trim();
     request.wdaRealName = name.trim();
     request.phoneNumber = phone;
     request.code = code.trim();
-    const answer = await saveWithdrawAccount(request);
-    if (!mounted.current) return;
-    endWrite(answer, {
-      setBusy: setSaving,
+    await sendClosing(() => saveWithdrawAccount(request), {
       onValue: () => {
         Toast.toast('保存成功', 3000);
         close();

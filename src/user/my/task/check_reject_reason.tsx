@@ -5,12 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { trimThenStripQuotes } from '../../../common/body_writer';
 import { CloseIcon, PlusIcon } from '../../../common/icons';
 import { NetImage } from '../../../common/net_image';
-import { popScreen } from '../../../common/navigation';
 import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import type { RootStackParamList } from '../../../main/routes';
 import { readText } from '../../../utils/json';
 import { fillProofSlot } from '../../../task/detail/proof_slot_chain';
@@ -24,9 +23,9 @@ const OWN_REASON = 4;
 const MAX_REASON = 35;
 
 /** "审核不通过": a reason, fixed or typed, and an optional screenshot, sent as the hold's status 3. */
-export function CheckRejectReason({ route }: Props) {
+export function CheckRejectReason({ route, navigation }: Props) {
   const { record } = route.params;
-  const { mounted, busy, setBusy } = useFormBusy();
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   const [reasonType, setReasonType] = useState(OWN_REASON);
   const [typed, setTyped] = useState('');
   const [refusalImg, setRefusalImg] = useState<string | null>(null);
@@ -39,8 +38,10 @@ export function CheckRejectReason({ route }: Props) {
       isShown: () => mounted.current,
     });
 
-  // Not guarded by the busy flag: the service keeps one status per hold.
+  // Held from the tap until the answer, and for good once the form closes on it; an upload under way
+  // does not hold it, and the screenshot sent is the one held at the tap.
   const updateHoldStatus = async () => {
+    if (isHeld()) return;
     if (reasonType === OWN_REASON && typed.trim() === '') {
       Toast.toast('不通过原因不可以为空', 1000);
       return;
@@ -50,10 +51,17 @@ export function CheckRejectReason({ route }: Props) {
       Toast.toast('数据异常无法审核，请联系客服', 1000);
       return;
     }
-    setBusy(true);
-    const answer = await rejectHold(record, refusalReason, refusalImg);
-    if (answer.kind === 'value') popScreen();
-    else setBusy(false);
+    await once(async () => {
+      setBusy(true);
+      const answer = await rejectHold(record, refusalReason, refusalImg);
+      if (!mounted.current) return 'never';
+      if (answer.kind !== 'value') {
+        setBusy(false);
+        return 'now';
+      }
+      navigation.goBack();
+      return 'never';
+    });
   };
 
   return (

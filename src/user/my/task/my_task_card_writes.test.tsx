@@ -7,6 +7,7 @@ import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderScreen, settle, stubScreens, TestStack } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
+import * as myTaskApi from './my_task_api';
 import { MyTaskDataTab } from './my_task_data_tab';
 
 const standIn = standInPerFile();
@@ -131,6 +132,8 @@ describe('deleting a task', () => {
     expect((await standIn.requests('task/deleteMyTask/104')).map((r) => r.method)).toEqual(['GET']);
     expect(toasts).toContainEqual(['删除成功', 2000]);
     expect(screen.queryAllByTestId('task-card')).toHaveLength(0);
+    // The only task of the search gone: the rows are empty, without the empty view and its button.
+    expect(screen.queryByTestId('my-task-publish')).toBeNull();
   });
 
   it('a tap outside closes the alert and sends nothing', async () => {
@@ -150,5 +153,37 @@ describe('deleting a task', () => {
     fireEvent.press(screen.getByTestId('task-card-delete'));
     await confirm('确定', await listLoads());
     expect(toasts.map(([t]) => t)).not.toContain('删除成功');
+  });
+});
+
+describe('a card write answered after the list has gone', () => {
+  it.each([
+    ['关闭', 'updateTaskStatus', '确认', '关闭成功'],
+    ['设为推荐', 'makeTaskTop', '确认', '推荐成功'],
+    ['删除', 'deleteTask', '确定', '删除成功'],
+  ] as const)('"%s" shows no success toast', async (button, call, confirmLabel, success) => {
+    // The write is let go only once the list has gone, and the test waits for its very promise.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const real =
+      jest.requireActual<Record<string, (...args: unknown[]) => Promise<unknown>>>('./my_task_api')[call];
+    let answered: Promise<unknown> = Promise.resolve();
+    const spy = jest.spyOn(myTaskApi, call).mockImplementation(((...args: unknown[]) => {
+      answered = held.then(() => real(...args));
+      return answered;
+    }) as never);
+    await openCard();
+    if (button === '删除') fireEvent.press(screen.getByTestId('task-card-delete'));
+    else fireEvent.press(card().getByText(button));
+    await act(async () => fireEvent.press(screen.getByText(confirmLabel)));
+    expect(spy).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    release();
+    await answered;
+    await act(async () => undefined);
+    expect(toasts.map(([t]) => t)).not.toContain(success);
+    spy.mockRestore();
   });
 });

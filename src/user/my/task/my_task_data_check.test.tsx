@@ -12,6 +12,9 @@ import {
   stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
+import { value } from '../../../common/outcome';
+import { CheckTaskResponse } from './domain/check_task_response';
+import * as myTaskApi from './my_task_api';
 import { MyTaskDataCheck } from './my_task_data_check';
 
 const standIn = standInPerFile();
@@ -105,11 +108,39 @@ describe('"审核任务"', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('"审核完成" closes the review itself, not the report form opened above it meanwhile', async () => {
+    const real = jest.requireActual<typeof myTaskApi>('./my_task_api').getCheckInfo;
+    let answerWalk: () => void = () => undefined;
+    const walkHeld = new Promise<void>((resolve) => {
+      answerWalk = resolve;
+    });
+    // The first load is answered; the walk after the pass finds none waiting, once let go.
+    const spy = jest
+      .spyOn(myTaskApi, 'getCheckInfo')
+      .mockImplementationOnce(real)
+      .mockImplementationOnce(async () => {
+        await walkHeld;
+        return value(new CheckTaskResponse());
+      });
+    await openReview({ taskId: '103' });
+    fireEvent.press(screen.getByTestId('check-pass'));
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await settle(() => spy.mock.calls.length === 2);
+    fireEvent.press(screen.getByTestId('check-report'));
+    await settle(() => shownRoute() === 'Complaint');
+    await act(async () => answerWalk());
+    await settle(() => toasts.some(([t]) => t === '审核完成'));
+    expect(shownStack().map((r) => r.name)).toEqual(['MainPage', 'Complaint']);
+    spy.mockRestore();
+  });
+
   it('shows a long task\'s stage, and "提交历史" from stage 2 opens the earlier stages', async () => {
     const hold = standIn.service.db().taskHolds.find((h) => String(h.id) === '7005')!;
     hold.stages[1].longHoldStatus = 2;
     await openReview({ taskId: '107' });
     expect(screen.getByText('任务阶段 2')).toBeTruthy();
+    // Above the busy layer on every platform: Android stacks by elevation.
+    expect(screen.getByTestId('check-history')).toHaveStyle({ elevation: 11 });
     fireEvent.press(screen.getByTestId('check-history'));
     await settle(() => shownRoute() === 'MyCheckTaskDetail');
     expect(shownStack()[2].params).toEqual({ taskId: '107', workerUserInfoId: '1001' });

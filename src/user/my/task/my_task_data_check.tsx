@@ -113,7 +113,10 @@ const styles = StyleSheet.create({
     borderRadius: w(40),
     paddingHorizontal: w(24),
     paddingVertical: w(16),
+    // Above the busy layer, which stacks by elevation on Android and by zIndex elsewhere: the earlier
+    // stages stay open to the publisher while a decision runs.
     zIndex: 1001,
+    elevation: 11,
   },
   historyText: { color: palette.white, fontSize: sp(26) },
   bottom: { flexDirection: 'row', justifyContent: 'center', padding: w(20), backgroundColor: palette.white },

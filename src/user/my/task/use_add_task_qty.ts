@@ -3,10 +3,9 @@ import { useMemo, useState } from 'react';
 
 import { AppConfig } from '../../../common/app_config';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { useLatest } from '../../../common/use_latest';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
-import { endWrite } from '../../../common/write_ending';
 import { rateOf, twoDecimals } from '../../../task/submit/submit_form';
 import type { Decimal } from '../../../utils/decimal';
 import { readPlainDecimal, times, writeDecimal, ZERO } from '../../../utils/decimal';
@@ -41,7 +40,7 @@ export function qtyDigits(text: string): string {
 /** "任务加量": the task's unit fee, the quantity with its live sums, and the add request. */
 export function useAddTaskQty(taskId: string) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { mounted, busy, sendClosing, isHeld } = useWriteOnce();
   // Null until the fee has come: no fee text, and both sums at 0.00.
   const [unitFee, setUnitFee] = useState<Decimal | null>(null);
   const [qty, setQty] = useState('');
@@ -64,7 +63,7 @@ export function useAddTaskQty(taskId: string) {
   const feeText = unitFee === null ? '' : `${writeDecimal({ ...unitFee, real: true })} 元`;
 
   const save = async () => {
-    if (isBusy() || opening.loading) return;
+    if (isHeld() || opening.loading) return;
     const request = new AddQtyOrTime();
     request.taskId = taskId;
     request.qty = latest.current.qty;
@@ -72,15 +71,13 @@ export function useAddTaskQty(taskId: string) {
       Toast.toast('任务数量不可以为空', 1000);
       return;
     }
-    setBusy(true);
-    const answer = await addTaskQty(request);
-    // A refused add keeps the quantity for another try.
-    endWrite(answer, {
-      setBusy,
+    // A refused add keeps the quantity for another try; one taken stays held while the form closes,
+    // though its layer is down.
+    await sendClosing(() => addTaskQty(request), {
       alsoClearOn: ['value'],
       onValue: () => {
         Toast.toast('加量成功', 3000);
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
       },
     });
   };

@@ -3,8 +3,7 @@ import { useState } from 'react';
 
 import { useOptionPicker } from '../../../common/option_picker';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
-import { endWrite } from '../../../common/write_ending';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { timeOptions } from '../../../task/submit/submit_form';
 import { AddQtyOrTime } from './domain/add_qty_or_time';
 import { addTaskTime } from './my_task_api';
@@ -15,7 +14,7 @@ export const FIRST_SPAN = '3天';
 /** "任务加时": the span to add, chosen in a one-column picker, and the add request. */
 export function useAddTaskTime(taskId: string) {
   const navigation = useNavigation();
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { busy, sendClosing } = useWriteOnce();
   const [span, setSpan] = useState(FIRST_SPAN);
   const openPicker = useOptionPicker();
 
@@ -28,20 +27,17 @@ export function useAddTaskTime(taskId: string) {
       onConfirm: setSpan,
     });
 
-  const save = async () => {
-    if (isBusy()) return;
+  const save = () => {
     const request = new AddQtyOrTime();
     request.taskId = taskId;
     request.taskEndTimeDescribe = span.trim();
-    setBusy(true);
-    const answer = await addTaskTime(request);
-    // A refused add keeps the span for another try.
-    endWrite(answer, {
-      setBusy,
+    // A refused add keeps the span for another try; one taken stays held while the form closes,
+    // though its layer is down.
+    return sendClosing(() => addTaskTime(request), {
       alsoClearOn: ['value'],
       onValue: () => {
         Toast.toast('加时成功', 3000);
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
       },
     });
   };

@@ -1,31 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+
 import { showDialog } from '../../../common/dialogs';
-import { popScreen, pushScreen } from '../../../common/navigation';
+import { closeRoute, pushScreen } from '../../../common/navigation';
 import { palette } from '../../../common/palette';
 import { commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
-import { useFormBusy } from '../../../common/use_form_busy';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { useLatestState } from '../../../common/use_latest';
-import { endWrite } from '../../../common/write_ending';
 import { useReloadOnReturn } from '../../../common/use_reload_on_return';
+import type { Release } from '../../../common/use_write_once';
+import { useWriteOnce } from '../../../common/use_write_once';
 import { readText } from '../../../utils/json';
 import { CheckTaskResponse } from './domain/check_task_response';
 import { getCheckInfo, passHold } from './my_task_api';
 
-/** Closes the review with a last word. */
-function closeWith(message: string) {
-  popScreen();
-  Toast.toast(message, 1000);
-}
-
 /**
  * The review of one task's submissions, one after another: the first load (with the hold asked for,
- * if any), the pass, the rejection, and the walk to the next waiting submission after each.
+ * if any), the pass, the rejection, and the walk to the next waiting submission after each. A pass,
+ * or the rejection form, holds the review's writes until the walk has drawn the next submission.
  */
 export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
+  const { key: routeKey } = useRoute();
   const { state: record, latest, set: setRecord } = useLatestState(() => new CheckTaskResponse());
-  // Read by taps at once, so a second tap before the rebuild still finds the review busy.
-  const { mounted, busy, setBusy: markBusy, isBusy } = useFormBusy();
+  const { mounted, busy, setBusy: markBusy, once, isHeld } = useWriteOnce();
+
+  /** Closes this review with a last word; a form opened above it meanwhile stays where it is. */
+  const closeWith = (message: string): Release => {
+    closeRoute(routeKey);
+    Toast.toast(message, 1000);
+    return 'never';
+  };
 
   const opening = useLoadOnOpen(
     async () => {
@@ -40,36 +45,46 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
   );
   const loading = opening.loading || record.id === null;
 
-  const walkOn = async () => {
+  const walkOn = async (): Promise<Release> => {
     const answer = await getCheckInfo(taskId);
-    if (!mounted.current) return;
+    if (!mounted.current) return 'never';
     // A failure that showed nothing must not leave the review covered for good.
-    if (answer.kind === 'noResult') return markBusy(false);
+    if (answer.kind === 'noResult') {
+      markBusy(false);
+      return 'now';
+    }
     if (answer.kind === 'nothing') return closeWith('数据异常');
     setRecord(answer.value);
     if (answer.value.id === null) return closeWith('审核完成');
     markBusy(false);
+    return 'drawn';
   };
 
+  const rejectionClosed = useRef<(() => void) | null>(null);
   const rejectionOpened = useReloadOnReturn(() => {
-    markBusy(true);
-    void walkOn();
+    rejectionClosed.current?.();
+    rejectionClosed.current = null;
   });
 
-  const updateHoldStatus = async () => {
-    // A second "确认" that lands before the first has set the flag finds it set here.
-    if (isBusy()) return;
-    const current = latest.current;
-    if (current.id === null) {
-      Toast.toast('数据异常无法审核，请联系客服', 1000);
-      return;
-    }
-    markBusy(true);
-    endWrite(await passHold(current, taskId), { setBusy: markBusy, onValue: () => void walkOn() });
-  };
+  const updateHoldStatus = () =>
+    once(async () => {
+      const current = latest.current;
+      if (current.id === null) {
+        Toast.toast('数据异常无法审核，请联系客服', 1000);
+        return 'now';
+      }
+      markBusy(true);
+      const answer = await passHold(current, taskId);
+      if (!mounted.current) return 'never';
+      if (answer.kind !== 'value') {
+        markBusy(false);
+        return 'now';
+      }
+      return walkOn();
+    });
 
   const _showInputPicDialog = () => {
-    if (isBusy()) return;
+    if (isHeld()) return;
     showDialog({
       content: '请认真核对，一旦通过赏金将会给到对方账户，是否确认通过？',
       dismissible: false,
@@ -84,11 +99,18 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
     });
   };
 
-  const reject = () => {
-    if (isBusy()) return;
-    rejectionOpened();
-    pushScreen('CheckRejectReason', { record: latest.current });
-  };
+  const reject = () =>
+    void once(async () => {
+      const closed = new Promise<void>((resolve) => {
+        rejectionClosed.current = resolve;
+      });
+      rejectionOpened();
+      pushScreen('CheckRejectReason', { record: latest.current });
+      await closed;
+      if (!mounted.current) return 'never';
+      markBusy(true);
+      return walkOn();
+    });
 
   const report = () =>
     commonIosPush('Complaint', { userId: readText(latest.current.userInfoId) ?? undefined });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AppConfig } from '../../../common/app_config';
@@ -10,8 +10,8 @@ import { palette } from '../../../common/palette';
 import { commonAndroidPush, commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
 import { useLatest } from '../../../common/use_latest';
-import { useMounted } from '../../../common/use_mounted';
 import { useReloadOnReturn } from '../../../common/use_reload_on_return';
+import { useWriteOnce } from '../../../common/use_write_once';
 import type { LoadCause, PagedListHandle } from '../../../common/paged_list';
 import { LoadResult } from '../../../common/paged_list';
 import { readNumber, readText } from '../../../utils/json';
@@ -51,8 +51,7 @@ function confirmDialog(title: string, content: string, onConfirm: () => void): v
 export function useMyTaskDataList() {
   const listRef = useRef<PagedListHandle>(null);
   const searchField = useRef<TextInput>(null);
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  const { mounted, busy, setBusy, once, isHeld } = useWriteOnce();
   // Read by the list's loads at once, before the render that follows a change.
   const dateFilter = useRef<Date | null>(null);
   const searchItem = useRef<string | null>(null);
@@ -97,20 +96,26 @@ export function useMyTaskDataList() {
   };
 
   /**
-   * A card's write under the list's busy layer. Any answer reloads page 1 with the filters kept; a
-   * call without one only lowers the layer (a failure that showed nothing must not cover the list for good).
+   * A card's write under the list's busy layer. Any answer reloads page 1 with the filters kept, rows
+   * left empty without the empty view when none match; a call without one only lowers the layer (a
+   * failure that showed nothing must not cover the list for good). The list's writes are held until
+   * that reload has ended, so a second tap cannot act on a row the write has changed.
    */
   const runWrite = useCallback(
-    async <T>(write: () => Promise<Outcome<T>>, succeeded: (value: T) => boolean, toast: string) => {
-      setBusy(true);
-      const answer = await write();
-      if (answer.kind !== 'noResult') {
-        if (answer.kind === 'value' && succeeded(answer.value)) Toast.toast(toast, 2000);
-        fullReload();
-      }
-      if (mounted.current) setBusy(false);
-    },
-    [fullReload, mounted],
+    <T>(write: () => Promise<Outcome<T>>, succeeded: (value: T) => boolean, toast: string) =>
+      once(async () => {
+        setBusy(true);
+        const answer = await write();
+        if (!mounted.current) return 'never';
+        let reloaded: Promise<unknown> = Promise.resolve();
+        if (answer.kind !== 'noResult') {
+          if (answer.kind === 'value' && succeeded(answer.value)) Toast.toast(toast, 2000);
+          reloaded = listRef.current?.refresh({ showEmptyView: false }) ?? reloaded;
+        }
+        setBusy(false);
+        await reloaded;
+      }),
+    [mounted, once, setBusy],
   );
 
   const _showCloseDialog = useCallback(
@@ -174,6 +179,7 @@ export function useMyTaskDataList() {
     fullOnReturn,
     refreshOnReturn,
     shown: () => navigation.isFocused(),
+    isHeld,
     _showCloseDialog,
     _showMakeTaskTopDialog,
     deleteDialog,
@@ -223,15 +229,17 @@ export function useMyTaskDataList() {
             commonIosPush('MyTaskDataCheck', { taskId });
             return;
           case 'close':
+            if (latest.current.isHeld()) return;
             latest.current._showCloseDialog(row);
             return;
           case 'recommend':
+            if (latest.current.isHeld()) return;
             latest.current._showMakeTaskTopDialog(row);
             return;
         }
       },
       remove(row) {
-        if (!latest.current.shown()) return;
+        if (!latest.current.shown() || latest.current.isHeld()) return;
         latest.current.deleteDialog(taskIdOf(row));
       },
     };

@@ -8,6 +8,7 @@ import { palette } from '../../../common/palette';
 import { usePullRefresh } from '../../../common/refresh_scroll_view';
 import { Toast } from '../../../common/toast';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
+import { useWriteHold } from '../../../common/use_write_once';
 import { readText, textOf } from '../../../utils/json';
 import { isoStartOf } from '../account/use_my_account';
 import { TeamResponse } from './domain/team_response';
@@ -26,16 +27,19 @@ export function useMyTeam() {
 
   const _refresh = usePullRefresh(() => void reload());
 
-  const profitToBalance = async () => {
-    const answer = await postProfitToBalance();
-    if (answer.kind === 'value') {
-      void reload();
-      Toast.toast('已成功提取到余额', 2000);
-    } else if (answer.kind === 'nothing') {
-      // A call without an answer has already told its failure; a toast here would cover it.
-      Toast.toast('提取失败，请稍后再试', 2000);
-    }
-  };
+  const { once, isHeld } = useWriteHold();
+  // Held until the figures have been loaded again, so a second tap finds nothing left to move.
+  const profitToBalance = () =>
+    once(async () => {
+      const answer = await postProfitToBalance();
+      if (answer.kind === 'value') {
+        Toast.toast('已成功提取到余额', 2000);
+        await reload();
+      } else if (answer.kind === 'nothing') {
+        // A call without an answer has already told its failure; a toast here would cover it.
+        Toast.toast('提取失败，请稍后再试', 2000);
+      }
+    });
 
   const _showProfitToBalanceDialog = () =>
     showDialog({
@@ -49,6 +53,7 @@ export function useMyTeam() {
     });
 
   const withdraw = () => {
+    if (isHeld()) return;
     const amount = Number(textOf(teamResponse.availableProfit) ?? '');
     if (!(amount > 0)) {
       Toast.toast('没有可提取收益', 1000);

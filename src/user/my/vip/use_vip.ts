@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { getUserVipInfo } from '../../auth/get_user_info';
+import type { Release } from '../../../common/use_write_once';
 import { useAlipayPurchase } from '../account/pay/use_alipay_purchase';
 import { VipConfig } from './domain/vip_config';
 import { loadVipConfig, payVip } from './vip_api';
@@ -39,7 +40,10 @@ export function useVip() {
     await purchase(
       () => payVip(vipType),
       vipResultToast,
-      () => void getUserVipInfo(),
+      async (): Promise<Release> => {
+        await getUserVipInfo();
+        return 'now';
+      },
     );
   }
 

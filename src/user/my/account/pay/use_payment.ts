@@ -36,7 +36,10 @@ export function usePayment(close: () => void) {
     purchase(
       () => payThroughAlipay(topUpPath(topUpAmounts[selected].sent)),
       paymentResultToast,
-      (stillShown) => stillShown && close(),
+      (stillShown) => {
+        if (stillShown) close();
+        return 'never';
+      },
     );
 
   return { selected, amount: topUpAmounts[selected], choose, pay, busy };

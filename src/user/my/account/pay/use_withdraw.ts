@@ -8,11 +8,10 @@ import { pushScreen } from '../../../../common/navigation';
 import { refreshPauseMs, usePullRefresh } from '../../../../common/refresh_scroll_view';
 import { Toast } from '../../../../common/toast';
 import { palette } from '../../../../common/palette';
-import { useFormBusy } from '../../../../common/use_form_busy';
+import { useWriteOnce } from '../../../../common/use_write_once';
 import { useLatestState } from '../../../../common/use_latest';
 import { useLoadOnOpen } from '../../../../common/use_load_on_open';
 import { useReloadOnReturn } from '../../../../common/use_reload_on_return';
-import { endWrite } from '../../../../common/write_ending';
 import { compare, decimalOf, readDecimal, ZERO } from '../../../../utils/decimal';
 import type { RawValue } from '../../../../utils/json';
 import { textOf } from '../../../../utils/json';
@@ -62,7 +61,7 @@ export function withdrawBody(typed: string, account: WithdrawAccountResponse): s
 
 /** The withdrawal screen's state: the bound account, the typed amount, the checks, the fee dialog and the request. */
 export function useWithDraw(balance: RawValue | number, close: () => void) {
-  const { mounted, busy, setBusy, isBusy } = useFormBusy();
+  const { mounted, busy, setBusy, isBusy, sendClosing, isHeld } = useWriteOnce();
   const [amount, setAmountText] = useState('');
   const amountRef = useRef<TextInput>(null);
   const {
@@ -70,7 +69,6 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
     latest: accountRef,
     set: setAccount,
   } = useLatestState(() => new WithdrawAccountResponse());
-  const dialogOpen = useRef(false);
 
   // An empty list leaves the account shown before.
   const applyAccounts = (list: WithdrawAccountResponse[]) =>
@@ -99,12 +97,8 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   // This page asks for the account only when the pause is over, just before "刷新成功".
   const _refresh = usePullRefresh(() => void setTimeout(() => void queryWithdrawAccount(), refreshPauseMs));
 
-  async function save(body: string): Promise<void> {
-    setBusy(true);
-    const answer = await saveWithdraw(body);
-    if (!mounted.current) return;
-    endWrite(answer, {
-      setBusy,
+  function save(body: string): Promise<void> {
+    return sendClosing(() => saveWithdraw(body), {
       onValue: () => {
         Toast.toast('申请成功，24小时内将会到账', 3000);
         close();
@@ -116,24 +110,14 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
     const fee = withdrawFee(rate, Number(typed.trim()));
     if (fee === null) return;
     const body = withdrawBody(typed, accountRef.current);
-    dialogOpen.current = true;
     showDialog({
       content: feeSentence(fee),
       dismissible: false,
       actions: [
-        {
-          text: '取消',
-          color: palette.textSecondary,
-          onPress: () => {
-            dialogOpen.current = false;
-          },
-        },
+        { text: '取消', color: palette.textSecondary },
         {
           text: '确认',
-          onPress: () => {
-            dialogOpen.current = false;
-            void save(body);
-          },
+          onPress: () => void save(body),
         },
       ],
     });
@@ -141,7 +125,8 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
 
   async function submit(): Promise<void> {
     // The flag as last set, not as last drawn: a second tap while the fee rates reload is refused.
-    if (dialogOpen.current || isBusy()) return;
+    // A second fee dialog of the same text is refused by the dialog kit.
+    if (isBusy() || isHeld()) return;
     amountRef.current?.blur();
     const refusal = withdrawRefusal(amount, balance, accountRef.current);
     if (refusal !== null) {

@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Release } from './use_write_once';
+import { useWriteOnce } from './use_write_once';
+
+/** A write whose end the test decides. */
+function heldWrite() {
+  let end: (release?: Release) => void = () => undefined;
+  const calls: number[] = [];
+  const write = () => {
+    calls.push(calls.length + 1);
+    return new Promise<Release | void>((resolve) => {
+      end = resolve;
+    });
+  };
+  return { write, calls, end: (release?: Release) => end(release) };
+}
+
+describe('useWriteOnce', () => {
+  it.each<[string, Release | undefined, boolean]>([
+    ['a write whose outcome is in place', undefined, false],
+    ['a write that closes the screen', 'never', true],
+  ])('%s: taps during and after it', async (_, release, heldAfter) => {
+    const { result } = await renderHook(() => useWriteOnce());
+    const w = heldWrite();
+    await act(async () => {
+      void result.current.once(w.write);
+      void result.current.once(w.write);
+    });
+    expect(result.current.isHeld()).toBe(true);
+    await act(async () => w.end(release));
+    expect(result.current.isHeld()).toBe(heldAfter);
+    await act(async () => void result.current.once(w.write));
+    expect(w.calls).toHaveLength(heldAfter ? 1 : 2);
+  });
+
+  it("'drawn' holds until the render of what the write left, then lets go", async () => {
+    let renders = 0;
+    const { result } = await renderHook(() => {
+      renders += 1;
+      return useWriteOnce();
+    });
+    const w = heldWrite();
+    await act(async () => void result.current.once(w.write));
+    const before = renders;
+    let heldAtEnd: boolean | null = null;
+    await act(async () => {
+      w.end('drawn');
+      await Promise.resolve();
+      await Promise.resolve();
+      heldAtEnd = result.current.isHeld();
+    });
+    expect(heldAtEnd).toBe(true);
+    expect(renders).toBeGreaterThan(before);
+    expect(result.current.isHeld()).toBe(false);
+  });
+
+  it('a write that throws lets go', async () => {
+    const { result } = await renderHook(() => useWriteOnce());
+    await act(async () => {
+      await result.current
+        .once(async () => {
+          throw new Error('broken');
+        })
+        .catch(() => undefined);
+    });
+    expect(result.current.isHeld()).toBe(false);
+  });
+});

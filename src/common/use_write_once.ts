@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Outcome } from './outcome';
+import { useFormBusy } from './use_form_busy';
+import type { WriteEnding } from './write_ending';
+import { endWrite } from './write_ending';
+
+/**
+ * When a write lets its buttons go again, once what it does has been applied:
+ * - 'now': all of it is in place when the write's own work ends (a refusal, a reload it awaited);
+ * - 'drawn': once the screen has drawn what the write left in its state (the next record of a walk),
+ *   so a tap on a bar that is redrawn for the next record cannot decide that record unseen;
+ * - 'never': the screen closes; nothing on it may send again while it goes.
+ */
+export type Release = 'now' | 'drawn' | 'never';
+
+/**
+ * The one guard of a screen's writes. `once(write)` runs `write` unless a write of the screen is held,
+ * and holds from that first tap until the release that `write` returns (default 'now'; a throw
+ * releases too). A screen with a busy flag of its own takes this alone; others take `useWriteOnce`.
+ */
+export function useWriteHold() {
+  const held = useRef(false);
+  const releaseOnDraw = useRef(false);
+  const [drawing, setDrawing] = useState(0);
+
+  useEffect(() => {
+    if (!releaseOnDraw.current) return;
+    releaseOnDraw.current = false;
+    held.current = false;
+  }, [drawing]);
+
+  const once = useCallback(async (write: () => Promise<Release | void>): Promise<void> => {
+    if (held.current) return;
+    held.current = true;
+    let release: Release = 'now';
+    try {
+      release = (await write()) ?? 'now';
+    } finally {
+      if (release === 'now') held.current = false;
+      else if (release === 'drawn') {
+        releaseOnDraw.current = true;
+        setDrawing((n) => n + 1);
+      }
+    }
+  }, []);
+
+  /** Whether a write is held now: a tap that would open its confirmation does nothing meanwhile. */
+  const isHeld = useCallback(() => held.current, []);
+
+  return { once, isHeld };
+}
+
+/**
+ * A form's writes under the one guard (`useWriteHold`), with its busy flag (`useFormBusy`). The busy
+ * layer is the form's own: a layer lowered before the screen closes leaves the write held all the same.
+ */
+export function useWriteOnce() {
+  const form = useFormBusy();
+  const { once, isHeld } = useWriteHold();
+  const { mounted, setBusy } = form;
+  /**
+   * The usual write of a form that closes when it is taken: the busy flag up, the call, `endWrite`.
+   * Taken, it stays held while the form goes; anything else lets it be sent again.
+   */
+  const sendClosing = useCallback(
+    <T>(call: () => Promise<Outcome<T>>, ending: Omit<WriteEnding<T>, 'setBusy'>): Promise<void> =>
+      once(async () => {
+        setBusy(true);
+        const answer = await call();
+        if (!mounted.current) return 'never';
+        endWrite(answer, { ...ending, setBusy });
+        return answer.kind === 'value' ? 'never' : 'now';
+      }),
+    [mounted, once, setBusy],
+  );
+
+  return { ...form, once, isHeld, sendClosing };
+}
