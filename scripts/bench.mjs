@@ -76,7 +76,11 @@ try {
 } finally {
   await browser.close();
   await floorServer.close();
-  service.kill('SIGTERM');
+  // Waited for, so that the next run finds the port free.
+  await new Promise((done) => {
+    service.once('exit', done);
+    service.kill('SIGTERM');
+  });
 }
 
 console.log(`\nBenchmark (${runs} runs where repeated${cpu === 1 ? '' : `; at 1x and ${cpu}x CPU`})`);
