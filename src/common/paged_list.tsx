@@ -45,11 +45,6 @@ export type PagedListProps<T> = PagedListLoading<T> & {
    * batches just after. A list of tall rows gives what fills its screen, so they show sooner.
    */
   initialRows?: number;
-  /**
-   * Given, every row is this tall with its gaps (in the window's pixels): the list places its rows
-   * without measuring them.
-   */
-  rowPitch?: number;
   /** Base of the test ids: `${testID}` on the list, `-spinner`, `-refresh`, `-footer` on its parts. Default 'paged-list'. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -85,7 +80,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     footerUnderEmpty = false,
     footerHeight,
     initialRows = 10,
-    rowPitch,
     topInset = 0,
     startOffset = 0,
     onScrollOffset,
@@ -105,15 +99,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
       : null;
   const inset = topInset > 0 ? { paddingTop: topInset } : null;
   const emptyBlock = emptyComponent ?? <NoData />;
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({
-      length: rowPitch ?? 0,
-      offset: topInset + (rowPitch ?? 0) * index,
-      index,
-    }),
-    [rowPitch, topInset],
-  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => <MemoRow row={item} index={index} render={renderRow} />,
@@ -148,7 +133,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
       {...tracking}
       progressViewOffset={topInset}
       renderItem={renderItem}
-      getItemLayout={rowPitch === undefined ? undefined : getItemLayout}
       keyExtractor={keyOf}
       ListHeaderComponent={status}
       ListFooterComponent={

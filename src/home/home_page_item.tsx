@@ -7,7 +7,7 @@ import type { PageScroll } from '../common/tabbed_list_screen';
 import type { FeedType } from './home_api';
 import { loadFeedPage } from './home_api';
 import { runStartupPrompts } from './startup_prompts';
-import { renderTaskRow, rowsFillingScreen, taskKey, taskRowPitch } from './task_feed_row';
+import { renderTaskRow, rowsFillingScreen, taskKey } from './task_feed_row';
 import { palette } from '../common/palette';
 
 export type { FeedType };
@@ -36,7 +36,6 @@ export const HomePageItem = memo(function HomePageItem({ type, scroll }: HomePag
       keyOf={taskKey}
       renderRow={renderTaskRow}
       initialRows={rowsFillingScreen(scroll?.topInset)}
-      rowPitch={taskRowPitch()}
       onLoaded={onLoaded}
       topInset={scroll?.topInset}
       startOffset={scroll?.startOffset}

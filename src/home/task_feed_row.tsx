@@ -75,13 +75,13 @@ export function renderTaskRow(row: HomePageList): React.ReactElement {
 
 /**
  * A feed card's height and the gap above it, in design units. The card's height is fixed (its three
- * lines are one line each), so the list knows every row's place without measuring one.
+ * lines are one line each), so every row is the same and the rows a screen holds are known at once.
  */
 const cardHeight = 191;
 const cardGap = 16;
 
-/** A feed row's height with its gap, in the window's pixels: the list's fixed row pitch. */
-export function taskRowPitch(): number {
+/** A feed row's height with its gap, in the window's pixels. */
+function taskRowPitch(): number {
   return w(cardHeight + cardGap);
 }
 
