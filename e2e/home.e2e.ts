@@ -166,3 +166,20 @@ test('the back key asks for a second press before leaving', async ({ page }) => 
   await backPress();
   await expect.poll(exits).toBe(1);
 });
+
+test('a far tab scrolls into view and the first tab back; the rows carry their corner marks', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const bar = page.getByTestId('home-tabs').locator('div').first();
+  const scrolled = () => bar.evaluate((el) => el.scrollLeft);
+  await expect(page.getByTestId('task-row-101')).toBeVisible();
+  await expect(page.getByTestId('corner-home-hot')).toHaveText('热');
+  await expect(page.getByTestId('corner-tui').first()).toHaveText('荐');
+  expect(await scrolled()).toBe(0);
+
+  await page.getByTestId('home-tab-5').click();
+  await expect.poll(scrolled).toBeGreaterThan(0);
+  await page.getByTestId('home-tab-0').click({ force: true });
+  await expect.poll(scrolled).toBe(0);
+});

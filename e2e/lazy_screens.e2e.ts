@@ -7,7 +7,8 @@ import {
   TASK_DETAIL_BANNER,
 } from './support/app';
 
-const TASK_DETAIL_CHUNK = /\/_expo\/static\/js\/web\/task_detail-[0-9a-f]+\.js$/;
+// The screens past the first road arrive in one chunk, the task detail among them.
+const TASK_DETAIL_CHUNK = /\/_expo\/static\/js\/web\/later_screens-[0-9a-f]+\.js$/;
 
 test('the feed loads without the task detail code; the first tap on a task fetches it and opens the task', async ({
   page,

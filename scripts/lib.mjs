@@ -15,10 +15,10 @@ export function bin(name) {
   return path.join(ROOT, 'node_modules', '.bin', name);
 }
 
-/** Runs a command with inherited output; resolves with its exit code. */
-export function run(command, args, env = {}) {
+/** Runs a command with inherited output (in `cwd`, the checkout by default); resolves with its exit code. */
+export function run(command, args, env = {}, cwd = ROOT) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('error', (e) => {
       console.error(`Could not start ${command}: ${e.message}`);
       resolve(127);
@@ -31,19 +31,15 @@ export function run(command, args, env = {}) {
 export const TEST_BRIDGE_ENV = { EXPO_PUBLIC_TEST_BRIDGE: '1' };
 
 /**
- * Builds dist/; a stand-in on another port gets a build that talks to it, unless the host is set.
- * `testBridge` builds it for the browser tests and the bench.
+ * Builds dist/ with `settings` (EXPO_PUBLIC_* variables) added; a stand-in on another port gets a
+ * build that talks to it, unless the host is set.
  */
-export function exportWeb({ testBridge = false } = {}) {
+export function exportWeb(settings = {}) {
   const host =
     process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
       ? { EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
       : {};
-  return run(bin('expo'), ['export', '--platform', 'web'], {
-    ...EXPO_ENV,
-    ...host,
-    ...(testBridge ? TEST_BRIDGE_ENV : {}),
-  });
+  return run(bin('expo'), ['export', '--platform', 'web'], { ...EXPO_ENV, ...host, ...settings });
 }
 
 /** Starts the stand-in serving dist/ on SERVICE_PORT (8787 unless moved); resolves once it answers. */

@@ -26,6 +26,13 @@ function initialScripts(distDir) {
   );
 }
 
+/** The gzipped bytes of the scripts index.html loads by itself. */
+function initialGzipOf(distDir) {
+  let bytes = 0;
+  for (const f of initialScripts(distDir)) bytes += zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length;
+  return bytes;
+}
+
 /** A chunk's name without its content hash, so that runs can be compared chunk by chunk. */
 function chunkName(file) {
   return path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
@@ -35,7 +42,7 @@ function chunkName(file) {
  * The JavaScript of the web build, raw and gzipped, in all; then the first download (the scripts of
  * index.html) against its yardstick, and each chunk fetched later, as a share of the first download.
  */
-export async function bundleSize({ distDir }) {
+export async function bundleSize({ distDir, floor }) {
   const files = jsFiles(path.join(distDir, '_expo'));
   if (files.length === 0) throw new Error(`no JavaScript under ${distDir}/_expo: build the web app first`);
   const initial = initialScripts(distDir);
@@ -57,6 +64,7 @@ export async function bundleSize({ distDir }) {
     }
   }
   const initialKb = initialGzip / 1024;
+  const floorKb = initialGzipOf(floor.distDir) / 1024;
   lazy.sort((a, b) => b.gzip - a.gzip);
   return [
     { name: 'JS bundle, raw', value: raw / 1024, unit: 'KB', detail: `${files.length} file(s)` },
@@ -68,6 +76,15 @@ export async function bundleSize({ distDir }) {
       ratio: initialKb / INITIAL_REFERENCE_KB,
       ratioOf: `of ${INITIAL_REFERENCE_KB} KB`,
       detail: `${initial.size} script(s), ${(initialRaw / 1024).toFixed(0)} KB raw; ${lazy.length} chunk(s) fetched later`,
+    },
+    { name: 'floor app: initial JS, gzipped', value: floorKb, unit: 'KB' },
+    {
+      name: 'initial JS against the floor',
+      value: initialKb - floorKb,
+      unit: 'KB',
+      ratio: initialKb / floorKb,
+      ratioOf: 'of floor',
+      detail: 'gzipped, more than the floor app',
     },
     ...lazy.map((c) => ({
       name: `lazy chunk ${c.name}`,

@@ -1,6 +1,7 @@
 // The benchmark's measurements, in the order they are printed. A measurement is a function of
-// { browser, url, distDir, runs } that resolves to figures { name, value, unit, detail? }; add a new one
-// as its own file here and one line below.
+// { browser, url, distDir, floor, runs } that resolves to figures { name, value, unit, detail? }; add a
+// new one as its own file here and one line below. Each runs at every CPU rate asked for, unless
+// marked `timed: false` (its figures do not depend on the processor).
 import { bundleSize } from './bundle_size.mjs';
 import { firstScreen } from './first_screen.mjs';
 import { flowTabs } from './flow_tabs.mjs';
@@ -11,7 +12,7 @@ import { rankingTabs } from './ranking_tabs.mjs';
 import { welfareTab } from './welfare_tab.mjs';
 
 export const measurements = [
-  { name: 'bundle size', run: bundleSize },
+  { name: 'bundle size', run: bundleSize, timed: false },
   { name: 'first screen', run: firstScreen },
   { name: 'landing screen', run: landingScreen },
   { name: 'home feed', run: homeFeed },

@@ -51,13 +51,25 @@ export const TabBar = memo(function TabBar({
   icons,
 }: TabBarProps) {
   const scroller = useRef<ScrollView>(null);
-  const offsets = useRef<number[]>([]);
-  const reveal = () => {
+  const tabRefs = useRef<(View | null)[]>([]);
+  // The selected tab is measured only when it is not the first: a bar that opens on its first tab
+  // (every bar at start-up) has nothing to scroll and measures nothing.
+  useEffect(() => {
     if (!revealSelected) return;
-    const x = offsets.current[selected];
-    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - w(120)), animated: false });
-  };
-  useEffect(reveal);
+    const bar = scroller.current;
+    if (selected === 0) {
+      bar?.scrollTo({ x: 0, animated: false });
+      return;
+    }
+    // Both renderers have the scroller's inner view; the types name only its older handle.
+    const row = (bar as unknown as { getInnerViewRef?: () => View | null } | null)?.getInnerViewRef?.();
+    if (!row) return;
+    tabRefs.current[selected]?.measureLayout(
+      row,
+      (x) => bar?.scrollTo({ x: Math.max(0, x - w(120)), animated: false }),
+      () => undefined,
+    );
+  });
   const s = looks[look];
   return (
     <View style={s.bar} testID={testID}>
@@ -72,15 +84,14 @@ export const TabBar = memo(function TabBar({
           return (
             <Pressable
               key={`${i}-${label}`}
+              ref={(el) => {
+                tabRefs.current[i] = el;
+              }}
               testID={`${tabTestID}-${i}`}
               accessibilityRole="tab"
               aria-selected={on}
               style={s.tab}
               onPress={() => onSelect(i)}
-              onLayout={(e) => {
-                offsets.current[i] = e.nativeEvent.layout.x;
-                if (on) reveal();
-              }}
             >
               {badges?.[i] != null ? (
                 <View style={badgeStyles.badge} testID={`${tabTestID}-${i}-badge`}>
@@ -127,6 +138,12 @@ const iconStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: w(8) },
 });
+
+/** The bar's height when its look fixes it (in the window's pixels), else undefined. */
+export function fixedTabBarHeight(look: TabBarLook = 'underline'): number | undefined {
+  const height = looks[look].bar.height;
+  return typeof height === 'number' ? height : undefined;
+}
 
 type LookStyles = Record<'bar' | 'row' | 'tab' | 'indicator' | 'indicatorOn', ViewStyle> &
   Record<'label' | 'labelOn', TextStyle>;

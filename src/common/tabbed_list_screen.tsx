@@ -5,7 +5,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { AppBar } from './app_bar';
 import type { TabBarLook } from './tab_bar';
-import { TabBar } from './tab_bar';
+import { fixedTabBarHeight, TabBar } from './tab_bar';
 import { palette } from './palette';
 
 /** The tab a screen opens on: `startTab` when it names one of the tabs, else the first. */
@@ -60,6 +60,11 @@ export type TabbedListScreenProps = {
    */
   header?: ReactElement;
   /**
+   * The banner's height when it is fixed: with a tab bar of fixed height too, the pages get their room
+   * at once and neither is measured.
+   */
+  headerHeight?: number;
+  /**
    * A sideways swipe over the pages moves one tab left or right on release. The pages do not follow
    * the finger: a pager that drags them along is not there yet.
    */
@@ -93,6 +98,7 @@ export function TabbedListScreen({
   tabBarLook,
   renderPage,
   header,
+  headerHeight,
   swipe = false,
   onTabChange,
   style,
@@ -102,7 +108,10 @@ export function TabbedListScreen({
   const [chosen, setChosen] = useState(() => clampTab(startTab, tabs.length));
   const tab = Math.min(chosen, Math.max(0, tabs.length - 1));
 
-  const shared = useSharedHeader(header !== undefined);
+  const barHeight = fixedTabBarHeight(tabBarLook);
+  const known =
+    headerHeight !== undefined && barHeight !== undefined ? { header: headerHeight, bar: barHeight } : null;
+  const shared = useSharedHeader(header !== undefined, known);
   const { keepPlace } = shared;
 
   const choose = useCallback(
@@ -164,8 +173,8 @@ export function TabbedListScreen({
             style={[styles.header, { transform: [{ translateY: shared.translateY }] }]}
             pointerEvents="box-none"
           >
-            <View onLayout={shared.onHeaderLayout}>{header}</View>
-            <View onLayout={shared.onBarLayout}>{bar}</View>
+            <View onLayout={known ? undefined : shared.onHeaderLayout}>{header}</View>
+            <View onLayout={known ? undefined : shared.onBarLayout}>{bar}</View>
           </Animated.View>
         ) : null}
       </View>
@@ -178,9 +187,9 @@ export function TabbedListScreen({
  * The banner over the pages: its height and the tab bar's, and how far the page on show has scrolled
  * it away. A page that opens later starts where the banner stands, so it does not jump.
  */
-function useSharedHeader(enabled: boolean) {
-  const [heights, setHeights] = useState({ header: 0, bar: 0 });
-  const headerHeight = useRef(0);
+function useSharedHeader(enabled: boolean, known: { header: number; bar: number } | null) {
+  const [heights, setHeights] = useState(known ?? { header: 0, bar: 0 });
+  const headerHeight = useRef(known?.header ?? 0);
   const collapsed = useRef(0);
   const [offset] = useState(() => new Animated.Value(0));
   const translateY = useMemo(() => Animated.multiply(offset, -1), [offset]);

@@ -20,7 +20,7 @@ import type { FloatCounter } from './home_float';
 import { FloatCounterPill, FloatImage, floatCounters } from './home_float';
 import type { FeedType } from './home_page_item';
 import { HomePageItem } from './home_page_item';
-import { HomeSwiper } from './home_swiper';
+import { HomeSwiper, swiperBandHeight } from './home_swiper';
 import { palette } from '../common/palette';
 
 /** One tab of the home page: its title and its list's type filter. */
@@ -148,6 +148,7 @@ export function HomePage() {
       tabBarLook="emphasis"
       // One swiper and one tab bar above the lists: a change of tab leaves the swiper as it stands.
       header={header}
+      headerHeight={swiperBandHeight}
       // The lists also follow a sideways swipe, one tab at a time.
       swipe
       style={styles.page}

@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetImage } from '../common/net_image';
-import { screenWidth, w } from '../common/screen_util';
+import { w } from '../common/screen_util';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
 import { palette } from '../common/palette';
 
@@ -25,7 +24,8 @@ type HomeSwiperProps = {
  * row of dots marking the current one. Without entries the band stays blank.
  */
 export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
-  const [bandWidth, setBandWidth] = useState(screenWidth());
+  // The band spans the window: its width is known without measuring it.
+  const bandWidth = useWindowDimensions().width;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
@@ -77,13 +77,8 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
     [offset, current, step, count],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const width = e.nativeEvent.layout.width;
-    if (width > 0 && Math.abs(width - bandWidth) > 1) setBandWidth(width);
-  };
-
   return (
-    <View style={styles.band} onLayout={onLayout} testID="home-swiper">
+    <View style={styles.band} testID="home-swiper">
       {count > 0 ? (
         <>
           <Animated.View

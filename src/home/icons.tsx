@@ -1,8 +1,7 @@
 import React from 'react';
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { Icon, type IconProps, Stroke } from '../common/icons';
-import { palette } from '../common/palette';
 
 /** Bar slot "首页" (home1/home2). */
 export function HomeIcon({ size, color }: IconProps) {
@@ -57,27 +56,6 @@ export function UploadIcon({ size, color }: IconProps) {
   return (
     <Icon size={size}>
       <Stroke d="M12 16 V4 M7 9 L12 4 L17 9 M4 15 V20 H20 V15" color={color} cap join />
-    </Icon>
-  );
-}
-
-/** The corner marks of a row: "tui" for a recommended task, "home-hot" for a pinned one. */
-export function CornerMark({ size, color, kind }: IconProps & { kind: 'tui' | 'home-hot' }) {
-  return (
-    <Icon size={size} box={40}>
-      <Path d="M0 0 H40 V40 Z" fill={color} />
-      <SvgText
-        x="29"
-        y="17"
-        fontSize="13"
-        fontWeight="bold"
-        fill={palette.white}
-        textAnchor="middle"
-        rotation={45}
-        origin="29, 13"
-      >
-        {kind === 'tui' ? '荐' : '热'}
-      </SvgText>
     </Icon>
   );
 }

@@ -2,10 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushScreen } from '../common/navigation';
-import { NetImage } from '../common/net_image';
+import { PlainPicture } from '../common/plain_picture';
 import { screenHeight, sp, w } from '../common/screen_util';
 import type { HomePageList } from './domain/home_page_list';
-import { CornerMark } from './icons';
 import { cornerMark, feeText, holdText, shown } from './task_row_texts';
 import { palette } from '../common/palette';
 import { money2 } from '../utils/decimal';
@@ -36,7 +35,7 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps
       accessibilityRole="button"
       testID={`task-row-${shown(row.id)}`}
     >
-      <NetImage uri={row.userHeadUrl} width={w(96)} height={w(96)} round />
+      <PlainPicture uri={row.userHeadUrl} size={w(96)} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
           {shown(row.taskName)}
@@ -62,7 +61,7 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps
       </View>
       {mark ? (
         <View style={styles.corner} testID={`corner-${mark}`}>
-          <CornerMark size={w(56)} color={palette.primary} kind={mark} />
+          <Text style={styles.cornerText}>{mark === 'tui' ? '荐' : '热'}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -74,13 +73,25 @@ export function renderTaskRow(row: HomePageList): React.ReactElement {
   return <TaskFeedRow row={row} />;
 }
 
-/** A feed card with the gap above it, in design units, at its least (three lines beside the avatar). */
-const rowPitch = 200;
+/**
+ * A feed card's height and the gap above it, in design units. The card's height is fixed (its three
+ * lines are one line each), so every row is the same and the rows a screen holds are known at once.
+ */
+const cardHeight = 191;
+const cardGap = 16;
+
+/** A feed row's height with its gap, in the window's pixels. */
+function taskRowPitch(): number {
+  return w(cardHeight + cardGap);
+}
 
 /** How many feed cards fill the window below `topInset`: the rows the feed's first answer draws at once. */
 export function rowsFillingScreen(topInset = 0): number {
-  return Math.max(1, Math.ceil((screenHeight() - topInset) / w(rowPitch)));
+  return Math.max(1, Math.ceil((screenHeight() - topInset) / taskRowPitch()));
 }
+
+/** The corner flag's side, in design units. */
+const cornerSize = 56;
 
 /** A feed row's key: its task id as text. */
 export function taskKey(row: HomePageList, index: number): string {
@@ -93,9 +104,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     marginHorizontal: w(20),
-    marginTop: w(16),
+    marginTop: w(cardGap),
+    height: w(cardHeight),
     paddingHorizontal: w(20),
-    paddingVertical: w(22),
     borderRadius: w(12),
     overflow: 'hidden',
   },
@@ -117,5 +128,30 @@ const styles = StyleSheet.create({
   left: { fontSize: sp(24), color: palette.text },
   primary: { fontSize: sp(24), color: palette.primary },
   grey: { fontSize: sp(24), color: palette.textHint },
-  corner: { position: 'absolute', top: 0, right: 0 },
+  // A right triangle in the top right corner, the upper half of its square, with the mark turned along
+  // its long side; the mark is placed from the square's inner corner, its bottom right.
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: w(cornerSize),
+    borderLeftWidth: w(cornerSize),
+    borderTopColor: palette.primary,
+    borderLeftColor: 'transparent',
+  },
+  cornerText: {
+    position: 'absolute',
+    top: w(6.4 - cornerSize),
+    left: w(29.1 - cornerSize),
+    width: w(24),
+    height: w(24),
+    lineHeight: w(24),
+    textAlign: 'center',
+    fontSize: w((13 * cornerSize) / 40),
+    fontWeight: 'bold',
+    color: palette.white,
+    transform: [{ rotate: '45deg' }],
+  },
 });

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -36,7 +36,10 @@ const setFault = (fault: Record<string, unknown>) => standIn.fault(fault);
 const oauthRequests = () => standIn.requests('/oauth/oauth/token');
 
 /** The real platform, configuration load, refresh grant and navigation; the preferences are stand-ins. */
-function harness(stored: { agreement: string | null; refresh: string | null }) {
+function harness(
+  stored: { agreement: string | null; refresh: string | null },
+  fontReady: () => Promise<void> = async () => undefined,
+) {
   let decide: (d: StartDecision) => void = () => undefined;
   const decided = new Promise<StartDecision>((resolve) => {
     decide = resolve;
@@ -49,6 +52,7 @@ function harness(stored: { agreement: string | null; refresh: string | null }) {
     leaveApp: jest.fn(mainPageDeps.leaveApp),
     openNotices: jest.fn(mainPageDeps.openNotices),
     startUp: { ...mainPageDeps.startUp, readRefreshToken: jest.fn(async () => stored.refresh) },
+    fontReady: jest.fn(fontReady),
     handOver: jest.fn((decision: StartDecision) => {
       const key = mainPageDeps.handOver(decision);
       decide(decision);
@@ -129,6 +133,24 @@ describe('the start-up decision', () => {
       expect(await h.decided).toBe('shell');
     });
     expect(toasts).toEqual([]);
+  });
+
+  it('hands over only once the app font is decided', async () => {
+    let fontDecided: () => void = () => undefined;
+    const font = new Promise<void>((resolve) => {
+      fontDecided = resolve;
+    });
+    const h = harness({ agreement: 'agreed', refresh: null }, () => font);
+    await openFirstScreen(h);
+    await waitFor(() => expect(h.deps.fontReady).toHaveBeenCalled());
+    expect(h.deps.handOver).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['MainPage']);
+
+    await act(async () => {
+      fontDecided();
+      expect(await h.decided).toBe('login');
+    });
+    expect(stackNames()).toEqual(['Login']);
   });
 
   it('decides nothing once the first screen has gone', async () => {

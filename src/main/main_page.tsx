@@ -13,6 +13,7 @@ import { getFreshToken } from '../user/auth/token_grants';
 import { openPrivacyDialog, type PrivacyChoices } from './privacy_dialog';
 import type { StartDecision, StartUpDeps } from './start_up';
 import { decideStart } from './start_up';
+import { appFontDecided } from './theme';
 import { palette } from '../common/palette';
 
 /** What the first screen starts; injected so each thread can be driven in tests. */
@@ -26,6 +27,8 @@ export type MainPageDeps = {
   addPushReceivers(receivers: PushReceivers): () => void;
   openNotices(): void;
   startUp: Omit<StartUpDeps, 'isMounted'>;
+  /** Settles once the app font is decided: the hand-over waits for it. */
+  fontReady(): Promise<void>;
   /** Puts the chosen screen in the first screen's place; answers the new route's key. */
   handOver(decision: StartDecision): string | null;
   /** The key of the screen at the bottom of the stack. */
@@ -77,8 +80,10 @@ export function useMainPage(deps: MainPageDeps): void {
     }
 
     decideStart({ ...d.startUp, isMounted: () => mounted })
-      .then((decision) => {
-        if (decision === null || !mounted) return;
+      .then(async (decision) => {
+        if (decision === null) return;
+        await d.fontReady();
+        if (!mounted) return;
         handedOverTo = d.handOver(decision);
       })
       .catch(() => undefined);
@@ -130,6 +135,7 @@ export const mainPageDeps: MainPageDeps = {
     },
     refreshToken: () => getFreshToken(),
   },
+  fontReady: () => appFontDecided,
   handOver: replaceFirstScreen,
   bottomRouteKey: () =>
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes[0]?.key ?? null) : null,

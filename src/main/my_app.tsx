@@ -14,7 +14,7 @@ import { ToastHost } from '../common/toast_host';
 import { initPlatformState } from './platform_setup';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
-import { appFontFamily, appFonts, appTheme } from './theme';
+import { appFontFamily, appFonts, appTheme, decideAppFont } from './theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -50,9 +50,15 @@ function useAppFont(): { decided: boolean; loaded: boolean } {
   return { decided: loaded || error !== null || gaveUp, loaded };
 }
 
-/** The root: the platform set-up, then one navigation stack under the app's theme. */
+/**
+ * The root: the platform set-up, then one navigation stack under the app's theme. The stack opens on
+ * the first screen at once, a spinner with no text; the font is waited for by its hand-over.
+ */
 export function MyApp() {
   const font = useAppFont();
+  useEffect(() => {
+    if (font.decided) decideAppFont();
+  }, [font.decided]);
 
   useEffect(() => {
     let mounted = true;
@@ -66,29 +72,27 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {font.decided ? (
-          <NavigationContainer
-            ref={navigationRef}
-            theme={appTheme(font.loaded)}
-            documentTitle={{ formatter: () => '鹭帆' }}
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme(font.loaded)}
+          documentTitle={{ formatter: () => '鹭帆' }}
+        >
+          <Stack.Navigator
+            initialRouteName="MainPage"
+            screenOptions={(props) => screenOptions(props, font.loaded)}
           >
-            <Stack.Navigator
-              initialRouteName="MainPage"
-              screenOptions={(props) => screenOptions(props, font.loaded)}
-            >
-              {(Object.keys(screens) as ScreenName[]).map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  // The registry has checked each component against its own route; the union over
-                  // every route is more than the navigator's prop type can follow.
-                  component={screens[name].component as ComponentType<object>}
-                  options={screens[name].options}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
+            {(Object.keys(screens) as ScreenName[]).map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                // The registry has checked each component against its own route; the union over
+                // every route is more than the navigator's prop type can follow.
+                component={screens[name].component as ComponentType<object>}
+                options={screens[name].options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
         {/* Above every screen: dialogs, then the one toast over them. */}
         <DialogHost />
         <ToastHost />

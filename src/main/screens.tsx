@@ -25,21 +25,23 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 /**
  * The registry of stack screens.
  * Only the first road (start-up, sign-in, the shell with its feed, and the error page, which must show
- * when nothing more can be fetched) is part of the first download; every other screen is written
- * `lazyScreen(() => import('<its module>'), '<its export>')` and fetched when first opened.
+ * when nothing more can be fetched) is part of the first download. Every other screen is exported by
+ * ./later_screens and written `lazyScreen(() => import('./later_screens'), '<its export>')`: all of them
+ * arrive together the first time one opens. A screen that shares no code with the others but the first
+ * road's (the video player) keeps a chunk of its own, `import('<its module>')`.
  */
 export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MainPage: { component: MainPage, options: bare },
   Login: { component: Login, options: bare },
   ToLogin: { component: ToLogin, options: bare },
-  ToRegister: { component: lazyScreen(() => import('../login/to_register'), 'ToRegister'), options: bare },
-  ForgetPwd: { component: lazyScreen(() => import('../login/forget_pwd'), 'ForgetPwd'), options: bare },
+  ToRegister: { component: lazyScreen(() => import('./later_screens'), 'ToRegister'), options: bare },
+  ForgetPwd: { component: lazyScreen(() => import('./later_screens'), 'ForgetPwd'), options: bare },
   AliapayToRegister: {
-    component: lazyScreen(() => import('../login/aliapay_to_register'), 'AliapayToRegister'),
+    component: lazyScreen(() => import('./later_screens'), 'AliapayToRegister'),
     options: bare,
   },
   Agreement: {
-    component: lazyScreen(() => import('../login/agreement'), 'Agreement'),
+    component: lazyScreen(() => import('./later_screens'), 'Agreement'),
     options: {
       title: '服务条款',
       headerShadowVisible: false,
@@ -48,215 +50,194 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   },
   HomePageBottomTab: { component: HomePageBottomTab, options: bare },
   TaskDetail: {
-    component: lazyScreen(() => import('../task/detail/task_detail'), 'TaskDetail'),
+    component: lazyScreen(() => import('./later_screens'), 'TaskDetail'),
     options: bare,
   },
   HoldTaskFirstPage: {
-    component: lazyScreen(() => import('../user/my/hold/hold_task_first_page'), 'HoldTaskFirstPage'),
+    component: lazyScreen(() => import('./later_screens'), 'HoldTaskFirstPage'),
     options: bare,
   },
-  HoldTask: { component: lazyScreen(() => import('../user/my/hold/hold_task'), 'HoldTask'), options: bare },
+  HoldTask: { component: lazyScreen(() => import('./later_screens'), 'HoldTask'), options: bare },
   LongHoldTask: {
-    component: lazyScreen(() => import('../user/my/hold/long_hold_task'), 'LongHoldTask'),
+    component: lazyScreen(() => import('./later_screens'), 'LongHoldTask'),
     options: bare,
   },
-  Comment: { component: lazyScreen(() => import('../task/detail/comment'), 'Comment'), options: bare },
-  Complaint: { component: lazyScreen(() => import('../task/detail/complaint'), 'Complaint'), options: bare },
+  Comment: { component: lazyScreen(() => import('./later_screens'), 'Comment'), options: bare },
+  Complaint: { component: lazyScreen(() => import('./later_screens'), 'Complaint'), options: bare },
   SubmitTask: {
-    component: lazyScreen(() => import('../task/submit/submit_task'), 'SubmitTask'),
+    component: lazyScreen(() => import('./later_screens'), 'SubmitTask'),
     options: bare,
   },
   Setting: {
-    component: lazyScreen(() => import('../user/my/setting/setting'), 'Setting'),
+    component: lazyScreen(() => import('./later_screens'), 'Setting'),
     options: bare,
   },
   FeedBack: {
-    component: lazyScreen(() => import('../user/my/feedback/feed_back'), 'FeedBack'),
+    component: lazyScreen(() => import('./later_screens'), 'FeedBack'),
     options: bare,
   },
   ChangeName: {
-    component: lazyScreen(() => import('../user/my/setting/change_name'), 'ChangeName'),
+    component: lazyScreen(() => import('./later_screens'), 'ChangeName'),
     options: bare,
   },
   ChangePhone: {
-    component: lazyScreen(() => import('../user/my/setting/change_phone'), 'ChangePhone'),
+    component: lazyScreen(() => import('./later_screens'), 'ChangePhone'),
     options: bare,
   },
   ChangeNewPhone: {
-    component: lazyScreen(() => import('../user/my/setting/change_new_phone'), 'ChangeNewPhone'),
+    component: lazyScreen(() => import('./later_screens'), 'ChangeNewPhone'),
     options: bare,
   },
   ChangePwd: {
-    component: lazyScreen(() => import('../user/my/setting/change_pwd'), 'ChangePwd'),
+    component: lazyScreen(() => import('./later_screens'), 'ChangePwd'),
     options: bare,
   },
   SubmitTaskStep: {
-    component: lazyScreen(() => import('../task/submit/submit_task_step'), 'SubmitTaskStep'),
+    component: lazyScreen(() => import('./later_screens'), 'SubmitTaskStep'),
     options: bare,
   },
   TaskDetailPreview: {
-    component: lazyScreen(() => import('../task/submit/task_detail_preview'), 'TaskDetailPreview'),
+    component: lazyScreen(() => import('./later_screens'), 'TaskDetailPreview'),
     options: bare,
   },
   MyTaskDataTab: {
-    component: lazyScreen(() => import('../user/my/task/my_task_data_tab'), 'MyTaskDataTab'),
+    component: lazyScreen(() => import('./later_screens'), 'MyTaskDataTab'),
     options: bare,
   },
   MyTaskDataDetailTab: {
-    component: lazyScreen(() => import('../user/my/task/my_task_data_detail_tab'), 'MyTaskDataDetailTab'),
+    component: lazyScreen(() => import('./later_screens'), 'MyTaskDataDetailTab'),
     options: bare,
   },
   MyTaskDataCheck: {
-    component: lazyScreen(() => import('../user/my/task/my_task_data_check'), 'MyTaskDataCheck'),
+    component: lazyScreen(() => import('./later_screens'), 'MyTaskDataCheck'),
     options: bare,
   },
   CheckRejectReason: {
-    component: lazyScreen(() => import('../user/my/task/check_reject_reason'), 'CheckRejectReason'),
+    component: lazyScreen(() => import('./later_screens'), 'CheckRejectReason'),
     options: bare,
   },
   MyTaskCheckImgReview: {
-    component: lazyScreen(() => import('../user/my/task/my_task_check_img_review'), 'MyTaskCheckImgReview'),
+    component: lazyScreen(() => import('./later_screens'), 'MyTaskCheckImgReview'),
     options: bare,
   },
   MyCheckTaskDetail: {
-    component: lazyScreen(() => import('../user/my/task/my_check_task_detail'), 'MyCheckTaskDetail'),
+    component: lazyScreen(() => import('./later_screens'), 'MyCheckTaskDetail'),
     options: bare,
   },
   AddTaskQty: {
-    component: lazyScreen(() => import('../user/my/task/add_task_qty'), 'AddTaskQty'),
+    component: lazyScreen(() => import('./later_screens'), 'AddTaskQty'),
     options: bare,
   },
   AddTaskTime: {
-    component: lazyScreen(() => import('../user/my/task/add_task_time'), 'AddTaskTime'),
+    component: lazyScreen(() => import('./later_screens'), 'AddTaskTime'),
     options: bare,
   },
   ApprovalTaskItem: {
-    component: lazyScreen(() => import('../user/admin/approval/approval_task_item'), 'ApprovalTaskItem'),
+    component: lazyScreen(() => import('./later_screens'), 'ApprovalTaskItem'),
     options: bare,
   },
   ApprovalTaskDetail: {
-    component: lazyScreen(() => import('../user/admin/approval/approval_task_detail'), 'ApprovalTaskDetail'),
+    component: lazyScreen(() => import('./later_screens'), 'ApprovalTaskDetail'),
     options: bare,
   },
   ApprovalRejectReason: {
-    component: lazyScreen(
-      () => import('../user/admin/approval/approval_reject_reason'),
-      'ApprovalRejectReason',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'ApprovalRejectReason'),
     options: bare,
   },
   ApprovalWithdrawTaskItem: {
-    component: lazyScreen(
-      () => import('../user/admin/withdraw/approval_withdraw_task_item'),
-      'ApprovalWithdrawTaskItem',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'ApprovalWithdrawTaskItem'),
     options: bare,
   },
   ApprovalWithdrawTaskDetail: {
-    component: lazyScreen(
-      () => import('../user/admin/withdraw/approval_withdraw_task_detail'),
-      'ApprovalWithdrawTaskDetail',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'ApprovalWithdrawTaskDetail'),
     options: bare,
   },
   ApprovalWithdrawRejectReason: {
-    component: lazyScreen(
-      () => import('../user/admin/withdraw/approval_withdraw_reject_reason'),
-      'ApprovalWithdrawRejectReason',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'ApprovalWithdrawRejectReason'),
     options: bare,
   },
   AppealTab: {
-    component: lazyScreen(() => import('../user/admin/appeal/appeal_tab'), 'AppealTab'),
+    component: lazyScreen(() => import('./later_screens'), 'AppealTab'),
     options: bare,
   },
   AppealTaskDetail: {
-    component: lazyScreen(() => import('../user/admin/appeal/appeal_task_detail'), 'AppealTaskDetail'),
+    component: lazyScreen(() => import('./later_screens'), 'AppealTaskDetail'),
     options: bare,
   },
   Payment: {
-    component: lazyScreen(() => import('../user/my/account/pay/payment'), 'Payment'),
+    component: lazyScreen(() => import('./later_screens'), 'Payment'),
     options: bare,
   },
   WithDraw: {
-    component: lazyScreen(() => import('../user/my/account/pay/withdraw'), 'WithDraw'),
+    component: lazyScreen(() => import('./later_screens'), 'WithDraw'),
     options: bare,
   },
   MyAccount: {
-    component: lazyScreen(() => import('../user/my/account/my_account'), 'MyAccount'),
+    component: lazyScreen(() => import('./later_screens'), 'MyAccount'),
     options: bare,
   },
   BonusPage: {
-    component: lazyScreen(() => import('../user/my/bonus/bonus_page'), 'BonusPage'),
+    component: lazyScreen(() => import('./later_screens'), 'BonusPage'),
     options: bare,
   },
   WithdrawRecord: {
-    component: lazyScreen(() => import('../user/my/account/pay/withdraw_record'), 'WithdrawRecord'),
+    component: lazyScreen(() => import('./later_screens'), 'WithdrawRecord'),
     options: bare,
   },
   AccountFlowTab: {
-    component: lazyScreen(() => import('../user/my/account/account_flow_tab'), 'AccountFlowTab'),
+    component: lazyScreen(() => import('./later_screens'), 'AccountFlowTab'),
     options: bare,
   },
   AccountFlowNoTabList: {
-    component: lazyScreen(
-      () => import('../user/my/account/account_flow_no_tab_list'),
-      'AccountFlowNoTabList',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'AccountFlowNoTabList'),
     options: bare,
   },
   AccountFlowDetail: {
-    component: lazyScreen(() => import('../user/my/account/account_flow_detail'), 'AccountFlowDetail'),
+    component: lazyScreen(() => import('./later_screens'), 'AccountFlowDetail'),
     options: bare,
   },
   WithdrawAccountSetting: {
-    component: lazyScreen(
-      () => import('../user/my/setting/withdraw_account_setting'),
-      'WithdrawAccountSetting',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'WithdrawAccountSetting'),
     options: bare,
   },
   AppUpdate: {
-    component: lazyScreen(() => import('../user/my/setting/app_update'), 'AppUpdate'),
+    component: lazyScreen(() => import('./later_screens'), 'AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },
   },
   InvitePage: {
-    component: lazyScreen(() => import('../user/my/invite/invite_page'), 'InvitePage'),
+    component: lazyScreen(() => import('./later_screens'), 'InvitePage'),
     options: bare,
   },
-  Vip: { component: lazyScreen(() => import('../user/my/vip/vip'), 'Vip'), options: bare },
-  MyTeam: { component: lazyScreen(() => import('../user/my/team/my_team'), 'MyTeam'), options: bare },
+  Vip: { component: lazyScreen(() => import('./later_screens'), 'Vip'), options: bare },
+  MyTeam: { component: lazyScreen(() => import('./later_screens'), 'MyTeam'), options: bare },
   MyTeamInviteTab: {
-    component: lazyScreen(() => import('../user/my/team/my_team_invite_tab'), 'MyTeamInviteTab'),
+    component: lazyScreen(() => import('./later_screens'), 'MyTeamInviteTab'),
     options: bare,
   },
   MyTeamProfitTab: {
-    component: lazyScreen(() => import('../user/my/team/my_team_profit_tab'), 'MyTeamProfitTab'),
+    component: lazyScreen(() => import('./later_screens'), 'MyTeamProfitTab'),
     options: bare,
   },
   MyTeamProfitNoTabList: {
-    component: lazyScreen(
-      () => import('../user/my/team/my_team_profit_no_tab_list'),
-      'MyTeamProfitNoTabList',
-    ),
+    component: lazyScreen(() => import('./later_screens'), 'MyTeamProfitNoTabList'),
     options: bare,
   },
-  MsgPage: { component: lazyScreen(() => import('../discover/msg_page'), 'MsgPage'), options: bare },
-  MsgItem: { component: lazyScreen(() => import('../discover/msg_item'), 'MsgItem'), options: bare },
-  Ranking: { component: lazyScreen(() => import('../discover/ranking'), 'Ranking'), options: bare },
+  MsgPage: { component: lazyScreen(() => import('./later_screens'), 'MsgPage'), options: bare },
+  MsgItem: { component: lazyScreen(() => import('./later_screens'), 'MsgItem'), options: bare },
+  Ranking: { component: lazyScreen(() => import('./later_screens'), 'Ranking'), options: bare },
   InviteActivityPage: {
-    component: lazyScreen(() => import('../discover/invite_activity_page'), 'InviteActivityPage'),
+    component: lazyScreen(() => import('./later_screens'), 'InviteActivityPage'),
     options: bare,
   },
-  VideoTab: { component: lazyScreen(() => import('../discover/video_tab'), 'VideoTab'), options: bare },
+  VideoTab: { component: lazyScreen(() => import('./later_screens'), 'VideoTab'), options: bare },
   VideoApp: { component: lazyScreen(() => import('../discover/video_app'), 'VideoApp'), options: bare },
   QrUtil: {
-    component: lazyScreen(() => import('../utils/qr_util'), 'QrUtil'),
+    component: lazyScreen(() => import('./later_screens'), 'QrUtil'),
     options: titled('转换二维码工具'),
   },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
-  WebViewPage: { component: lazyScreen(() => import('../web/web_view_page'), 'WebViewPage') },
+  WebViewPage: { component: lazyScreen(() => import('../web/web_screens'), 'WebViewPage') },
   InviteWebViewPage: {
-    component: lazyScreen(() => import('../web/invite_web_view_page'), 'InviteWebViewPage'),
+    component: lazyScreen(() => import('../web/web_screens'), 'InviteWebViewPage'),
   },
 };

@@ -11,6 +11,21 @@ export const appFonts = {
   [appFontFamily]: require('@expo-google-fonts/varela-round/400Regular/VarelaRound_400Regular.ttf'),
 };
 
+let settleFont: () => void = () => undefined;
+
+/**
+ * Settles once the app font has loaded or been given up: the first screen hands over to the screens
+ * that show text only then, so none of them is drawn in one font and again in another.
+ */
+export const appFontDecided: Promise<void> = new Promise((resolve) => {
+  settleFont = resolve;
+});
+
+/** Marks the app font as decided (called by the root once it is). */
+export function decideAppFont(): void {
+  settleFont();
+}
+
 /** The navigation theme: the primary colour, and the app font once it is loaded. */
 export function appTheme(fontLoaded: boolean): Theme {
   const family = (fallback: string) => (fontLoaded ? appFontFamily : fallback);

@@ -1,0 +1,62 @@
+// Every screen past the first road, in one module that the registry imports on demand: the web
+// export writes it as one chunk, fetched the first time any of them opens. Screens split one by one
+// share most of their code with each other, and the bundler puts whatever two chunks share into a
+// common chunk that it loads at start-up, before the first screen.
+
+export { InviteActivityPage } from '../discover/invite_activity_page';
+export { MsgItem } from '../discover/msg_item';
+export { MsgPage } from '../discover/msg_page';
+export { Ranking } from '../discover/ranking';
+export { VideoTab } from '../discover/video_tab';
+export { Agreement } from '../login/agreement';
+export { AliapayToRegister } from '../login/aliapay_to_register';
+export { ForgetPwd } from '../login/forget_pwd';
+export { ToRegister } from '../login/to_register';
+export { Comment } from '../task/detail/comment';
+export { Complaint } from '../task/detail/complaint';
+export { TaskDetail } from '../task/detail/task_detail';
+export { SubmitTask } from '../task/submit/submit_task';
+export { SubmitTaskStep } from '../task/submit/submit_task_step';
+export { TaskDetailPreview } from '../task/submit/task_detail_preview';
+export { AppealTab } from '../user/admin/appeal/appeal_tab';
+export { AppealTaskDetail } from '../user/admin/appeal/appeal_task_detail';
+export { ApprovalRejectReason } from '../user/admin/approval/approval_reject_reason';
+export { ApprovalTaskDetail } from '../user/admin/approval/approval_task_detail';
+export { ApprovalTaskItem } from '../user/admin/approval/approval_task_item';
+export { ApprovalWithdrawRejectReason } from '../user/admin/withdraw/approval_withdraw_reject_reason';
+export { ApprovalWithdrawTaskDetail } from '../user/admin/withdraw/approval_withdraw_task_detail';
+export { ApprovalWithdrawTaskItem } from '../user/admin/withdraw/approval_withdraw_task_item';
+export { AccountFlowDetail } from '../user/my/account/account_flow_detail';
+export { AccountFlowNoTabList } from '../user/my/account/account_flow_no_tab_list';
+export { AccountFlowTab } from '../user/my/account/account_flow_tab';
+export { MyAccount } from '../user/my/account/my_account';
+export { Payment } from '../user/my/account/pay/payment';
+export { WithDraw } from '../user/my/account/pay/withdraw';
+export { WithdrawRecord } from '../user/my/account/pay/withdraw_record';
+export { BonusPage } from '../user/my/bonus/bonus_page';
+export { FeedBack } from '../user/my/feedback/feed_back';
+export { HoldTask } from '../user/my/hold/hold_task';
+export { HoldTaskFirstPage } from '../user/my/hold/hold_task_first_page';
+export { LongHoldTask } from '../user/my/hold/long_hold_task';
+export { InvitePage } from '../user/my/invite/invite_page';
+export { AppUpdate } from '../user/my/setting/app_update';
+export { ChangeName } from '../user/my/setting/change_name';
+export { ChangeNewPhone } from '../user/my/setting/change_new_phone';
+export { ChangePhone } from '../user/my/setting/change_phone';
+export { ChangePwd } from '../user/my/setting/change_pwd';
+export { Setting } from '../user/my/setting/setting';
+export { WithdrawAccountSetting } from '../user/my/setting/withdraw_account_setting';
+export { AddTaskQty } from '../user/my/task/add_task_qty';
+export { AddTaskTime } from '../user/my/task/add_task_time';
+export { CheckRejectReason } from '../user/my/task/check_reject_reason';
+export { MyCheckTaskDetail } from '../user/my/task/my_check_task_detail';
+export { MyTaskCheckImgReview } from '../user/my/task/my_task_check_img_review';
+export { MyTaskDataCheck } from '../user/my/task/my_task_data_check';
+export { MyTaskDataDetailTab } from '../user/my/task/my_task_data_detail_tab';
+export { MyTaskDataTab } from '../user/my/task/my_task_data_tab';
+export { MyTeam } from '../user/my/team/my_team';
+export { MyTeamInviteTab } from '../user/my/team/my_team_invite_tab';
+export { MyTeamProfitNoTabList } from '../user/my/team/my_team_profit_no_tab_list';
+export { MyTeamProfitTab } from '../user/my/team/my_team_profit_tab';
+export { Vip } from '../user/my/vip/vip';
+export { QrUtil } from '../utils/qr_util';
