@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { Outcome } from './outcome';
-import { useLatest } from './use_latest';
+import { useLatest, useLatestState } from './use_latest';
 import { useMounted } from './use_mounted';
 
 export type LoadOnOpenOptions = {
@@ -30,15 +30,9 @@ export function useLoadOnOpen<T>(
   { spinnerUntil = 'value' }: LoadOnOpenOptions = {},
 ) {
   const mounted = useMounted();
-  const [loading, setLoadingState] = useState(true);
+  const { state: loading, latest: loadingNow, set: setLoading } = useLatestState(true);
   const [failed, setFailed] = useState(false);
-  const loadingNow = useRef(true);
   const latest = useLatest({ load, onValue, spinnerUntil });
-
-  const setLoading = (on: boolean) => {
-    loadingNow.current = on;
-    setLoadingState(on);
-  };
 
   function settle(answer: Outcome<T>): Outcome<T> {
     if (!mounted.current) return answer;
