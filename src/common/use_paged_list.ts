@@ -105,7 +105,7 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
   const [headerState, setHeaderStateValue] = useState<HeaderState>('idle');
   const [footerState, setFooterStateValue] = useState<FooterState>('idle');
   // Page 1 failed (the first load or the latest refresh): with no rows listed the list says so.
-  const [pageOneFailed, setPageOneFailedState] = useState(false);
+  const [pageOneFailed, setPageOneFailed] = useState(false);
 
   // The latest options, read by loads that were started under older ones.
   const latest = useRef(options);
@@ -122,7 +122,6 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
     empty: false,
     header: 'idle' as HeaderState,
     footer: 'idle' as FooterState,
-    pageOneFailed: false,
   });
   const moreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const headerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -150,11 +149,6 @@ export function usePagedList<T>(options: PagedListLoading<T>, ref?: Ref<PagedLis
         if (mounted.current) setHeader('idle');
       }, headerNoticeMs);
     }
-  };
-  const setPageOneFailed = (on: boolean) => {
-    if (flags.current.pageOneFailed === on) return;
-    flags.current.pageOneFailed = on;
-    setPageOneFailedState(on);
   };
   const cancelLoadMore = () => {
     if (moreTimer.current) clearTimeout(moreTimer.current);
