@@ -31,15 +31,20 @@ export function run(command, args, env = {}, cwd = ROOT) {
 export const TEST_BRIDGE_ENV = { EXPO_PUBLIC_TEST_BRIDGE: '1' };
 
 /**
- * Builds dist/ with `settings` (EXPO_PUBLIC_* variables) added; a stand-in on another port gets a
- * build that talks to it, unless the host is set.
+ * The environment of a web build with `settings` (EXPO_PUBLIC_* variables) added; a stand-in on
+ * another port gets a build that talks to it, unless the host is set.
  */
-export function exportWeb(settings = {}) {
+export function webExportEnv(settings = {}) {
   const host =
     process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
       ? { EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
       : {};
-  return run(bin('expo'), ['export', '--platform', 'web'], { ...EXPO_ENV, ...host, ...settings });
+  return { ...EXPO_ENV, ...host, ...settings };
+}
+
+/** Builds dist/ with `settings` added (see webExportEnv). */
+export function exportWeb(settings = {}) {
+  return run(bin('expo'), ['export', '--platform', 'web'], webExportEnv(settings));
 }
 
 /** Starts the stand-in serving dist/ on SERVICE_PORT (8787 unless moved); resolves once it answers. */

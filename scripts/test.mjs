@@ -3,14 +3,11 @@
 //   npm test -- --skip android      skips steps
 //   SERVICE_URL=http://127.0.0.1:8790 npm test -- --only web,e2e
 //                                   builds for and runs against a stand-in on another port
-import { bin, EXPO_ENV, run, TEST_BRIDGE_ENV } from './lib.mjs';
+import { bin, EXPO_ENV, run, TEST_BRIDGE_ENV, webExportEnv } from './lib.mjs';
 
 // A run against another stand-in builds the app for it too, unless the build names its own host.
 // The browser tests script the app through the test bridge, so their build carries it.
-const WEB_ENV =
-  process.env.SERVICE_URL && !process.env.EXPO_PUBLIC_SERVICE_HOST
-    ? { ...EXPO_ENV, ...TEST_BRIDGE_ENV, EXPO_PUBLIC_SERVICE_HOST: process.env.SERVICE_URL }
-    : { ...EXPO_ENV, ...TEST_BRIDGE_ENV };
+const WEB_ENV = webExportEnv(TEST_BRIDGE_ENV);
 
 const steps = [
   { name: 'typecheck', title: 'type check (tsc)', cmd: bin('tsc'), args: ['--noEmit'] },

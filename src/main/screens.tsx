@@ -22,26 +22,28 @@ export type ScreenEntry<K extends ScreenName> = {
 const bare: StackNavigationOptions = { headerShown: false };
 const titled = (title: string): StackNavigationOptions => ({ title });
 
+type LaterScreens = typeof import('./later_screens');
+/** A screen of ./later_screens, fetched with all the others the first time one of them opens. */
+const later = <K extends keyof LaterScreens>(name: K): LaterScreens[K] =>
+  lazyScreen(() => import('./later_screens'), name);
+
 /**
  * The registry of stack screens.
  * Only the first road (start-up, sign-in, the shell with its feed, and the error page, which must show
  * when nothing more can be fetched) is part of the first download. Every other screen is exported by
- * ./later_screens and written `lazyScreen(() => import('./later_screens'), '<its export>')`: all of them
- * arrive together the first time one opens. A screen that shares no code with the others but the first
- * road's (the video player) keeps a chunk of its own, `import('<its module>')`.
+ * ./later_screens and written `later('<its export>')`: all of them arrive together the first time one
+ * opens. A screen that shares no code with the others but the first road's (the video player) keeps a
+ * chunk of its own, `lazyScreen(() => import('<its module>'), '<its export>')`.
  */
 export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
   MainPage: { component: MainPage, options: bare },
   Login: { component: Login, options: bare },
   ToLogin: { component: ToLogin, options: bare },
-  ToRegister: { component: lazyScreen(() => import('./later_screens'), 'ToRegister'), options: bare },
-  ForgetPwd: { component: lazyScreen(() => import('./later_screens'), 'ForgetPwd'), options: bare },
-  AliapayToRegister: {
-    component: lazyScreen(() => import('./later_screens'), 'AliapayToRegister'),
-    options: bare,
-  },
+  ToRegister: { component: later('ToRegister'), options: bare },
+  ForgetPwd: { component: later('ForgetPwd'), options: bare },
+  AliapayToRegister: { component: later('AliapayToRegister'), options: bare },
   Agreement: {
-    component: lazyScreen(() => import('./later_screens'), 'Agreement'),
+    component: later('Agreement'),
     options: {
       title: '服务条款',
       headerShadowVisible: false,
@@ -49,190 +51,64 @@ export const screens: { [K in ScreenName]: ScreenEntry<K> } = {
     },
   },
   HomePageBottomTab: { component: HomePageBottomTab, options: bare },
-  TaskDetail: {
-    component: lazyScreen(() => import('./later_screens'), 'TaskDetail'),
-    options: bare,
-  },
-  HoldTaskFirstPage: {
-    component: lazyScreen(() => import('./later_screens'), 'HoldTaskFirstPage'),
-    options: bare,
-  },
-  HoldTask: { component: lazyScreen(() => import('./later_screens'), 'HoldTask'), options: bare },
-  LongHoldTask: {
-    component: lazyScreen(() => import('./later_screens'), 'LongHoldTask'),
-    options: bare,
-  },
-  Comment: { component: lazyScreen(() => import('./later_screens'), 'Comment'), options: bare },
-  Complaint: { component: lazyScreen(() => import('./later_screens'), 'Complaint'), options: bare },
-  SubmitTask: {
-    component: lazyScreen(() => import('./later_screens'), 'SubmitTask'),
-    options: bare,
-  },
-  Setting: {
-    component: lazyScreen(() => import('./later_screens'), 'Setting'),
-    options: bare,
-  },
-  FeedBack: {
-    component: lazyScreen(() => import('./later_screens'), 'FeedBack'),
-    options: bare,
-  },
-  ChangeName: {
-    component: lazyScreen(() => import('./later_screens'), 'ChangeName'),
-    options: bare,
-  },
-  ChangePhone: {
-    component: lazyScreen(() => import('./later_screens'), 'ChangePhone'),
-    options: bare,
-  },
-  ChangeNewPhone: {
-    component: lazyScreen(() => import('./later_screens'), 'ChangeNewPhone'),
-    options: bare,
-  },
-  ChangePwd: {
-    component: lazyScreen(() => import('./later_screens'), 'ChangePwd'),
-    options: bare,
-  },
-  SubmitTaskStep: {
-    component: lazyScreen(() => import('./later_screens'), 'SubmitTaskStep'),
-    options: bare,
-  },
-  TaskDetailPreview: {
-    component: lazyScreen(() => import('./later_screens'), 'TaskDetailPreview'),
-    options: bare,
-  },
-  MyTaskDataTab: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTaskDataTab'),
-    options: bare,
-  },
-  MyTaskDataDetailTab: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTaskDataDetailTab'),
-    options: bare,
-  },
-  MyTaskDataCheck: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTaskDataCheck'),
-    options: bare,
-  },
-  CheckRejectReason: {
-    component: lazyScreen(() => import('./later_screens'), 'CheckRejectReason'),
-    options: bare,
-  },
-  MyTaskCheckImgReview: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTaskCheckImgReview'),
-    options: bare,
-  },
-  MyCheckTaskDetail: {
-    component: lazyScreen(() => import('./later_screens'), 'MyCheckTaskDetail'),
-    options: bare,
-  },
-  AddTaskQty: {
-    component: lazyScreen(() => import('./later_screens'), 'AddTaskQty'),
-    options: bare,
-  },
-  AddTaskTime: {
-    component: lazyScreen(() => import('./later_screens'), 'AddTaskTime'),
-    options: bare,
-  },
-  ApprovalTaskItem: {
-    component: lazyScreen(() => import('./later_screens'), 'ApprovalTaskItem'),
-    options: bare,
-  },
-  ApprovalTaskDetail: {
-    component: lazyScreen(() => import('./later_screens'), 'ApprovalTaskDetail'),
-    options: bare,
-  },
-  ApprovalRejectReason: {
-    component: lazyScreen(() => import('./later_screens'), 'ApprovalRejectReason'),
-    options: bare,
-  },
-  ApprovalWithdrawTaskItem: {
-    component: lazyScreen(() => import('./later_screens'), 'ApprovalWithdrawTaskItem'),
-    options: bare,
-  },
-  ApprovalWithdrawTaskDetail: {
-    component: lazyScreen(() => import('./later_screens'), 'ApprovalWithdrawTaskDetail'),
-    options: bare,
-  },
-  ApprovalWithdrawRejectReason: {
-    component: lazyScreen(() => import('./later_screens'), 'ApprovalWithdrawRejectReason'),
-    options: bare,
-  },
-  AppealTab: {
-    component: lazyScreen(() => import('./later_screens'), 'AppealTab'),
-    options: bare,
-  },
-  AppealTaskDetail: {
-    component: lazyScreen(() => import('./later_screens'), 'AppealTaskDetail'),
-    options: bare,
-  },
-  Payment: {
-    component: lazyScreen(() => import('./later_screens'), 'Payment'),
-    options: bare,
-  },
-  WithDraw: {
-    component: lazyScreen(() => import('./later_screens'), 'WithDraw'),
-    options: bare,
-  },
-  MyAccount: {
-    component: lazyScreen(() => import('./later_screens'), 'MyAccount'),
-    options: bare,
-  },
-  BonusPage: {
-    component: lazyScreen(() => import('./later_screens'), 'BonusPage'),
-    options: bare,
-  },
-  WithdrawRecord: {
-    component: lazyScreen(() => import('./later_screens'), 'WithdrawRecord'),
-    options: bare,
-  },
-  AccountFlowTab: {
-    component: lazyScreen(() => import('./later_screens'), 'AccountFlowTab'),
-    options: bare,
-  },
-  AccountFlowNoTabList: {
-    component: lazyScreen(() => import('./later_screens'), 'AccountFlowNoTabList'),
-    options: bare,
-  },
-  AccountFlowDetail: {
-    component: lazyScreen(() => import('./later_screens'), 'AccountFlowDetail'),
-    options: bare,
-  },
-  WithdrawAccountSetting: {
-    component: lazyScreen(() => import('./later_screens'), 'WithdrawAccountSetting'),
-    options: bare,
-  },
+  TaskDetail: { component: later('TaskDetail'), options: bare },
+  HoldTaskFirstPage: { component: later('HoldTaskFirstPage'), options: bare },
+  HoldTask: { component: later('HoldTask'), options: bare },
+  LongHoldTask: { component: later('LongHoldTask'), options: bare },
+  Comment: { component: later('Comment'), options: bare },
+  Complaint: { component: later('Complaint'), options: bare },
+  SubmitTask: { component: later('SubmitTask'), options: bare },
+  Setting: { component: later('Setting'), options: bare },
+  FeedBack: { component: later('FeedBack'), options: bare },
+  ChangeName: { component: later('ChangeName'), options: bare },
+  ChangePhone: { component: later('ChangePhone'), options: bare },
+  ChangeNewPhone: { component: later('ChangeNewPhone'), options: bare },
+  ChangePwd: { component: later('ChangePwd'), options: bare },
+  SubmitTaskStep: { component: later('SubmitTaskStep'), options: bare },
+  TaskDetailPreview: { component: later('TaskDetailPreview'), options: bare },
+  MyTaskDataTab: { component: later('MyTaskDataTab'), options: bare },
+  MyTaskDataDetailTab: { component: later('MyTaskDataDetailTab'), options: bare },
+  MyTaskDataCheck: { component: later('MyTaskDataCheck'), options: bare },
+  CheckRejectReason: { component: later('CheckRejectReason'), options: bare },
+  MyTaskCheckImgReview: { component: later('MyTaskCheckImgReview'), options: bare },
+  MyCheckTaskDetail: { component: later('MyCheckTaskDetail'), options: bare },
+  AddTaskQty: { component: later('AddTaskQty'), options: bare },
+  AddTaskTime: { component: later('AddTaskTime'), options: bare },
+  ApprovalTaskItem: { component: later('ApprovalTaskItem'), options: bare },
+  ApprovalTaskDetail: { component: later('ApprovalTaskDetail'), options: bare },
+  ApprovalRejectReason: { component: later('ApprovalRejectReason'), options: bare },
+  ApprovalWithdrawTaskItem: { component: later('ApprovalWithdrawTaskItem'), options: bare },
+  ApprovalWithdrawTaskDetail: { component: later('ApprovalWithdrawTaskDetail'), options: bare },
+  ApprovalWithdrawRejectReason: { component: later('ApprovalWithdrawRejectReason'), options: bare },
+  AppealTab: { component: later('AppealTab'), options: bare },
+  AppealTaskDetail: { component: later('AppealTaskDetail'), options: bare },
+  Payment: { component: later('Payment'), options: bare },
+  WithDraw: { component: later('WithDraw'), options: bare },
+  MyAccount: { component: later('MyAccount'), options: bare },
+  BonusPage: { component: later('BonusPage'), options: bare },
+  WithdrawRecord: { component: later('WithdrawRecord'), options: bare },
+  AccountFlowTab: { component: later('AccountFlowTab'), options: bare },
+  AccountFlowNoTabList: { component: later('AccountFlowNoTabList'), options: bare },
+  AccountFlowDetail: { component: later('AccountFlowDetail'), options: bare },
+  WithdrawAccountSetting: { component: later('WithdrawAccountSetting'), options: bare },
   AppUpdate: {
-    component: lazyScreen(() => import('./later_screens'), 'AppUpdate'),
+    component: later('AppUpdate'),
     options: { presentation: 'transparentModal', headerShown: false },
   },
-  InvitePage: {
-    component: lazyScreen(() => import('./later_screens'), 'InvitePage'),
-    options: bare,
-  },
-  Vip: { component: lazyScreen(() => import('./later_screens'), 'Vip'), options: bare },
-  MyTeam: { component: lazyScreen(() => import('./later_screens'), 'MyTeam'), options: bare },
-  MyTeamInviteTab: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTeamInviteTab'),
-    options: bare,
-  },
-  MyTeamProfitTab: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTeamProfitTab'),
-    options: bare,
-  },
-  MyTeamProfitNoTabList: {
-    component: lazyScreen(() => import('./later_screens'), 'MyTeamProfitNoTabList'),
-    options: bare,
-  },
-  MsgPage: { component: lazyScreen(() => import('./later_screens'), 'MsgPage'), options: bare },
-  MsgItem: { component: lazyScreen(() => import('./later_screens'), 'MsgItem'), options: bare },
-  Ranking: { component: lazyScreen(() => import('./later_screens'), 'Ranking'), options: bare },
-  InviteActivityPage: {
-    component: lazyScreen(() => import('./later_screens'), 'InviteActivityPage'),
-    options: bare,
-  },
-  VideoTab: { component: lazyScreen(() => import('./later_screens'), 'VideoTab'), options: bare },
+  InvitePage: { component: later('InvitePage'), options: bare },
+  Vip: { component: later('Vip'), options: bare },
+  MyTeam: { component: later('MyTeam'), options: bare },
+  MyTeamInviteTab: { component: later('MyTeamInviteTab'), options: bare },
+  MyTeamProfitTab: { component: later('MyTeamProfitTab'), options: bare },
+  MyTeamProfitNoTabList: { component: later('MyTeamProfitNoTabList'), options: bare },
+  MsgPage: { component: later('MsgPage'), options: bare },
+  MsgItem: { component: later('MsgItem'), options: bare },
+  Ranking: { component: later('Ranking'), options: bare },
+  InviteActivityPage: { component: later('InviteActivityPage'), options: bare },
+  VideoTab: { component: later('VideoTab'), options: bare },
   VideoApp: { component: lazyScreen(() => import('../discover/video_app'), 'VideoApp'), options: bare },
   QrUtil: {
-    component: lazyScreen(() => import('./later_screens'), 'QrUtil'),
+    component: later('QrUtil'),
     options: titled('转换二维码工具'),
   },
   CommonErrorPage: { component: CommonErrorPage, options: titled('网络异常') },
