@@ -11,8 +11,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../../../common/app_config';
-import { LoadFailedPage } from '../../../common/load_failed';
-import { PageFrame, SpinnerPage } from '../../../common/page_frame';
+import { LoadingBody, PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import { compare, decimalOf, fixedText, minus, money2 } from '../../../utils/decimal';
@@ -93,11 +92,7 @@ export function Vip() {
         </View>
       }
     >
-      {v.isLoading && v.onRetry ? (
-        <LoadFailedPage onRetry={v.onRetry} testID="vip-loading-failed" />
-      ) : v.isLoading ? (
-        <SpinnerPage testID="vip-loading" />
-      ) : (
+      <LoadingBody loading={v.isLoading} onRetry={v.onRetry} testID="vip-loading">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={styles.cardRow}>
@@ -154,7 +149,7 @@ export function Vip() {
           <Mark Glyph={Swords} size={55} style={styles.vs} />
           <Benefits title="非会员" config={v.vipConfig} field="other" />
         </ScrollView>
-      )}
+      </LoadingBody>
     </PageFrame>
   );
 }
