@@ -11,6 +11,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../../../common/app_config';
+import { RoundGlyph } from '../../../common/icons';
 import { LoadingBody, PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
@@ -23,12 +24,15 @@ import { useVip, type VipType } from './use_vip';
 /** The page's round gold marks: a glyph of the icon set, white on the membership gold. */
 function Mark({ Glyph, size, style }: { Glyph: LucideIcon; size: number; style?: object }) {
   return (
-    <View
-      style={[styles.markCircle, { width: size, height: size, borderRadius: size / 2 }, style]}
+    <RoundGlyph
+      Glyph={Glyph}
+      size={size}
+      color={palette.white}
+      ground={palette.vipGold}
+      strokeWidth={2}
+      style={style}
       testID="vip-mark"
-    >
-      <Glyph size={size * 0.56} color={palette.white} strokeWidth={2} />
-    </View>
+    />
   );
 }
 
@@ -176,7 +180,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.vipCard, borderRadius: w(16), padding: w(30) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginLeft: w(20) },
-  markCircle: { backgroundColor: palette.vipGold, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: sp(30), color: palette.vipGold },
   stateRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(8) },
   state: { fontSize: sp(24), color: palette.vipGold },
