@@ -15,8 +15,8 @@ import { RoundGlyph } from '../../../common/icons';
 import { LoadingBody, PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
-import { compare, decimalOf, fixedText, minus, money2 } from '../../../utils/decimal';
-import { numberOf, readNumber, textOf } from '../../../utils/json';
+import { compare, fixedText, minus, money2, sentNumberOf } from '../../../utils/decimal';
+import { readNumber, textOf } from '../../../utils/json';
 import type { RawValue } from '../../../utils/json';
 import type { VipConfig } from './domain/vip_config';
 import { useVip, type VipType } from './use_vip';
@@ -59,13 +59,10 @@ export function expiryText(expiry: string | null): string {
   return ` ${day}  到期`;
 }
 
-/** A price the service sent as a number, exactly; a text or nothing is none. */
-const priceOf = (v: RawValue) => (numberOf(v) === null ? null : decimalOf(v));
-
 /** The saving of an old price over a price, or null when the old price is not above it. */
 export function savingText(price: RawValue, oldPrice: RawValue): string | null {
-  const now = priceOf(price);
-  const old = priceOf(oldPrice);
+  const now = sentNumberOf(price);
+  const old = sentNumberOf(oldPrice);
   if (now === null || old === null || compare(old, now) <= 0) return null;
   // The exact difference, rounded once (a binary float loses a cent on such as 0.155 − 0.07).
   return fixedText(minus(old, now), 2);
