@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react-native';
 import Send from 'lucide-react-native/icons/send';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from './palette';
@@ -23,6 +25,41 @@ export function setIcon(Glyph: LucideIcon, name: string, strokeWidth = 1.8) {
   }
   SetIcon.displayName = name;
   return SetIcon;
+}
+
+/**
+ * A glyph of the icon set in `color` on a round `ground` of `size`, the glyph a little over half as
+ * wide: the marks and pictures a page draws where it ships no picture.
+ */
+export function RoundGlyph({
+  Glyph,
+  size,
+  color,
+  ground,
+  strokeWidth = 1.8,
+  style,
+  testID,
+}: {
+  Glyph: LucideIcon;
+  size: number;
+  color: string;
+  ground: string;
+  strokeWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: ground },
+        style,
+      ]}
+      testID={testID}
+    >
+      <Glyph size={size * 0.56} color={color} strokeWidth={strokeWidth} />
+    </View>
+  );
 }
 
 /** The square an icon draws in; `box` is the side of the view box its coordinates are written against. */
@@ -120,3 +157,7 @@ export function CalendarIcon({ size, color }: IconProps) {
 
 /** A paper plane: send a comment, run a search. */
 export const SendIcon = setIcon(Send, 'SendIcon');
+
+const styles = StyleSheet.create({
+  round: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -51,19 +51,13 @@ export function PageFrame({
   const content = (
     <>
       {appBar ? <AppBar {...appBar} /> : null}
-      {loading && onRetry ? (
-        <LoadFailedPage onRetry={onRetry} testID={loadingTestID ? `${loadingTestID}-failed` : undefined} />
-      ) : loading ? (
-        <SpinnerPage testID={loadingTestID} />
-      ) : (
-        <>
-          <View style={styles.body}>
-            {children}
-            <BusyOverlay visible={busy} />
-          </View>
-          {footer}
-        </>
-      )}
+      <LoadingBody loading={loading} onRetry={onRetry} testID={loadingTestID}>
+        <View style={styles.body}>
+          {children}
+          <BusyOverlay visible={busy} />
+        </View>
+        {footer}
+      </LoadingBody>
     </>
   );
   // Filling the stack card rather than growing with the content keeps a long page scrolling inside the
@@ -78,6 +72,30 @@ export function PageFrame({
       {content}
     </View>
   );
+}
+
+/**
+ * What stands for a page's body while its first load runs: the spinner page, or once the load has
+ * failed (`onRetry` set, as `useLoadOnOpen` gives it) the failure and its retry, whose test id is
+ * `${testID}-failed`; the body itself once loaded. A page whose footer stays at hand while it loads
+ * wraps its body in this rather than giving `PageFrame` its `loading`.
+ */
+export function LoadingBody({
+  loading,
+  onRetry,
+  testID,
+  children,
+}: {
+  loading: boolean;
+  onRetry?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  if (loading && onRetry) {
+    return <LoadFailedPage onRetry={onRetry} testID={testID ? `${testID}-failed` : undefined} />;
+  }
+  if (loading) return <SpinnerPage testID={testID} />;
+  return <>{children}</>;
 }
 
 /** A white page with the large spinner in its centre, and whatever should stand under the spinner. */

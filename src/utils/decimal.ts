@@ -1,5 +1,5 @@
 import type { JsonValue, RawValue } from './json';
-import { isLosslessNumber, textOf } from './json';
+import { isLosslessNumber, numberOf, readRaw, textOf } from './json';
 
 /**
  * A decimal held exactly: `digits` × 10^-`scale`, and whether it was written as a real number (with a
@@ -43,6 +43,14 @@ export function readPlainDecimal(text: string): Decimal | null {
 export function decimalOf(v: RawValue | number | undefined): Decimal | null {
   if (typeof v === 'number' && !Number.isFinite(v)) return null;
   return readDecimal(textOf(v ?? null));
+}
+
+/**
+ * A value the service sent as a JSON number, read exactly; a text, even of digits, is none. For the
+ * figures the service must send as numbers (prices, fees), where a text means a fault upstream.
+ */
+export function sentNumberOf(v: JsonValue | undefined): Decimal | null {
+  return numberOf(v) === null ? null : decimalOf(readRaw(v));
 }
 
 export const ZERO: Decimal = { digits: 0n, scale: 0, real: false };

@@ -8,7 +8,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { sp, w } from '../../../common/screen_util';
 import type { RootStackParamList } from '../../../main/routes';
-import { amountAsSent, decimalOf, fixedText, minus } from '../../../utils/decimal';
+import { amountAsSent, fixedText, minus, sentNumberOf } from '../../../utils/decimal';
 import type { RawValue } from '../../../utils/json';
 import { numberOf } from '../../../utils/json';
 import { localTime } from '../../../utils/service_time';
@@ -23,9 +23,8 @@ const shown = (v: RawValue) => amountAsSent(v) ?? '';
 
 /** What the user spent: `cost` less `returnMoney`, with two decimals; "--" when either is no number. */
 export function spentText(detail: WithdrawResponse): string {
-  if (numberOf(detail.cost) === null || numberOf(detail.returnMoney) === null) return '--';
-  const cost = decimalOf(detail.cost);
-  const back = decimalOf(detail.returnMoney);
+  const cost = sentNumberOf(detail.cost);
+  const back = sentNumberOf(detail.returnMoney);
   // The exact difference, rounded once: 0.155 − 0.07 is 0.085, which shows 0.09.
   return cost === null || back === null ? '--' : fixedText(minus(cost, back), 2);
 }

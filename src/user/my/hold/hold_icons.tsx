@@ -2,8 +2,8 @@ import FileCheck from 'lucide-react-native/icons/file-check';
 import Files from 'lucide-react-native/icons/files';
 import type { LucideIcon } from 'lucide-react-native';
 import React from 'react';
-import { View } from 'react-native';
 
+import { RoundGlyph } from '../../../common/icons';
 import { palette } from '../../../common/palette';
 
 type Size = { size: number };
@@ -11,18 +11,13 @@ type Size = { size: number };
 /** A glyph of the icon set drawn as a picture: brand-coloured lines on a pale round ground. */
 function OrderPicture({ size, Glyph }: Size & { Glyph: LucideIcon }) {
   return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor: palette.primaryPale,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Glyph size={size * 0.56} color={palette.primary} strokeWidth={1.6} />
-    </View>
+    <RoundGlyph
+      Glyph={Glyph}
+      size={size}
+      color={palette.primary}
+      ground={palette.primaryPale}
+      strokeWidth={1.6}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
 import type { JsonValue, RawValue } from '../../../utils/json';
 import type { Decimal } from '../../../utils/decimal';
-import { decimalOf, plus, writeDecimal } from '../../../utils/decimal';
+import { decimalOf, plus, sentNumberOf, writeDecimal } from '../../../utils/decimal';
 import { numberOf, readRaw, readText } from '../../../utils/json';
 import { formatLocalDateTime } from '../../../utils/service_time';
 import { TaskHoldResponse } from '../hold/domain/task_hold_response';
@@ -166,7 +166,7 @@ export function recommendPrice(money: RawValue, ordinaryMember: boolean): string
 /** A task's unit fee: the number the service sent; anything else is a failed load. */
 export function getTaskFee(taskId: string): Promise<Outcome<Decimal>> {
   return getRecord(`${taskWritePaths.taskFee}?taskId=${encodeURIComponent(taskId)}`, (data) => {
-    const fee = numberOf(data) === null ? null : decimalOf(readRaw(data));
+    const fee = sentNumberOf(data);
     if (fee === null) throw new TypeError('the fee is no number');
     return fee;
   });

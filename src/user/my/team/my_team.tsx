@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailedPage } from '../../../common/load_failed';
-import { PageFrame, SpinnerPage } from '../../../common/page_frame';
+import { LoadingBody, PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { RefreshScrollView } from '../../../common/refresh_scroll_view';
 import { sp, w } from '../../../common/screen_util';
@@ -45,11 +44,7 @@ export function MyTeam() {
         </View>
       }
     >
-      {t.loading && t.onRetry ? (
-        <LoadFailedPage onRetry={t.onRetry} testID="my-team-spinner-failed" />
-      ) : t.loading ? (
-        <SpinnerPage testID="my-team-spinner" />
-      ) : (
+      <LoadingBody loading={t.loading} onRetry={t.onRetry} testID="my-team-spinner">
         <RefreshScrollView onRefresh={t._refresh} testID="my-team" contentContainerStyle={styles.content}>
           <View style={walletStyles.card}>
             <Text style={walletStyles.heading}>团队收益</Text>
@@ -105,7 +100,7 @@ export function MyTeam() {
             <LinkRow text="查看粉丝收益详情" onPress={t.profits} testID="my-team-profits" />
           </View>
         </RefreshScrollView>
-      )}
+      </LoadingBody>
     </PageFrame>
   );
 }

@@ -11,12 +11,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig, useAppConfig } from '../../../common/app_config';
-import { LoadFailedPage } from '../../../common/load_failed';
-import { PageFrame, SpinnerPage } from '../../../common/page_frame';
+import { RoundGlyph } from '../../../common/icons';
+import { LoadingBody, PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
-import { compare, decimalOf, fixedText, minus, money2 } from '../../../utils/decimal';
-import { numberOf, readNumber, textOf } from '../../../utils/json';
+import { compare, fixedText, minus, money2, sentNumberOf } from '../../../utils/decimal';
+import { readNumber, textOf } from '../../../utils/json';
 import type { RawValue } from '../../../utils/json';
 import type { VipConfig } from './domain/vip_config';
 import { useVip, type VipType } from './use_vip';
@@ -24,12 +24,15 @@ import { useVip, type VipType } from './use_vip';
 /** The page's round gold marks: a glyph of the icon set, white on the membership gold. */
 function Mark({ Glyph, size, style }: { Glyph: LucideIcon; size: number; style?: object }) {
   return (
-    <View
-      style={[styles.markCircle, { width: size, height: size, borderRadius: size / 2 }, style]}
+    <RoundGlyph
+      Glyph={Glyph}
+      size={size}
+      color={palette.white}
+      ground={palette.vipGold}
+      strokeWidth={2}
+      style={style}
       testID="vip-mark"
-    >
-      <Glyph size={size * 0.56} color={palette.white} strokeWidth={2} />
-    </View>
+    />
   );
 }
 
@@ -56,13 +59,10 @@ export function expiryText(expiry: string | null): string {
   return ` ${day}  到期`;
 }
 
-/** A price the service sent as a number, exactly; a text or nothing is none. */
-const priceOf = (v: RawValue) => (numberOf(v) === null ? null : decimalOf(v));
-
 /** The saving of an old price over a price, or null when the old price is not above it. */
 export function savingText(price: RawValue, oldPrice: RawValue): string | null {
-  const now = priceOf(price);
-  const old = priceOf(oldPrice);
+  const now = sentNumberOf(price);
+  const old = sentNumberOf(oldPrice);
   if (now === null || old === null || compare(old, now) <= 0) return null;
   // The exact difference, rounded once (a binary float loses a cent on such as 0.155 − 0.07).
   return fixedText(minus(old, now), 2);
@@ -93,11 +93,7 @@ export function Vip() {
         </View>
       }
     >
-      {v.isLoading && v.onRetry ? (
-        <LoadFailedPage onRetry={v.onRetry} testID="vip-loading-failed" />
-      ) : v.isLoading ? (
-        <SpinnerPage testID="vip-loading" />
-      ) : (
+      <LoadingBody loading={v.isLoading} onRetry={v.onRetry} testID="vip-loading">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={styles.cardRow}>
@@ -154,7 +150,7 @@ export function Vip() {
           <Mark Glyph={Swords} size={55} style={styles.vs} />
           <Benefits title="非会员" config={v.vipConfig} field="other" />
         </ScrollView>
-      )}
+      </LoadingBody>
     </PageFrame>
   );
 }
@@ -181,7 +177,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.vipCard, borderRadius: w(16), padding: w(30) },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginLeft: w(20) },
-  markCircle: { backgroundColor: palette.vipGold, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: sp(30), color: palette.vipGold },
   stateRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(8) },
   state: { fontSize: sp(24), color: palette.vipGold },

@@ -28,12 +28,12 @@ export function amountInput(text: string): string {
   return text.replace(/[^0-9.]/g, '').slice(0, 4);
 }
 
+const ONE = { digits: 1n, scale: 0, real: false };
+
 /**
  * The checks of a withdrawal, in order; the first failing one's message, or null when the request
  * may go to the fee dialog. An amount the opener gave no readable balance for counts against 0.
  */
-const ONE = { digits: 1n, scale: 0, real: false };
-
 export function withdrawRefusal(
   typed: string,
   balance: RawValue | number,

@@ -1,8 +1,6 @@
 import type { JsonValue, RawValue } from '../../../../../utils/json';
 import { readRawFields } from '../../../../../utils/raw_fields';
 
-export { ALIPAY_ACCOUNT_TYPE } from './withdraw_codes';
-
 /** The user's withdrawal account, every field as the service sent it; `id` null means none is bound. */
 export class WithdrawAccountResponse {
   id: RawValue = null;
