@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerBack, openApp, openScreen, test } from './support/app';
+import { expect, headerBack, holdNextAnswer, openApp, openScreen, test } from './support/app';
 import { clearFaults, requestsTo, setFault } from './support/service';
 
 const FEED = 'task/queryHomePageTaskList*';
@@ -126,17 +126,10 @@ test('a write still on its way at a sign-out tells nothing on the landing screen
   await signedIn(page);
   await openScreen(page, 'ChangeName');
   await page.getByTestId('change-name-input').fill('新名字');
-  // The write is held in the browser until the user has signed out, then let through to its answer.
-  let letThrough: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    void page.route('**/task/user/updateUserName', (route) => {
-      letThrough = () => void route.continue();
-      resolve();
-    });
-  });
-  const answered = page.waitForResponse((r) => r.url().includes('user/updateUserName'));
+  // The write's answer is held in the browser until the user has signed out, then let through.
+  const write = await holdNextAnswer(page, 'user/updateUserName');
   await page.getByTestId('change-name-save').click();
-  await held;
+  await write.answered;
 
   // The bar stays usable under the busy layer: back to the settings' way out.
   await headerBack(page).click();
@@ -144,8 +137,7 @@ test('a write still on its way at a sign-out tells nothing on the landing screen
   await page.getByTestId('setting-sign-out').click();
   await expect(page.getByTestId('login-landing')).toBeVisible();
 
-  letThrough();
-  await answered;
+  write.release();
   expect(await requestsTo('user/updateUserName')).toHaveLength(1);
   await answerHandled(page, 'user/updateUserName');
   // Looked at once: a toast that did show would be gone again after its 3000 ms.

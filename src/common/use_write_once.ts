@@ -52,6 +52,15 @@ export function useWriteHold() {
 }
 
 /**
+ * `endWrite` for a write that closes its screen once taken: the release that goes with it, held for
+ * good while the screen goes, let go on anything else.
+ */
+export function endClosingWrite<T>(answer: Outcome<T>, ending: WriteEnding<T>): Release {
+  endWrite(answer, ending);
+  return answer.kind === 'value' ? 'never' : 'now';
+}
+
+/**
  * A form's writes under the one guard (`useWriteHold`), with its busy flag (`useFormBusy`). The busy
  * layer is the form's own: a layer lowered before the screen closes leaves the write held all the same.
  */
@@ -69,8 +78,7 @@ export function useWriteOnce() {
         setBusy(true);
         const answer = await call();
         if (!mounted.current) return 'never';
-        endWrite(answer, { ...ending, setBusy });
-        return answer.kind === 'value' ? 'never' : 'now';
+        return endClosingWrite(answer, { ...ending, setBusy });
       }),
     [mounted, once, setBusy],
   );

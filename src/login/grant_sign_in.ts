@@ -1,7 +1,7 @@
 import { resetToShell } from '../common/navigation';
 import { Toast } from '../common/toast';
 import type { Release } from '../common/use_write_once';
-import { endWrite } from '../common/write_ending';
+import { endClosingWrite } from '../common/use_write_once';
 import { passwordGrant } from './login_api';
 import { updateRid } from './update_rid';
 
@@ -23,8 +23,7 @@ export async function grantSignIn(
   pwd: string,
   { setBusy, reportRid = false, toast }: Options,
 ): Promise<Release> {
-  const answer = await passwordGrant(userName, pwd);
-  endWrite(answer, {
+  return endClosingWrite(await passwordGrant(userName, pwd), {
     setBusy,
     // The grant has answered either way: the form is free again, and a refusal leaves it as it is.
     alsoClearOn: ['value'],
@@ -34,5 +33,4 @@ export async function grantSignIn(
       resetToShell(0);
     },
   });
-  return answer.kind === 'value' ? 'never' : 'now';
 }

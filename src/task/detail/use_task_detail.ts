@@ -16,8 +16,7 @@ import { useLoadOnOpen } from '../../common/use_load_on_open';
 import { useMounted } from '../../common/use_mounted';
 import { useReloadOnReturn } from '../../common/use_reload_on_return';
 import type { Release } from '../../common/use_write_once';
-import { useWriteHold } from '../../common/use_write_once';
-import { endWrite } from '../../common/write_ending';
+import { endClosingWrite, useWriteHold } from '../../common/use_write_once';
 import { refreshFloatCounters } from '../../home/float_counters';
 import type { RootStackParamList } from '../../main/routes';
 import { textOf } from '../../utils/json';
@@ -102,7 +101,7 @@ export function useTaskDetail(taskId: string) {
    * writes stay held while it goes.
    */
   function endHoldWrite(answer: Outcome<'OK'>, doneText: string): Release {
-    endWrite(answer, {
+    return endClosingWrite(answer, {
       setBusy,
       onValue: () => {
         getFloatResponse();
@@ -110,7 +109,6 @@ export function useTaskDetail(taskId: string) {
         Toast.toast(doneText, 2000);
       },
     });
-    return answer.kind === 'value' ? 'never' : 'now';
   }
 
   /** Give up the hold, or a long task's current stage. */
