@@ -1,19 +1,27 @@
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
-// SERVICE_URL points the run at another stand-in (one started by hand, or on another port); the
-// control helpers in e2e/support read the same setting.
-const SERVICE_URL = process.env.SERVICE_URL ?? 'http://127.0.0.1:8787';
-const SERVICE_PORT = new URL(SERVICE_URL).port || '80';
+/**
+ * Each worker drives its own browser against a stand-in of its own (the `standIn` fixture in
+ * e2e/support/app.ts), so the workers share nothing. Half the cores, at most eight: a browser, its
+ * app and its stand-in keep about two cores busy, and a machine loaded by other work (a Jest run beside
+ * this one) keeps room. E2E_WORKERS sets the number.
+ */
+function workerCount(): number {
+  const set = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+}
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One browser against one stand-in: the tests share its state. One worker also keeps a run on a
-  // machine that other work loads from competing with itself.
-  workers: 1,
-  fullyParallel: false,
+  workers: workerCount(),
+  // The tests of one file spread over the workers too: a long file would otherwise keep one busy.
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   // Expectations wait for what they look for; these limits only end a hang, with room for a busy
@@ -23,20 +31,11 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     browserName: 'chromium',
-    baseURL: SERVICE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
-  },
-  webServer: {
-    command: `node node_modules/tsx/dist/cli.mjs dev-service/main.ts --port ${SERVICE_PORT} --dist dist`,
-    url: `${SERVICE_URL}/__control/health`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

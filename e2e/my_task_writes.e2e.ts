@@ -1,6 +1,6 @@
 import { expect, openApp, openScreen, test, USERS } from './support/app';
 import { publishedTaskRow } from './support/rows';
-import { insertRows, patchDb, requestsTo, SERVICE_URL } from './support/service';
+import { insertRows, patchDb, requestsTo, serviceUrl } from './support/service';
 
 const publisher = USERS.publisher.userInfoId;
 const worker = USERS.worker.userInfoId;
@@ -14,7 +14,7 @@ const published = publishedTaskRow({
   publishedAt: '2026-02-01 09:30:00',
 });
 
-const pic = (name: string) => `${SERVICE_URL}/static/${name}.png`;
+const pic = (name: string) => `${serviceUrl()}/static/${name}.png`;
 
 /** A long task of two stages: the worker's stage 1 is passed, stage 2 waits for review. */
 const longTask = {
@@ -29,26 +29,28 @@ const longTask = {
   taskFee2: 2.5,
   taskFee3: null,
   taskHoldEndTimeDescribe: '6小时',
-  taskStepList: [
-    { id: 1901021, taskId: 190102, stepType: 1, stepDescribe: '复制口令', stepContent: '口令：长单' },
-    {
-      id: 1901022,
-      taskId: 190102,
-      stepType: 3,
-      stepCheckIndex: '1',
-      stepDescribe: '阶段一截图',
-      stepContent: pic('example_1'),
-    },
-    {
-      id: 1901023,
-      taskId: 190102,
-      stepType: 3,
-      stepCheckIndex: '2',
-      stepDescribe: '阶段二截图',
-      stepContent: pic('example_2'),
-    },
-  ],
 };
+
+/** Its steps show pictures of this worker's stand-in, whose address is known once the tests run. */
+const longTaskSteps = () => [
+  { id: 1901021, taskId: 190102, stepType: 1, stepDescribe: '复制口令', stepContent: '口令：长单' },
+  {
+    id: 1901022,
+    taskId: 190102,
+    stepType: 3,
+    stepCheckIndex: '1',
+    stepDescribe: '阶段一截图',
+    stepContent: pic('example_1'),
+  },
+  {
+    id: 1901023,
+    taskId: 190102,
+    stepType: 3,
+    stepCheckIndex: '2',
+    stepDescribe: '阶段二截图',
+    stepContent: pic('example_2'),
+  },
+];
 
 const stage = (id: number, n: number, status: number) => ({
   id,
@@ -68,7 +70,8 @@ const stage = (id: number, n: number, status: number) => ({
   createTime: `2026-01-0${n + 1} 10:00:00`,
 });
 
-const longHold = {
+/** The worker's hold of it, with both stages. */
+const longHold = () => ({
   id: 7190,
   userInfoId: worker,
   taskId: longTask.id,
@@ -88,7 +91,7 @@ const longHold = {
   holdRefusalImg: null,
   createTime: '2026-01-02 10:00:00',
   stages: [stage(71901, 1, 4), stage(71902, 2, 2)],
-};
+});
 
 const bodyOf = async (path: string) => (await requestsTo(path)).map((r) => r.body);
 
@@ -164,8 +167,8 @@ test.describe("a card's writes", () => {
 test('"提交历史" on a stage-2 review opens on stage 2; "阶段1" shows the earlier proof, read-only', async ({
   page,
 }) => {
-  await insertRows('tasks', [longTask]);
-  await insertRows('taskHolds', [longHold]);
+  await insertRows('tasks', [{ ...longTask, taskStepList: longTaskSteps() }]);
+  await insertRows('taskHolds', [longHold()]);
   await openApp(page, { signedInAs: 'publisher' });
   await expect(page.getByTestId('float-check')).toBeVisible();
   await openScreen(page, 'MyTaskDataCheck', { taskId: String(longTask.id) });

@@ -16,7 +16,7 @@ import {
   USERS,
 } from './support/app';
 import { publishedTaskRow, WORKER_ACCOUNT } from './support/rows';
-import { insertRows, patchDb, requestsTo, SERVICE_URL, setFault } from './support/service';
+import { insertRows, patchDb, requestsTo, serviceUrl, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
 /** The worker's refused hold 7002 of task 106, whose thread holds two messages. */
@@ -633,7 +633,7 @@ const writeButtons: WriteButton[] = [
       await openTaskAsWorker(page, BIG_TASK);
       await page.getByText('报名任务', { exact: true }).click();
       await expect(page.getByText('放弃任务')).toBeVisible();
-      const picture = `${SERVICE_URL}/static/example_1.png`;
+      const picture = `${serviceUrl()}/static/example_1.png`;
       await patchDb(
         'taskHolds',
         { taskId: BIG_TASK, userInfoId: USERS.worker.userInfoId },

@@ -4,7 +4,8 @@ import { seedContext } from '../../dev-service/seed/context';
 import { SEED_PASSWORD, SEED_USER_IDS, seedUsers } from '../../dev-service/seed/users';
 import { colourOf, framedPng } from '../../dev-service/png';
 import type { RootStackParamList, ScreenName } from '../../src/main/routes';
-import { resetService } from './service';
+import { resetService, useService } from './service';
+import { startWorkerStandIn } from './stand_in';
 
 export type SeedUserName = keyof typeof SEED_USER_IDS;
 
@@ -191,8 +192,27 @@ export async function holdNextAnswer(
   return { answered: seen, release };
 }
 
-/** Playwright's test with the stand-in reset before each test and the page's requests counted. */
-export const test = base.extend<{ freshService: void; countedRequests: void }>({
+/**
+ * Playwright's test on a stand-in of the worker's own, which serves the app too (the pages open it
+ * there), reset before each test, and with the page's requests counted. Workers run tests of one
+ * file side by side, so no test may count on another's leftovers.
+ */
+export const test = base.extend<{ freshService: void; countedRequests: void }, { standIn: string }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const service = await startWorkerStandIn();
+      useService(service.url);
+      await use(service.url);
+      useService(null);
+      await service.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // `provide`, not `use`: in a fixture with a name of its own, the hooks lint rule takes `use` for a hook.
+  baseURL: async ({ standIn }, provide) => {
+    await provide(standIn);
+  },
   freshService: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

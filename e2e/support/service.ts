@@ -2,15 +2,27 @@
 import type { Fault, LoggedRequest } from '../../dev-service/control';
 
 /**
- * The stand-in's control interface, for end-to-end tests. The stand-in is the one Playwright starts
- * (playwright.config.ts, webServer) on SERVICE_URL.
+ * The stand-in's control interface, for end-to-end tests. Each Playwright worker runs a stand-in of
+ * its own (the `standIn` fixture of ./app.ts), which serves the app too; these helpers talk to the
+ * current worker's one.
  */
-export const SERVICE_URL = process.env.SERVICE_URL ?? 'http://127.0.0.1:8787';
-
 export type { Fault, LoggedRequest };
 
+let workerService: string | null = null;
+
+/** Points the helpers at this worker's stand-in; its fixture calls it once the stand-in answers. */
+export function useService(url: string | null): void {
+  workerService = url;
+}
+
+/** The address of this worker's stand-in, e.g. for the URL of a picture it serves. */
+export function serviceUrl(): string {
+  if (workerService === null) throw new Error("no stand-in yet: use the tests of './app'");
+  return workerService;
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  const res = await fetch(`${SERVICE_URL}/__control/${path}`, {
+  const res = await fetch(`${serviceUrl()}/__control/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -3,10 +3,21 @@
  * (defaults in .env point at the local stand-in service). Each variable is read by its full name:
  * the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
  */
-const host = trimSlash(process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8787');
+const host = trimSlash(servingStandIn() ?? process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'http://127.0.0.1:8787');
 const pictures = trimSlash(process.env.EXPO_PUBLIC_PICTURE_BASE ?? `${host}/static`);
 /** The installer's name on the service and on the phone, unless the build names another. */
 const installerName = '鹭帆.apk';
+
+/**
+ * A browser build made for tests talks to the stand-in that serves its page, whatever address it was
+ * built with: each browser test worker runs a stand-in of its own, on a port picked when it starts,
+ * and one build serves them all. Other builds keep the host they were made for.
+ */
+function servingStandIn(): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_BRIDGE !== '1') return undefined;
+  const page = typeof window === 'undefined' ? undefined : window.location;
+  return page && /^https?:$/.test(page.protocol) ? page.origin : undefined;
+}
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
