@@ -2,7 +2,9 @@
 //   npm test -- --only jest,e2e     runs only the named steps
 //   npm test -- --skip android      skips steps
 //   SERVICE_URL=http://127.0.0.1:8790 npm test -- --only web,e2e
-//                                   builds for and runs against a stand-in on another port
+//                                   builds for a stand-in on another port (the browser tests start
+//                                   stand-ins of their own, one per worker, on free ports)
+//   E2E_WORKERS=2 npm test          runs the browser tests on that many workers
 import { bin, EXPO_ENV, run, TEST_BRIDGE_ENV, webExportEnv } from './lib.mjs';
 
 // A run against another stand-in builds the app for it too, unless the build names its own host.
