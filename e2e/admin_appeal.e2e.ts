@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openScreen, signIn, test } from './support/app';
+import { expect, expectToast, openScreen, signIn, test } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 /** The seed's appeals: hold 7021 of the ordinary task 114, stage record 7122 (stage 2) of the long task 116. */
@@ -36,7 +36,7 @@ test('a hold that waits for proof shows a close mark on its proof, which only le
   await expect(page.getByText('添加验证图')).toHaveCount(0);
   await page.getByTestId('proof-slot-2-remove').click();
   await page.getByText('添加验证图').click();
-  await expect(page.getByText('只能审核', { exact: true })).toBeVisible();
+  await expectToast(page, '只能审核');
   expect(await rulings()).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdNextAnswer, openScreen, signIn, test } from './support/app';
+import { expect, expectToast, holdNextAnswer, openScreen, signIn, test } from './support/app';
 import { requestsTo } from './support/service';
 
 /** The seed's two tasks waiting for pre-review; 132 is a long task of two stages. */
@@ -30,7 +30,7 @@ test('the queue shows the waiting tasks; a long task shows its stage bounty as s
   await expect(page.getByText('完成阶段 2 任务可获得奖金：2.50 元')).toBeVisible();
   // The worker's controls answer that an administrator only reviews.
   await page.getByText('添加验证图').click();
-  await expect(page.getByText('只能审核', { exact: true })).toBeVisible();
+  await expectToast(page, '只能审核');
 });
 
 test('approvals walk the queue to its end', async ({ page }) => {
@@ -44,7 +44,7 @@ test('approvals walk the queue to its end', async ({ page }) => {
   expect(await checks()).toEqual([`{"taskId": "${FIRST}", "taskStatus": "1", "checkFailReason": null}`]);
 
   await page.getByText('审核通过').click();
-  await expect(page.getByText('审核完成')).toBeVisible();
+  await expectToast(page, '审核完成');
   expect((await checks())[1]).toBe(`{"taskId": "${LONG}", "taskStatus": "1", "checkFailReason": null}`);
   await expect(page.getByText('没有数据...')).toBeVisible();
 });
@@ -57,7 +57,7 @@ test('a rejection needs a reason; a typed one with a quote and a backslash goes 
   await page.getByText('不通过', { exact: true }).click();
   await expect(page.getByText('审核不通过')).toBeVisible();
   await page.getByText('提交', { exact: true }).click();
-  await expect(page.getByText('不通过原因不可以为空')).toBeVisible();
+  await expectToast(page, '不通过原因不可以为空');
   expect(await checks()).toEqual([]);
 
   await page.getByTestId('reject-reason').fill(' 图片"违规\\内容 ');
@@ -85,6 +85,6 @@ test('while the next task is still loading, approving does nothing', async ({ pa
   expect(await checks()).toHaveLength(1);
 
   await page.getByText('审核通过').click();
-  await expect(page.getByText('审核完成')).toBeVisible();
+  await expectToast(page, '审核完成');
   expect((await checks())[1]).toContain(`"taskId": "${LONG}"`);
 });

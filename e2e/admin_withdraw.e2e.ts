@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openScreen, signIn, test } from './support/app';
+import { expect, expectToast, openScreen, signIn, test } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 async function openQueue(page: Page): Promise<void> {
@@ -33,7 +33,7 @@ test('the detail shows the money totals and copies the account number alone', as
   await expect(page.getByText('申请时间:   2025-04-30 09:15:00')).toBeVisible();
 
   await page.getByTestId('withdraw-account').click({ delay: 800 });
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expectToast(page, '复制成功');
   const copied = await page.evaluate(() =>
     (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'clipboard').map((c) => c.args),
   );
@@ -59,7 +59,7 @@ test('approval asks first; "确认" sends the decision and walks to the end of t
 
   await page.getByText('审核通过').click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('审核完成')).toBeVisible();
+  await expectToast(page, '审核完成');
   await expect(page.getByText('没有数据...')).toBeVisible();
 });
 

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support/app';
+import { expect, expectToast, openApp, test } from './support/app';
 import { clearFaults, requestsTo, setFault } from './support/service';
 
 const list = 'task/queryHomePageTaskList*';
@@ -10,7 +10,7 @@ test('a signed-in start refreshes with a form body, and a 502 shows the error pa
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByText('请点击刷新或稍后再试')).toBeVisible();
   await expect(page.getByText('系统升级中', { exact: true })).toBeVisible();
-  await expect(page.getByText('系统升级中，请等待2-3分钟再试')).toBeVisible();
+  await expectToast(page, '系统升级中，请等待2-3分钟再试');
 
   // The secret and the refresh token travel in the body, never in the address.
   const [grant] = await requestsTo('/oauth/oauth/token');

@@ -1,4 +1,4 @@
-import { collectPageErrors, expect, openTab, test } from './support/app';
+import { collectPageErrors, expect, expectToast, openTab, test } from './support/app';
 import { requestsTo } from './support/service';
 
 test('the discover page lists its four cards', async ({ page }) => {
@@ -45,13 +45,13 @@ test('the welfare page shows the figures and claims an activity once a day', asy
   await expect(row).toContainText('领现金');
 
   await row.getByTestId('daily-claim').click();
-  await expect(page.getByText('领取成功，已存入账户')).toBeVisible();
+  await expectToast(page, '领取成功，已存入账户');
   await expect(row).toContainText('已完成');
   const claims = await requestsTo('dailyActivity/saveTaskActivityRecord/1');
   expect(claims.map((r) => [r.method, r.body])).toEqual([['POST', '']]);
 
   await row.getByTestId('daily-claim').click();
-  await expect(page.getByText('今日已完成，请明日再来')).toBeVisible();
+  await expectToast(page, '今日已完成，请明日再来');
   expect(await requestsTo('dailyActivity/saveTaskActivityRecord/1')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, holdNextAnswer, openTab, settleNetwork, test } from './support/app';
+import {
+  collectPageErrors,
+  expect,
+  expectToast,
+  holdNextAnswer,
+  openTab,
+  settleNetwork,
+  test,
+} from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 async function openCard(page: Page, label: string): Promise<void> {
@@ -27,7 +35,7 @@ test('the rankings show the income board and switch to invitations without a req
 test('without a running contest the page says so and goes back to the discover page', async ({ page }) => {
   await patchDb('inviteActivity', {}, { status: 2 });
   await openCard(page, '  邀请活动');
-  await expect(page.getByText('暂无活动')).toBeVisible();
+  await expectToast(page, '暂无活动');
   await expect(page.getByRole('heading', { name: '发现' })).toBeVisible();
   expect(await requestsTo('discover/queryInviteActivityRanking')).toHaveLength(0);
 });

@@ -1,6 +1,7 @@
 import { MESSAGE_REQUEST_KEYS } from '../dev-service/seed/holds';
 import {
   expect,
+  expectToast,
   openApp,
   openScreen,
   openTaskFromFeed,
@@ -53,7 +54,7 @@ test('a refused worker talks in the thread and appeals; the held-task list shows
   await page.getByTestId('comment-appeal').click();
   await expect(page.getByText('客服介入将不能撤销', { exact: false })).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('申诉成功，客服将会在48小时内进行处理')).toBeVisible();
+  await expectToast(page, '申诉成功，客服将会在48小时内进行处理');
   await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
   const [appeal] = await requestsTo('task/saveOrUpdateTaskHold');
   expect(JSON.parse(appeal.body)).toMatchObject({ id: 7002, taskId: REFUSED_TASK, holdStatus: '6' });
@@ -89,11 +90,11 @@ test('a report of a task reaches the stand-in as one well-formed body', async ({
   await expect(page.getByText('请填写或选择举报的原因：')).toBeVisible();
 
   await page.getByText('提交', { exact: true }).click();
-  await expect(page.getByText('举报原因不可以为空')).toBeVisible();
+  await expectToast(page, '举报原因不可以为空');
 
   await page.getByTestId('complaint-own-reason').fill(' 假任务"骗"人\\\n拉群 ');
   await page.getByText('提交', { exact: true }).click();
-  await expect(page.getByText('举报成功')).toBeVisible();
+  await expectToast(page, '举报成功');
   await expect(page.getByText(TASK_DETAIL_BANNER)).toBeVisible();
 
   const reports = await requestsTo('feedback/saveOrUpdateFeedback');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, openApp, settleNetwork, test } from './support/app';
+import { collectPageErrors, expect, expectToast, openApp, settleNetwork, test } from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 
 const FEED = 'task/queryHomePageTaskList';
@@ -100,7 +100,7 @@ test('the reduced interface lists the industry tabs, which have no tasks yet', a
   await expect(page.getByText('没有数据...')).toBeVisible();
   expect(await feedQueries()).toContain('curPageNo=1&type=-1');
   await page.getByTestId('swiper-entry-0').click();
-  await expect(page.getByText('请关注公众号查看详情')).toBeVisible();
+  await expectToast(page, '请关注公众号查看详情');
 });
 
 test('a float counter opens its list, whose closing lands on the personal centre', async ({ page }) => {
@@ -161,7 +161,7 @@ test('the back key asks for a second press before leaving', async ({ page }) => 
       () => (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'exit_app').length,
     );
   await backPress();
-  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await expectToast(page, '再按一次退出');
   expect(await exits()).toBe(0);
   await backPress();
   await expect.poll(exits).toBe(1);

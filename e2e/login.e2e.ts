@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, PASSWORD, test, USERS } from './support/app';
+import { expect, expectToast, openApp, PASSWORD, test, USERS } from './support/app';
 import { readDb, requestsTo } from './support/service';
 
 const SMS_CODE = '123456';
@@ -68,16 +68,16 @@ test('a new user registers with an SMS code and an invitation code, then signs i
 
   await page.getByTestId('register-code').fill(SMS_CODE);
   await page.getByTestId('register-submit').click();
-  await expect(page.getByText('邀请码不可以为空')).toBeVisible();
+  await expectToast(page, '邀请码不可以为空');
   expect(await requestsTo('noAuth/userRegister')).toEqual([]);
 
   await page.getByTestId('register-invite').fill('999999');
   await page.getByTestId('register-submit').click();
-  await expect(page.getByText('邀请码不存在')).toBeVisible();
+  await expectToast(page, '邀请码不存在');
 
   await page.getByTestId('register-invite').fill(INVITE_CODE);
   await page.getByTestId('register-submit').click();
-  await expect(page.getByText('注册成功')).toBeVisible();
+  await expectToast(page, '注册成功');
   await expectShell(page);
   const sent = (await requestsTo('noAuth/userRegister')).map((r) => r.body);
   expect(sent.at(-1)).toBe(
@@ -98,14 +98,14 @@ test('a new user registers with an SMS code and an invitation code, then signs i
 
   await startAfresh(page);
   await signIn(page, phone, 'secret1');
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await expectToast(page, '登录成功');
   await expectShell(page);
 });
 
 test("a wrong password shows the service's own words and keeps the form", async ({ page }) => {
   await openLanding(page);
   await signIn(page, USERS.worker.phone, 'not-the-password');
-  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expectToast(page, '用户名或密码错误');
   await expect(page.getByTestId('login-phone')).toHaveValue(USERS.worker.phone);
   await expect(page.getByTestId('login-password')).toHaveValue('not-the-password');
   expect(await requestsTo('user/updateUserRid')).toEqual([]);
@@ -127,7 +127,7 @@ test('a password reset signs in with the new password', async ({ page }) => {
   await expect(page.getByText('59s后重新获取')).toBeVisible();
   await page.getByTestId('reset-code').fill(SMS_CODE);
   await page.getByText('确认修改').click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   await expectShell(page);
   expect((await requestsTo('noAuth/forgetUserPwd')).map((r) => r.body)).toEqual([
     `{"phone":"${USERS.worker.phone}","code":"${SMS_CODE}","pwd":"newpass1"}`,
@@ -137,7 +137,7 @@ test('a password reset signs in with the new password', async ({ page }) => {
 
   await startAfresh(page);
   await signIn(page, USERS.worker.phone, PASSWORD);
-  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expectToast(page, '用户名或密码错误');
   await page.getByTestId('login-password').fill('newpass1');
   await page.getByTestId('login-submit').click();
   await expectShell(page);
@@ -174,12 +174,12 @@ test('an Alipay user without a bound phone binds one and is signed in', async ({
   await expect(page.getByTestId('bind-invite')).toBeVisible();
   await page.getByTestId('bind-code').fill(SMS_CODE);
   await page.getByText('绑定', { exact: true }).click();
-  await expect(page.getByText('邀请码不可以为空')).toBeVisible();
+  await expectToast(page, '邀请码不可以为空');
   expect(await requestsTo('noAuth/userByAlipayRegister')).toEqual([]);
 
   await page.getByTestId('bind-invite').fill(INVITE_CODE);
   await page.getByText('绑定', { exact: true }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await expectToast(page, '登录成功');
   await expectShell(page);
 
   const [binding] = await requestsTo('noAuth/userByAlipayRegister');
@@ -197,6 +197,6 @@ test('an Alipay user without a bound phone binds one and is signed in', async ({
   await startAfresh(page);
   await page.getByTestId('landing-login').click();
   await page.getByTestId('login-alipay').click();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await expectToast(page, '登录成功');
   await expectShell(page);
 });

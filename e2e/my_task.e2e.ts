@@ -1,5 +1,5 @@
 import { colourOf, framedPng } from '../dev-service/png';
-import { expect, openApp, openScreen, test, USERS } from './support/app';
+import { expect, expectToast, openApp, openScreen, test, USERS } from './support/app';
 import { publishedTaskRow } from './support/rows';
 import { insertRows, readDb, requestsTo, setFault } from './support/service';
 
@@ -44,7 +44,7 @@ test.describe('the publisher\'s "我的发单"', () => {
     await expect(page.getByTestId('task-card').first()).toBeVisible();
     await page.getByTestId('my-task-search').fill('  a&b ');
     await page.getByTestId('my-task-search').press('Enter');
-    await expect(page.getByText('没有查询到《a&b》相关任务')).toBeVisible();
+    await expectToast(page, '没有查询到《a&b》相关任务');
     await expect(page.getByTestId('task-card')).toHaveCount(0);
     await expect(page.getByText('发布任务')).toHaveCount(0);
     const last = (await searched()).at(-1)!;
@@ -94,7 +94,7 @@ test.describe('the publisher\'s "我的发单"', () => {
       await page.getByText('确认', { exact: true }).click();
       if (left > 1) await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
     }
-    await expect(page.getByText('审核完成')).toBeVisible();
+    await expectToast(page, '审核完成');
     await expect(page.getByTestId('check-count')).toHaveCount(0);
     const checks = (await requestsTo('task/getCheckInfo')).map((r) => r.query);
     expect(checks).toEqual(['taskId=103&taskHoldId=7021', 'taskId=103', 'taskId=103']);
@@ -122,7 +122,7 @@ test.describe('the publisher\'s "我的发单"', () => {
     await picture.hover();
     // Held until the long press has saved the picture, however late the page's timer fires.
     await page.mouse.down();
-    await expect(page.getByText('保存成功!')).toBeVisible();
+    await expectToast(page, '保存成功!');
     await page.mouse.up();
   });
 
@@ -134,7 +134,7 @@ test.describe('the publisher\'s "我的发单"', () => {
     await page.getByTestId('check-reject').click();
     await expect(page.getByText('请填写或选择不通过的原因：')).toBeVisible();
     await page.getByTestId('reject-submit').click();
-    await expect(page.getByText('不通过原因不可以为空')).toBeVisible();
+    await expectToast(page, '不通过原因不可以为空');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('reject-screenshot').click();
@@ -145,7 +145,7 @@ test.describe('the publisher\'s "我的发单"', () => {
       mimeType: 'image/png',
       buffer: framedPng(120, 200, colourOf('refusal')),
     });
-    await expect(page.getByText('上传成功')).toBeVisible();
+    await expectToast(page, '上传成功');
     await page.getByTestId('reject-own-reason').fill('截图"不对\\请重做');
     await page.getByTestId('reject-submit').click();
     await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
@@ -161,7 +161,7 @@ test.describe('the publisher\'s "我的发单"', () => {
   test('a review whose first load is refused closes with "没有数据"', async ({ page }) => {
     await setFault({ path: 'task/getCheckInfo', result: 'ERR', message: '查询失败' });
     await openScreen(page, 'MyTaskDataCheck', { taskId: '103', holdId: '7021' });
-    await expect(page.getByText('没有数据')).toBeVisible();
+    await expectToast(page, '没有数据');
     await expect(page.getByTestId('check-count')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, openApp, openScreen, test, USERS } from './support/app';
+import { expect, expectToast, openApp, openScreen, test, USERS } from './support/app';
 import { publishedTaskRow } from './support/rows';
 import { insertRows, patchDb, requestsTo, serviceUrl } from './support/service';
 
@@ -113,7 +113,7 @@ test.describe("a card's writes", () => {
     await card(page).getByText('关闭', { exact: true }).click();
     await expect(page.getByText('是否关闭任务？')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
-    await expect(page.getByText('关闭成功')).toBeVisible();
+    await expectToast(page, '关闭成功');
     await expect(card(page).getByText('已关闭')).toBeVisible();
     await expect(card(page).getByText('一键复制')).toBeVisible();
     expect(await bodyOf('task/updateTaskStatus')).toEqual([
@@ -127,7 +127,7 @@ test.describe("a card's writes", () => {
     await card(page).getByText('设为推荐').click();
     await expect(page.getByText('设置为推荐需要消耗 16.0 元，是否确定？')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
-    await expect(page.getByText('推荐成功')).toBeVisible();
+    await expectToast(page, '推荐成功');
     await expect(card(page).getByText('再次推荐')).toBeVisible();
     const [body] = await bodyOf('task/makeTaskTop');
     expect(body).toContain('"recommendMoney": 8.0');
@@ -142,7 +142,7 @@ test.describe("a card's writes", () => {
     await expect(page.getByTestId('add-qty-service-fee')).toHaveText('服务费：0.11');
     await page.getByTestId('add-qty-input').fill('007');
     await page.getByTestId('add-qty-save').click();
-    await expect(page.getByText('加量成功')).toBeVisible();
+    await expectToast(page, '加量成功');
     const [body] = await bodyOf('task/addTaskQty');
     expect(body.startsWith('{"qty": 7, ')).toBe(true);
     // Back on the list, refreshed: seven more places.
@@ -158,7 +158,7 @@ test.describe("a card's writes", () => {
     await page.getByText('确定', { exact: true }).click();
     await expect(page.getByTestId('add-time-span')).toHaveText('15天');
     await page.getByText('确认加时').click();
-    await expect(page.getByText('加时成功')).toBeVisible();
+    await expectToast(page, '加时成功');
     const [body] = await bodyOf('task/addTaskTime');
     expect(body).toBe(`{"qty": null, "taskId": ${published.id}, "taskEndTimeDescribe": "15天"}`);
   });
@@ -182,7 +182,7 @@ test('"提交历史" on a stage-2 review opens on stage 2; "阶段1" shows the e
   );
 
   await page.getByText('复制信息').click();
-  await expect(page.getByText('只能查看')).toBeVisible();
+  await expectToast(page, '只能查看');
 
   await page.getByTestId('stage-1-radio').click();
   await expect(page.getByTestId('stage-bounty')).toHaveText('完成阶段 1 任务可获得奖金：1.5 元');

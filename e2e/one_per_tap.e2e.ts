@@ -2,17 +2,18 @@ import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  expectToast,
   holdNextAnswer,
   openApp,
   openScreen,
   openTab,
   openTaskFromFeed,
   openUserCentre,
+  PASSWORD,
   settleNetwork,
   signIn,
   TASK_DETAIL_BANNER,
   test,
-  PASSWORD,
   USERS,
 } from './support/app';
 import { publishedTaskRow, WORKER_ACCOUNT } from './support/rows';
@@ -66,7 +67,7 @@ test('requests failing together show one error page', async ({ page }) => {
   await page.getByText('我的', { exact: true }).click();
   await page.getByText('首页', { exact: true }).click();
   await expect(page.getByTestId('common-error-page')).toHaveCount(1);
-  await expect(page.getByText('系统升级中，请等待2-3分钟再试')).toBeVisible();
+  await expectToast(page, '系统升级中，请等待2-3分钟再试');
   await settleNetwork(page);
   await expect(page.getByTestId('common-error-page')).toHaveCount(1);
 });
@@ -80,7 +81,7 @@ test('a web page whose link is no web link is never loaded: a line offers to ope
   await expect(page.getByText('此页面无法在应用内显示')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByTestId('frame-open-outside').click();
-  await expect(page.getByText('打开链接失败，请复制链接在浏览器中打开')).toBeVisible();
+  await expectToast(page, '打开链接失败，请复制链接在浏览器中打开');
 });
 
 test('the swiper and the tab bar sit above the lists: a change of tab leaves the swiper where it stands', async ({
@@ -574,7 +575,7 @@ const writeButtons: WriteButton[] = [
     button: byId('vip-buy'),
     after: ['user/getUserInfo'],
     applied: async (page) => {
-      await expect(page.getByText('恭喜您 VIP 开通成功')).toBeVisible();
+      await expectToast(page, '恭喜您 VIP 开通成功');
       await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     },
   },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerBack, holdNextAnswer, openApp, openScreen, test } from './support/app';
+import { expect, expectToast, headerBack, holdNextAnswer, openApp, openScreen, test } from './support/app';
 import { clearFaults, requestsTo, setFault } from './support/service';
 
 const FEED = 'task/queryHomePageTaskList*';
@@ -38,7 +38,7 @@ test.describe('a request the service never answers', () => {
     await page.getByTestId(`task-row-${TASK}`).first().click();
     await expect(page.getByText('请点击刷新或稍后再试')).toBeVisible();
     await expect(page.getByText('系统升级中', { exact: true })).toBeVisible();
-    await expect(page.getByText(upgradeToast)).toBeVisible();
+    await expectToast(page, upgradeToast);
     expect(await requestsTo(DETAIL)).toHaveLength(1);
 
     await clearFaults();
@@ -55,7 +55,7 @@ test.describe('a request the service never answers', () => {
     await shortTimeLimit(page, 1000);
     await page.getByTestId('change-name-save').click();
     await expect(page.getByText('系统升级中', { exact: true })).toBeVisible();
-    await expect(page.getByText(upgradeToast)).toBeVisible();
+    await expectToast(page, upgradeToast);
     expect(await requestsTo('user/updateUserName')).toHaveLength(1);
   });
 });
@@ -99,7 +99,7 @@ test.describe('a load that fails says so', () => {
     await setFault({ path: FEED, status: 502 });
     await openApp(page, { signedInAs: 'worker' });
     await expect(page.getByText('请点击刷新或稍后再试')).toBeVisible();
-    await expect(page.getByText(upgradeToast)).toBeVisible();
+    await expectToast(page, upgradeToast);
   });
 });
 

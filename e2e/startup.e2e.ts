@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, headerBack, openApp, settleNetwork, test, USERS } from './support/app';
+import {
+  collectPageErrors,
+  expect,
+  expectToast,
+  headerBack,
+  openApp,
+  settleNetwork,
+  test,
+  USERS,
+} from './support/app';
 import { requestsTo, setFault } from './support/service';
 
 const PRIVACY_TITLE = '服务条款及隐私说明';
@@ -87,7 +96,7 @@ test('a refused refresh says so and leads to the landing screen, keeping the sto
     json: { error: 'invalid_grant', error_description: 'Invalid refresh token' },
   });
   await openApp(page, { signedInAs: 'worker' });
-  await expect(page.getByText('登录超时,请重新登录')).toBeVisible();
+  await expectToast(page, '登录超时,请重新登录');
   await expect(page.getByTestId('login-landing')).toBeVisible();
   await expect(page.getByTestId('home-shell')).toHaveCount(0);
   expect(await stored(page, 'task_refresh_token')).toBe(`&refresh_token=refresh-${USERS.worker.phone}`);
@@ -104,5 +113,5 @@ test('a 502 on a call opens the error page "系统升级中" with its toast', as
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByTestId('common-error-page')).toBeVisible();
   await expect(page.getByText('系统升级中', { exact: true })).toBeVisible();
-  await expect(page.getByText('系统升级中，请等待2-3分钟再试')).toBeVisible();
+  await expectToast(page, '系统升级中，请等待2-3分钟再试');
 });

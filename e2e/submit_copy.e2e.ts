@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, expectToast, openApp, openScreen, test } from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 import { addCheckPicture, formToEditor, seedRates } from './submit_flow';
 
@@ -35,7 +35,7 @@ test('the preview shows the task as entered and publishes the body the editor wo
   await expect(page.getByText('10/10份')).toBeVisible();
   await expect(page.getByText('任务时间')).toBeVisible();
   await page.getByText('复制信息').click();
-  await expect(page.getByText('预览状态，不可操作')).toBeVisible();
+  await expectToast(page, '预览状态，不可操作');
 
   // Refused once: the preview stays usable and the same request goes again.
   await setFault({ path: 'task/saveTask', result: 'ERR', message: '请稍后再试', times: 1 });
@@ -46,7 +46,7 @@ test('the preview shows the task as entered and publishes the body the editor wo
     ),
   ).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('请稍后再试')).toBeVisible();
+  await expectToast(page, '请稍后再试');
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   const [fromPreview] = await requestsTo('task/saveTask');
 
@@ -119,7 +119,7 @@ test('a task whose type is no longer offered cannot be edited', async ({ page })
   await seedRates();
   await patchDb('tasks', { id: LONG_TASK_ID }, { taskType: 99 });
   await openCopy(page, LONG_TASK_ID);
-  await expect(page.getByText('该任务已不再允许编辑')).toBeVisible();
+  await expectToast(page, '该任务已不再允许编辑');
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await expect(page.getByText('发布任务')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, uploadFrom, type SeedUserName } from './support/app';
+import { expect, expectToast, openApp, type SeedUserName, uploadFrom } from './support/app';
 import { patchDb } from './support/service';
 
 /** The rates of the publishing tests, and every user's balance. */
@@ -50,7 +50,7 @@ export async function addCheckPicture(
   const dialog = page.getByTestId('check-step-dialog');
   await dialog.getByTestId('check-step-dialog-text').fill(describe);
   await uploadFrom(page, () => dialog.getByTestId('check-step-dialog-picture').click(), file);
-  await expect(page.getByText('上传成功')).toBeVisible();
+  await expectToast(page, '上传成功');
   await expect(dialog.getByTestId('check-step-dialog-picture-picture')).toBeVisible();
   await dialog.getByTestId('check-step-dialog-confirm').click();
   await expect(dialog).toHaveCount(0);

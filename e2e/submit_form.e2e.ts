@@ -1,4 +1,4 @@
-import { expect, test } from './support/app';
+import { expect, expectToast, test } from './support/app';
 import { openForm, pick, seedRates } from './submit_flow';
 
 for (const [who, fee, prepaid, vipTag] of [
@@ -48,7 +48,7 @@ test('"下一步" names the first failing field, then warns of a low balance', a
   await seedRates(1);
   await openForm(page, 'worker');
   await page.getByTestId('submit-next').click();
-  await expect(page.getByText('任务平台名称不可以为空')).toBeVisible();
+  await expectToast(page, '任务平台名称不可以为空');
 
   await page.getByTestId('submit-platform').fill('抖音');
   await page.getByTestId('submit-people').fill('4');
@@ -56,12 +56,12 @@ test('"下一步" names the first failing field, then warns of a low balance', a
   await pick(page, 'endTime', '7天');
   await page.getByTestId('submit-price1').fill('0.5');
   await page.getByTestId('submit-next').click();
-  await expect(page.getByText('任务人数不能小于5，自定义任务不限人数')).toBeVisible();
+  await expectToast(page, '任务人数不能小于5，自定义任务不限人数');
 
   await page.getByTestId('submit-people').fill('10');
   await page.getByTestId('submit-price1').fill('0.19');
   await page.getByTestId('submit-next').click();
-  await expect(page.getByText('单价不可以低于0.2元')).toBeVisible();
+  await expectToast(page, '单价不可以低于0.2元');
   // Nothing typed is lost through failed checks.
   await expect(page.getByTestId('submit-platform')).toHaveValue('抖音');
   await expect(page.getByTestId('submit-holdTime')).toHaveText('6小时');

@@ -1,4 +1,4 @@
-import { expect, headerBack, test, USERS } from './support/app';
+import { expect, expectToast, headerBack, test, USERS } from './support/app';
 import { readDb, requestsTo } from './support/service';
 import { addCheckPicture, formToEditor, pick, seedRates } from './submit_flow';
 
@@ -7,13 +7,13 @@ test('a fresh editor names the first missing part on "发布任务"', async ({ p
   await formToEditor(page, 'publisher');
   const publish = page.getByTestId('step-publish');
   await publish.click();
-  await expect(page.getByText('操作步骤说明不可以为空')).toBeVisible();
+  await expectToast(page, '操作步骤说明不可以为空');
   await page.getByTestId('step-describe').fill('打开应用注册');
   await publish.click();
-  await expect(page.getByText('任务口令或链接不可以为空')).toBeVisible();
+  await expectToast(page, '任务口令或链接不可以为空');
   await page.getByTestId('step-link').fill('http://example.com/a');
   await publish.click();
-  await expect(page.getByText('验证图不可以为空')).toBeVisible();
+  await expectToast(page, '验证图不可以为空');
 });
 
 test('an ordinary task is published with its steps and leads to the personal centre', async ({ page }) => {
@@ -73,7 +73,7 @@ test('an ordinary member gets no extra steps and no long task', async ({ page })
   const chooser = page.getByTestId('step-kind-chooser');
   for (const entry of ['图文步骤说明', '收集信息']) {
     await chooser.getByText(entry).click();
-    await expect(page.getByText('该功能仅限 VIP 用户使用')).toBeVisible();
+    await expectToast(page, '该功能仅限 VIP 用户使用');
   }
   await chooser.getByText('取消').click();
   await expect(chooser).toHaveCount(0);
@@ -85,7 +85,7 @@ test('an ordinary member gets no extra steps and no long task', async ({ page })
   await page.getByTestId('submit-price2').fill('1');
   await page.getByTestId('submit-next').click();
   await page.getByTestId('step-publish').click();
-  await expect(page.getByText('长单为 VIP 专享，请先开通 VIP 会员')).toBeVisible();
+  await expectToast(page, '长单为 VIP 专享，请先开通 VIP 会员');
 });
 
 test('a VIP adds one information step only, and going back keeps every step and picture', async ({
@@ -102,7 +102,7 @@ test('a VIP adds one information step only, and going back keeps every step and 
   await expect(page.getByTestId('extra-step-0')).toContainText('2. 手机号');
   await page.getByTestId('step-add').click();
   await page.getByTestId('step-kind-chooser').getByText('收集信息').click();
-  await expect(page.getByText('收集信息只能添加一条')).toBeVisible();
+  await expectToast(page, '收集信息只能添加一条');
   await page.getByTestId('step-kind-chooser').getByText('取消').click();
   await addCheckPicture(page, 1, '截图', 'kept.png');
 

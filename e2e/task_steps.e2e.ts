@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { colourOf, framedPng } from '../dev-service/png';
-import { expect, openApp, openTaskFromFeed, test } from './support/app';
+import { expect, expectToast, openApp, openTaskFromFeed, test } from './support/app';
 import { requestsTo } from './support/service';
 
 /** The worker's hold of this task waits for proof; stage 1 asks for two verification pictures. */
@@ -30,7 +30,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
 
   for (const slot of [1, 2]) {
     await fillSlot(page, slot, { name: `proof_${slot}.png`, buffer: proofPng(`proof_${slot}`) });
-    await expect(page.getByText('上传成功')).toBeVisible();
+    await expectToast(page, '上传成功');
     await expect(slotImage(page, slot)).toHaveAttribute(
       'src',
       new RegExp(`/uploads/\\d+/proof_${slot}\\.png$`),
@@ -46,7 +46,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
 
   await page.getByText('提交任务').click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('提交成功! 审核通过后赏金将会到账')).toBeVisible();
+  await expectToast(page, '提交成功! 审核通过后赏金将会到账');
   const [submitted] = (await requestsTo('task/saveOrUpdateTaskHold')).map((r) => JSON.parse(r.body));
   expect(submitted).toMatchObject({ holdStatus: '2', taskId: ENROLLED_TASK });
   expect(submitted.holdCheckImg).toMatch(/\/uploads\/\d+\/proof_1\.png$/);
@@ -58,7 +58,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
   await expect(slotImage(page, 1)).toHaveAttribute('src', submitted.holdCheckImg);
   await expect(page.getByTestId('proof-slot-1-remove')).toHaveCount(0);
   await page.getByTestId('proof-slot-2').click();
-  await expect(page.getByText('任务审核中')).toHaveCount(2);
+  await expectToast(page, '任务审核中');
 });
 
 test('a picture over the size limit is refused and the slot stays empty', async ({ page }) => {
@@ -67,7 +67,7 @@ test('a picture over the size limit is refused and the slot stays empty', async 
   // A real picture with more than the stand-in's 1 MB behind its end.
   const big = Buffer.concat([proofPng('big'), Buffer.alloc(1100 * 1024)]);
   await fillSlot(page, 1, { name: 'big.png', buffer: big });
-  await expect(page.getByText('图片太大，请截取处理')).toBeVisible();
+  await expectToast(page, '图片太大，请截取处理');
   await expect(page.getByTestId('busy-overlay')).toBeHidden();
   await expect(page.getByText('添加验证图')).toHaveCount(2);
   await expect(page.getByText('提交任务')).toBeVisible();
@@ -79,9 +79,9 @@ test('a worker who has not enrolled is told to enrol by the step actions and the
   await expect(page.getByText('报名任务', { exact: true })).toBeVisible();
 
   await page.getByText('复制信息').click();
-  await expect(page.getByText('请先报名任务')).toBeVisible();
+  await expectToast(page, '请先报名任务');
   await page.getByText('保存图片').click();
-  await expect(page.getByText('报名后可查看清晰原图')).toBeVisible();
+  await expectToast(page, '报名后可查看清晰原图');
   // The example picture of the step is only offered blurred.
   await expect(page.getByTestId('step-2-image').locator('img')).toHaveAttribute(
     'src',
@@ -89,7 +89,7 @@ test('a worker who has not enrolled is told to enrol by the step actions and the
   );
 
   await page.getByTestId('proof-slot-1').click();
-  await expect(page.getByText('请先报名任务')).toBeVisible();
+  await expectToast(page, '请先报名任务');
   const calls = await page.evaluate(() => (window.__LUFAN_PLATFORM_CALLS__ ?? []).map((c) => c.facility));
   expect(calls.filter((f) => ['clipboard', 'media_saver', 'image_picker'].includes(f))).toEqual([]);
 });

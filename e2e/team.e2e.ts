@@ -1,4 +1,4 @@
-import { expect, openUserCentre, test } from './support/app';
+import { expect, expectToast, openUserCentre, test } from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 import { openTeam } from './team_flow';
 
@@ -11,7 +11,7 @@ test('the team page shows the fans and moves the commission to the balance after
   await expect(page.getByTestId('my-team-indirect-text')).toHaveText('2个');
 
   await page.getByText('立即提取').click();
-  await expect(page.getByText('没有可提取收益')).toBeVisible();
+  await expectToast(page, '没有可提取收益');
 
   await patchDb('teamProfits', { userInfoId: 1001 }, { availableProfit: 8.8 });
   await page.getByTestId('my-team-refresh').click();
@@ -19,7 +19,7 @@ test('the team page shows the fans and moves the commission to the balance after
   await page.getByText('立即提取').click();
   await expect(page.getByText('提取的收益将会转入账户可提现余额，是否确认提取？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('已成功提取到余额')).toBeVisible();
+  await expectToast(page, '已成功提取到余额');
   await expect(page.getByTestId('my-team-available')).toHaveText('0.00');
   const [move] = await requestsTo('taskInvite/profitToBalance');
   expect([move.method, move.body]).toEqual(['POST', '']);
@@ -60,7 +60,7 @@ test('the posters page shares the poster swiped into view and copies the downloa
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
   await page.getByText('微信分享').click();
-  await expect(page.getByText('分享成功')).toBeVisible();
+  await expectToast(page, '分享成功');
   const calls = () =>
     page.evaluate(() =>
       (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => ['share', 'clipboard'].includes(c.facility)),
@@ -69,7 +69,7 @@ test('the posters page shares the poster swiped into view and copies the downloa
   expect((shared.args[0] as { imageUrl: string }).imageUrl).toMatch(/\/static\/invite_poster_2\.png$/);
 
   await page.getByText('复制邀请链接').click();
-  await expect(page.getByText('复制成功，赶快去分享给好友吧')).toBeVisible();
+  await expectToast(page, '复制成功，赶快去分享给好友吧');
   const copied = (await calls()).filter((c) => c.facility === 'clipboard').map((c) => c.args);
   expect(copied).toEqual([[expect.stringMatching(/^https?:\/\/.+\/app$/)]]);
 });
@@ -93,7 +93,7 @@ test('membership: the chosen package shows its saving, and a paid order turns th
   await expect(page.getByTestId('vip-state')).toHaveText(' 普通用户');
 
   await page.getByTestId('vip-buy').click();
-  await expect(page.getByText('请先安装支付宝')).toBeVisible();
+  await expectToast(page, '请先安装支付宝');
 
   await page.evaluate(() => {
     const w = window as unknown as { __LUFAN_PLATFORM__: Record<string, unknown> };
@@ -101,7 +101,7 @@ test('membership: the chosen package shows its saving, and a paid order turns th
     w.__LUFAN_PLATFORM__['alipay.pay'] = { resultStatus: '9000', memo: '' };
   });
   await page.getByTestId('vip-buy').click();
-  await expect(page.getByText('恭喜您 VIP 开通成功')).toBeVisible();
+  await expectToast(page, '恭喜您 VIP 开通成功');
   await expect(page.getByTestId('vip-state')).toHaveText(/^ \d{4}-\d{2}-\d{2} {2}到期$/);
   await expect(page.getByTestId('vip-buy')).toHaveText('立即续费');
   const orders = await requestsTo('payment/vipPayment');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, headerBack, openApp, openUserCentre, test } from './support/app';
+import {
+  collectPageErrors,
+  expect,
+  expectToast,
+  headerBack,
+  openApp,
+  openUserCentre,
+  test,
+} from './support/app';
 import { patchDb } from './support/service';
 
 const platformCalls = (page: Page, facility: string) =>
@@ -26,7 +34,7 @@ test('the worker sees the profile card, the balance, the red packet and the tick
   for (const label of adminRows) await expect(entry(page, label)).toHaveCount(0);
 
   await page.getByTestId('user-copy-code').click();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await expectToast(page, '复制成功');
   const copies = await platformCalls(page, 'clipboard');
   expect(copies.map((c) => c.args)).toEqual([['801001']]);
   expect(errors).toEqual([]);
@@ -68,7 +76,7 @@ test('a disabled account is signed out to the landing screen with no stored sign
   await openApp(page, { signedInAs: 'worker' });
   await expect(page.getByTestId('home-shell')).toBeVisible();
   await page.getByTestId('shell-slot-4').click();
-  await expect(page.getByText('该账号已经被禁用')).toBeVisible();
+  await expectToast(page, '该账号已经被禁用');
   await expect(page.getByTestId('login-landing')).toBeVisible();
   await expect
     .poll(() =>
@@ -83,7 +91,7 @@ test('"帮助中心" says "暂无内容" without entries, and opens the first en
   await openUserCentre(page, 'worker');
   await patchDb('guides', { guideType: 3 }, { guideType: 9 });
   await page.getByTestId('user-entry-help').click();
-  await expect(page.getByText('暂无内容')).toBeVisible();
+  await expectToast(page, '暂无内容');
 
   await patchDb('guides', { guideType: 9 }, { guideType: 3 });
   await page.getByTestId('user-entry-help').click();

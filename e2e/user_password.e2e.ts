@@ -1,4 +1,4 @@
-import { expect, openUserCentre, PASSWORD, test, USERS } from './support/app';
+import { expect, expectToast, openUserCentre, PASSWORD, test, USERS } from './support/app';
 import { requestsTo } from './support/service';
 
 test('a changed password signs out, and the new one signs in', async ({ page }) => {
@@ -9,10 +9,10 @@ test('a changed password signs out, and the new one signs in', async ({ page }) 
   await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
 
   await page.getByTestId('change-pwd-save').click();
-  await expect(page.getByText('密码不可以为空')).toBeVisible();
+  await expectToast(page, '密码不可以为空');
   await page.getByTestId('change-pwd-password').fill('12345');
   await page.getByTestId('change-pwd-save').click();
-  await expect(page.getByText('请输入 6 位或以上的密码')).toBeVisible();
+  await expectToast(page, '请输入 6 位或以上的密码');
 
   await page.getByTestId('sms-code-button').click();
   await expect.poll(async () => (await requestsTo('noAuth/sms')).length).toBe(1);
@@ -22,7 +22,7 @@ test('a changed password signs out, and the new one signs in', async ({ page }) 
   await page.getByTestId('change-pwd-password').fill('newpass1');
   await page.getByTestId('change-pwd-code').fill('123456');
   await page.getByTestId('change-pwd-save').click();
-  await expect(page.getByText('修改成功，请重新登录')).toBeVisible();
+  await expectToast(page, '修改成功，请重新登录');
   await expect(page.getByTestId('login-landing')).toBeVisible();
   const [sent] = await requestsTo('user/updateUserPwd');
   expect(JSON.parse(sent.body)).toEqual({ phone: USERS.worker.phone, code: '123456', pwd: 'newpass1' });
@@ -31,7 +31,7 @@ test('a changed password signs out, and the new one signs in', async ({ page }) 
   await page.getByTestId('login-phone').fill(USERS.worker.phone);
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByText('用户名或密码错误')).toBeVisible();
+  await expectToast(page, '用户名或密码错误');
   await page.getByTestId('login-password').fill('newpass1');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-shell')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, openUserCentre, test } from './support/app';
+import { expect, expectToast, openUserCentre, test } from './support/app';
 import { requestsTo } from './support/service';
 
 test('the phone change: the code button counts, the right code opens the second page, the new number is saved', async ({
@@ -26,13 +26,13 @@ test('the phone change: the code button counts, the right code opens the second 
   await expect(page.getByTestId('change-phone-next')).toHaveCount(0);
   await page.getByTestId('change-new-phone-number').fill('123');
   await button.click();
-  await expect(page.getByText('请输入正确的 11 位手机号码')).toBeVisible();
+  await expectToast(page, '请输入正确的 11 位手机号码');
 
   await page.getByTestId('change-new-phone-number').fill('13900000009');
   await button.click();
   await page.getByTestId('change-new-phone-code').fill('123456');
   await page.getByTestId('change-new-phone-save').click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   const [sent] = await requestsTo('user/updateUserPhone');
   expect(sent.body).toBe('{"phone":"13900000009","code":"123456"}');
   await expect(page.getByTestId('setting-phone-value')).toHaveText('   13900000009');

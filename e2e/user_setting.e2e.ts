@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, headerBack, openUserCentre, test, uploadFrom } from './support/app';
+import { expect, expectToast, headerBack, openUserCentre, test, uploadFrom } from './support/app';
 import { patchDb, requestsTo } from './support/service';
 
 /** Signs in as the worker and opens "设置中心" from the personal centre. */
@@ -20,11 +20,11 @@ test('a new nickname goes without quotes and blanks, and the settings page shows
   await expect(page.getByRole('heading', { name: '修改昵称' })).toBeVisible();
   await page.getByTestId('change-name-input').fill('   ');
   await page.getByTestId('change-name-save').click();
-  await expect(page.getByText('昵称不可以为空')).toBeVisible();
+  await expectToast(page, '昵称不可以为空');
 
   await page.getByTestId('change-name-input').fill(' a"b ');
   await page.getByTestId('change-name-save').click();
-  await expect(page.getByText('修改成功')).toBeVisible();
+  await expectToast(page, '修改成功');
   await expect(page.getByTestId('setting-name-value')).toHaveText('   ab');
   const sent = await requestsTo('user/updateUserName');
   expect(sent).toHaveLength(1);
@@ -36,7 +36,7 @@ test('an avatar from a file shows on the settings page and the personal centre; 
 }) => {
   await openSettings(page);
   await pickAvatar(page);
-  await expect(page.getByText('上传成功')).toBeVisible();
+  await expectToast(page, '上传成功');
   // While a new picture fades in, the old one is still there beneath it: look for the upload itself.
   const avatar = page.getByTestId('setting-avatar-picture').locator('img[src*="/uploads/"]');
   await expect(avatar).toHaveAttribute('src', /\/uploads\/\d+\/head\.png$/);
@@ -47,14 +47,14 @@ test('an avatar from a file shows on the settings page and the personal centre; 
   await page.getByTestId('user-entry-setting').click();
   await patchDb('settings', undefined, { uploadLimitBytes: 10 });
   await pickAvatar(page);
-  await expect(page.getByText('图片太大，请截取处理')).toBeVisible();
+  await expectToast(page, '图片太大，请截取处理');
   await expect(page.getByTestId('setting-avatar-picture').locator('img')).toHaveAttribute('src', url);
 });
 
 test('"退出登录" signs out to the landing screen, for good', async ({ page }) => {
   await openSettings(page);
   await page.getByTestId('setting-sign-out').click();
-  await expect(page.getByText('退出成功')).toBeVisible();
+  await expectToast(page, '退出成功');
   await expect(page.getByTestId('login-landing')).toBeVisible();
   await expect(headerBack(page)).toHaveCount(0);
   await expect

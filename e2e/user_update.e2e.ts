@@ -1,4 +1,4 @@
-import { expect, openApp, openScreen, test } from './support/app';
+import { expect, expectToast, openApp, openScreen, test } from './support/app';
 import { patchDb } from './support/service';
 
 test('the update dialog: "马上更新" downloads once, a second tap says "请勿频繁操作"', async ({ page }) => {
@@ -20,7 +20,7 @@ test('the update dialog: "马上更新" downloads once, a second tap says "请�
   await page.getByTestId('app-update-now').click();
   await expect(page.getByTestId('update-progress')).toBeVisible();
   await page.getByTestId('app-update-now').click();
-  await expect(page.getByText('请勿频繁操作')).toBeVisible();
+  await expectToast(page, '请勿频繁操作');
   const downloads = await page.evaluate(() =>
     (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => c.facility === 'installer'),
   );

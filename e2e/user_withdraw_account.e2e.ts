@@ -1,4 +1,4 @@
-import { expect, openUserCentre, test } from './support/app';
+import { expect, expectToast, openUserCentre, test } from './support/app';
 import { requestsTo } from './support/service';
 
 test('the withdrawal account: the code button counts, the checks, a save keeping a quote and a backslash', async ({
@@ -26,11 +26,11 @@ test('the withdrawal account: the code button counts, the checks, a save keeping
   const save = page.getByTestId('account-setting-save');
   await page.getByTestId('account-setting-name').fill('王"五');
   await save.click();
-  await expect(page.getByText('支付宝账号不可以为空')).toBeVisible();
+  await expectToast(page, '支付宝账号不可以为空');
   await page.getByTestId('account-setting-account').fill(' wang\\"pay@example.com ');
   await page.getByTestId('account-setting-code').fill('123456');
   await save.click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await expectToast(page, '保存成功');
 
   const [sent] = await requestsTo('userAccount/saveWithdrawAccount');
   expect(JSON.parse(sent.body)).toEqual({

@@ -1,4 +1,4 @@
-import { expect, openScreen, signIn, test } from './support/app';
+import { expect, expectToast, openScreen, signIn, test } from './support/app';
 import { WORKER_ACCOUNT } from './support/rows';
 import { insertRows, patchDb, requestsTo } from './support/service';
 
@@ -28,7 +28,7 @@ test('a top-up pays the chosen amount through Alipay and closes once paid', asyn
 
   // Cancelled in Alipay: the screen stays for another try.
   await page.getByText('立即充值').click();
-  await expect(page.getByText('取消充值')).toBeVisible();
+  await expectToast(page, '取消充值');
   await expect(page.getByTestId('payment-pay')).toBeVisible();
   const [order] = await requestsTo('payment/alipayPayment');
   expect(order.method).toBe('POST');
@@ -41,7 +41,7 @@ test('a top-up pays the chosen amount through Alipay and closes once paid', asyn
 
   await setPayResult(page, '9000');
   await page.getByText('立即充值').click();
-  await expect(page.getByText('充值成功')).toBeVisible();
+  await expectToast(page, '充值成功');
   await expect(page.getByTestId('payment-pay')).toHaveCount(0);
   await expect(page.getByText('我的余额(元)')).toBeVisible();
   await expect.poll(async () => (await requestsTo('userAccount/getProfit')).length).toBe(2);
@@ -69,7 +69,7 @@ test('a withdrawal shows its exact fee and reaches the review queue; the records
   await page.getByText('申请提现').click();
   await expect(page.getByText('本次提现将会收取 7.0% 的手续费，实际到账 0.93 元')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('申请成功，24小时内将会到账')).toBeVisible();
+  await expectToast(page, '申请成功，24小时内将会到账');
   await expect(page.getByText('我的余额(元)')).toBeVisible();
   const [sent] = await requestsTo('userAccount/saveWithdraw');
   expect(sent.body).toBe(
@@ -123,19 +123,19 @@ test('a withdrawal pays out to the account its form edits, within the balance as
   // 12.50 admits 12 yuan, not 13.
   await amount.fill('13');
   await page.getByText('申请提现').click();
-  await expect(page.getByText('提现金额不可超过可提现余额')).toBeVisible();
+  await expectToast(page, '提现金额不可超过可提现余额');
   // A point stays where it was typed, and the amount is refused as no whole one.
   await amount.fill('');
   await amount.pressSequentially('5.5');
   await expect(amount).toHaveValue('5.5');
   await page.getByText('申请提现').click();
-  await expect(page.getByText('请输入整数金额')).toBeVisible();
+  await expectToast(page, '请输入整数金额');
 
   await amount.fill('12');
   await page.getByText('申请提现').click();
   await expect(page.getByText('本次提现将会收取 7.0% 的手续费，实际到账 11.16 元')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('申请成功，24小时内将会到账')).toBeVisible();
+  await expectToast(page, '申请成功，24小时内将会到账');
   const [sent] = await requestsTo('userAccount/saveWithdraw');
   expect(JSON.parse(sent.body)).toMatchObject({
     wdAmount: '12',

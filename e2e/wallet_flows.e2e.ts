@@ -1,4 +1,4 @@
-import { expect, openApp, openScreen, signIn, TASK_DETAIL_BANNER, test } from './support/app';
+import { expect, expectToast, openApp, openScreen, signIn, TASK_DETAIL_BANNER, test } from './support/app';
 import type { Page } from '@playwright/test';
 import { patchDb, requestsTo } from './support/service';
 
@@ -57,7 +57,7 @@ test('a flow opens its bill and its task; a flow without an id cannot be shown',
   await back(page);
   await back(page);
   await page.getByTestId('flow-row').nth(1).click();
-  await expect(page.getByText('信息有误')).toBeVisible();
+  await expectToast(page, '信息有误');
   await expect(page.getByTestId('flow-row')).toHaveCount(4);
   expect(await requestsTo('fundFlow/getFundFlowDetail')).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { colourOf, framedPng } from '../../dev-service/png';
 import type { RootStackParamList, ScreenName } from '../../src/main/routes';
 import { resetService, useService } from './service';
 import { startWorkerStandIn } from './stand_in';
+import { recordToasts } from './toasts';
 
 export type SeedUserName = keyof typeof SEED_USER_IDS;
 
@@ -194,10 +195,14 @@ export async function holdNextAnswer(
 
 /**
  * Playwright's test on a stand-in of the worker's own, which serves the app too (the pages open it
- * there), reset before each test, and with the page's requests counted. Workers run tests of one
+ * there), reset before each test, with the page's requests counted and its toasts written down. Workers
+ * run tests of one
  * file side by side, so no test may count on another's leftovers.
  */
-export const test = base.extend<{ freshService: void; countedRequests: void }, { standIn: string }>({
+export const test = base.extend<
+  { freshService: void; countedRequests: void; toastsRecorded: void },
+  { standIn: string }
+>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -228,6 +233,14 @@ export const test = base.extend<{ freshService: void; countedRequests: void }, {
     },
     { auto: true },
   ],
+  toastsRecorded: [
+    async ({ page }, use) => {
+      await recordToasts(page);
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+export { expectToast } from './toasts';

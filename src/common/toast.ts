@@ -9,6 +9,8 @@ export type ToastState = {
   mounted: boolean;
   /** true from the start of a toast until its fade-out begins */
   showing: boolean;
+  /** counts the toasts shown: a toast that repeats the text of the one showing is still a new one */
+  serial: number;
   msg: string;
   textSize: number;
   bgColor: string;
@@ -33,6 +35,7 @@ export const toastFadeOutMs = 400;
 let state: ToastState = {
   mounted: false,
   showing: false,
+  serial: 0,
   msg: '',
   textSize: 14,
   bgColor: palette.backdrop,
@@ -58,6 +61,7 @@ async function run(msg: string, duration: number, textSize: number, options: Toa
   setState({
     mounted: true,
     showing: true,
+    serial: state.serial + 1,
     msg,
     textSize,
     bgColor: options.bgColor ?? palette.backdrop,

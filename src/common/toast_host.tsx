@@ -29,7 +29,9 @@ export function ToastHost() {
       <Animated.View
         style={[styles.strip, { top: Toast.buildToastPosition(height, toast.position), opacity }]}
       >
+        {/* A box of its own per toast: a repeated text is a new message, not an unchanged one. */}
         <View
+          key={toast.serial}
           testID="toast"
           style={[
             styles.card,
