@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { collectPageErrors, expect, expectToast, openApp, settleNetwork, test } from './support/app';
+import {
+  collectPageErrors,
+  expect,
+  expectToast,
+  openApp,
+  settleNetwork,
+  test,
+  watchForText,
+} from './support/app';
 import { patchDb, requestsTo, setFault } from './support/service';
 
 const FEED = 'task/queryHomePageTaskList';
@@ -51,8 +59,9 @@ test('pulling up waits, then loads page 2; the page after the last reads "没有
   await signedIn(page);
   await expect(page.getByTestId('task-row-101')).toBeVisible();
   await expect(page.getByText('上拉加载')).toBeAttached();
+  const waiting = await watchForText(page, '准备加载更多');
   await pullUp(page);
-  await expect(page.getByText('准备加载更多')).toBeVisible();
+  await waiting.seen();
   // Thirty listed tasks, twenty a page: the oldest ones arrive with page 2.
   await expect(page.getByTestId('task-row-130')).toBeAttached();
   expect(await feedQueries()).toEqual(['curPageNo=1', 'curPageNo=2']);
@@ -74,8 +83,9 @@ test('a failed page is asked for again; the refresh button starts again from pag
   await page.getByTestId('home-feed').evaluate((el) => {
     el.scrollTop = 0;
   });
+  const refreshed = await watchForText(page, '刷新完成...');
   await page.getByTestId('home-feed-refresh').click();
-  await expect(page.getByText('刷新完成...')).toBeVisible();
+  await refreshed.seen();
   expect((await feedQueries()).at(-1)).toBe('curPageNo=1');
 });
 

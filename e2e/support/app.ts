@@ -6,7 +6,7 @@ import { colourOf, framedPng } from '../../dev-service/png';
 import type { RootStackParamList, ScreenName } from '../../src/main/routes';
 import { resetService, useService } from './service';
 import { startWorkerStandIn } from './stand_in';
-import { recordToasts } from './toasts';
+import { recordToasts } from './fleeting';
 
 export type SeedUserName = keyof typeof SEED_USER_IDS;
 
@@ -243,4 +243,4 @@ export const test = base.extend<
 });
 
 export { expect };
-export { expectToast } from './toasts';
+export { expectToast, watchForText } from './fleeting';

@@ -1,3 +1,4 @@
+// What shows for a moment only (a toast, a notice, a footer's wait), noted by the page itself as it shows.
 import { expect, type Page } from '@playwright/test';
 
 /** Where a page keeps the texts of the toasts it showed, oldest first; it lasts across reloads. */
@@ -62,4 +63,47 @@ export async function expectToast(page: Page, text: string): Promise<void> {
     })
     .toBeGreaterThan(before);
   taken.set(text, before + 1);
+}
+
+let watches = 0;
+
+/**
+ * Starts watching the page for `text` to show, from now on (already showing counts); `seen()` then
+ * waits until it has, however briefly it stayed. For a state that lasts a moment (a footer's wait, a
+ * notice), which a look made after the tap can miss on a busy machine. Start it before the tap.
+ */
+export async function watchForText(page: Page, text: string): Promise<{ seen: () => Promise<void> }> {
+  const flag = `__e2e_seen_${++watches}`;
+  await page.evaluate(
+    ({ flag, text }) => {
+      const marks = window as unknown as Record<string, boolean>;
+      marks[flag] = false;
+      const showing = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const holder = node.parentElement;
+          if (!holder || !(node.textContent ?? '').includes(text)) continue;
+          const { width, height } = holder.getBoundingClientRect();
+          if (width > 0 && height > 0 && holder.checkVisibility()) return true;
+        }
+        return false;
+      };
+      const observer = new MutationObserver(() => {
+        if (!showing()) return;
+        marks[flag] = true;
+        observer.disconnect();
+      });
+      if (showing()) marks[flag] = true;
+      else observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { flag, text },
+  );
+  return {
+    seen: () =>
+      expect
+        .poll(() => page.evaluate((flag) => (window as unknown as Record<string, boolean>)[flag], flag), {
+          message: `"${text}" shown`,
+        })
+        .toBe(true),
+  };
 }
