@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import os from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -14,6 +16,42 @@ function workerCount(): number {
   const set = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(set) && set > 0) return set;
   return Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
+}
+
+/**
+ * Chromium draws its address bar's popup with pages of its own, in a renderer per window, and each
+ * test's context opens a window: about a second of a core per test for a popup no test opens. Chromium
+ * heeds only the last --disable-features, so this one repeats Playwright's own list, that of the
+ * version pinned in package.json; under another version the browser keeps Playwright's defaults.
+ */
+const PLAYWRIGHT_VERSION = '1.66.1';
+const PLAYWRIGHT_DISABLED_FEATURES = [
+  'AimEnabled',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsFirstBalancedModeAutoEnable',
+  'HttpsUpgrades',
+  'LensOverlay',
+  'MediaRouter',
+  'NetworkTimeServiceQuerying',
+  'OptimizationHints',
+  'PaintHolding',
+  'PreconnectToSearch',
+  'SuppressFullscreenFromUnfocusedView',
+  'TcpPortRandomizationWin',
+  'ThirdPartyStoragePartitioning',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+  'msForceBrowserSignIn',
+];
+
+function withoutPopupPages(): string[] {
+  const installed = JSON.parse(
+    fs.readFileSync(path.join(__dirname, 'node_modules/@playwright/test/package.json'), 'utf8'),
+  ).version;
+  if (installed !== PLAYWRIGHT_VERSION) return [];
+  const features = [...PLAYWRIGHT_DISABLED_FEATURES, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'];
+  return [`--disable-features=${features.join(',')}`];
 }
 
 export default defineConfig({
@@ -36,6 +74,6 @@ export default defineConfig({
     locale: 'zh-CN',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...withoutPopupPages()] },
   },
 });
