@@ -4,9 +4,9 @@ import { seedContext } from '../../dev-service/seed/context';
 import { SEED_PASSWORD, SEED_USER_IDS, seedUsers } from '../../dev-service/seed/users';
 import { colourOf, framedPng } from '../../dev-service/png';
 import type { RootStackParamList, ScreenName } from '../../src/main/routes';
+import { recordToasts } from './fleeting';
 import { resetService, useService } from './service';
 import { startWorkerStandIn } from './stand_in';
-import { recordToasts } from './fleeting';
 
 export type SeedUserName = keyof typeof SEED_USER_IDS;
 
@@ -195,9 +195,8 @@ export async function holdNextAnswer(
 
 /**
  * Playwright's test on a stand-in of the worker's own, which serves the app too (the pages open it
- * there), reset before each test, with the page's requests counted and its toasts written down. Workers
- * run tests of one
- * file side by side, so no test may count on another's leftovers.
+ * there), reset before each test, with the page's requests counted and its toasts written down.
+ * Workers run the tests of one file side by side, so no test may count on another's leftovers.
  */
 export const test = base.extend<
   { freshService: void; countedRequests: void; toastsRecorded: void },
