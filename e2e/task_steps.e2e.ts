@@ -59,6 +59,7 @@ test('an enrolled worker fills both proof slots from files, submits, and the tas
   await expect(page.getByTestId('proof-slot-1-remove')).toHaveCount(0);
   await page.getByTestId('proof-slot-2').click();
   await expectToast(page, '任务审核中');
+  await expect(page.getByTestId('task-bottom-bar').getByText('任务审核中')).toBeVisible();
 });
 
 test('a picture over the size limit is refused and the slot stays empty', async ({ page }) => {
