@@ -1,3 +1,5 @@
+import { GUARD_MS } from './guard.mjs';
+
 /** The seed publisher's phone; the worker's is the default. */
 export const PUBLISHER_PHONE = '13800000002';
 
@@ -8,6 +10,8 @@ export const PUBLISHER_PHONE = '13800000002';
  */
 export async function signedInPage(browser, phone = '13800000001') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  // Every click and wait of a measurement follows the screen, however slow it runs.
+  context.setDefaultTimeout(GUARD_MS);
   const page = await context.newPage();
   await page.addInitScript((seedPhone) => {
     localStorage.setItem('agreement', 'agreement');

@@ -1,3 +1,4 @@
+import { GUARD_MS } from './guard.mjs';
 import { summary } from './stats.mjs';
 
 /**
@@ -26,7 +27,7 @@ export async function timeToScreen({ browser, url, runs, selector, storage = {},
       { selector, storage },
     );
     await page.goto(url);
-    await page.waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: GUARD_MS });
     times.push(await page.evaluate(() => window.__screenShownAt));
     await context.close();
   }
