@@ -129,16 +129,23 @@ function checkNotStuck(state, requests, p) {
  */
 export async function loadPages({ list, footer, requests, pages }) {
   for (let p = 2; p <= pages; p++) {
+    let idlePolls = 0;
     await until(`page ${p} to be asked for`, async () => {
       if (requests.sent >= p) return true;
       const state = await footerState(footer);
       checkNotStuck(state, requests, p);
+      // Waiting or loading, the list has already taken the pull-up.
+      if (state !== 'idle') return false;
       // Scrolled again while idle: a list that draws more rows as it scrolls may need a few scrolls
-      // to reach its real end; waiting or loading, the list has already taken the pull-up.
-      if (state === 'idle')
-        await list.evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-        });
+      // to reach its real end.
+      const fits = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollHeight <= el.clientHeight + 1;
+      });
+      // Rows that do not fill the window cannot be pulled up, and a list that has reported its end
+      // for these rows already does not report it again: the footer is what a user then taps.
+      idlePolls += 1;
+      if (fits || idlePolls % 20 === 0) await footer.click();
       return false;
     });
     await until(`page ${p} to be shown`, async () => {

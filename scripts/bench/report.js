@@ -43,15 +43,17 @@ function formatFigures(results, earlier) {
   const before = new Map(kept.map((r) => [r.name, r]));
   const failedThen = new Set(kept.filter((r) => r.failed !== undefined).map(runKey));
   const failedNow = new Set(results.filter((r) => r.failed !== undefined).map(runKey));
+  // Names line up however long the longest is ("... @4x CPU" adds to them).
+  const width = Math.max(34, ...results.map((r) => r.name.length), ...kept.map((r) => r.name.length));
   const lines = [];
   if (earlier) lines.push(`  compared with the run of ${earlier.time ?? 'an unknown time'}`);
   for (const r of results) {
     if (r.failed !== undefined) {
       const then = earlier && before.get(r.name)?.failed !== undefined ? ' (it failed then too)' : '';
-      lines.push(`  ${r.name.padEnd(34)} ${'FAILED'.padStart(9)}     ${r.failed}${then}`);
+      lines.push(`  ${r.name.padEnd(width)} ${'FAILED'.padStart(9)}     ${r.failed}${then}`);
       continue;
     }
-    let line = `  ${r.name.padEnd(34)} ${shownValue(r.value, r.unit).padStart(9)} ${r.unit.padEnd(3)} ${shownRatio(r).padEnd(16)}`;
+    let line = `  ${r.name.padEnd(width)} ${shownValue(r.value, r.unit).padStart(9)} ${r.unit.padEnd(3)} ${shownRatio(r).padEnd(16)}`;
     if (earlier) line += ` was ${earlierValue(r, before.get(r.name), failedThen).padEnd(20)}`;
     lines.push(`${line} ${r.detail ?? ''}`.trimEnd());
   }
@@ -61,7 +63,7 @@ function formatFigures(results, earlier) {
       if (now.has(old.name) || !isFigure(old)) continue;
       const state = failedNow.has(runKey(old)) ? 'failed' : 'gone';
       lines.push(
-        `  ${old.name.padEnd(34)} ${state.padStart(9)}     was ${shownValue(old.value, old.unit)} ${old.unit}`,
+        `  ${old.name.padEnd(width)} ${state.padStart(9)}     was ${shownValue(old.value, old.unit)} ${old.unit}`,
       );
     }
   }
