@@ -72,12 +72,35 @@ const service = await startStandIn({ quietOutput: true });
 const url = `${SERVICE_URL}/`;
 let floorServer;
 let browser;
-let results = [];
+const results = [];
+
+/** Prints the table of what was measured and keeps it in .bench/latest.json. */
+function printAndKeep(extra = {}) {
+  console.log(`\nBenchmark (${runs} runs where repeated${cpu === 1 ? '' : `; at 1x and ${cpu}x CPU`})`);
+  for (const line of report.formatFigures(results, earlier)) console.log(line);
+  fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
+  fs.writeFileSync(
+    path.join(ROOT, '.bench', 'latest.json'),
+    JSON.stringify({ time: new Date().toISOString(), runs, cpu, ...extra, results }, null, 2),
+  );
+}
+// Stopped half-way (Ctrl-C, a kill), the bench still prints and keeps what it has measured.
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.once(signal, () => {
+    console.error(`\nbench: stopped (${signal}); the figures measured so far follow.`);
+    service.kill('SIGTERM');
+    printAndKeep({ stopped: signal });
+    process.exit(130);
+  });
+// A stray failure outside a measurement's own awaits must not end the run and take the table with it.
+process.on('unhandledRejection', (e) => console.error('bench: a failure nothing waited for:', e));
+
 try {
   floorServer = await serveStatic(FLOOR_DIST, FLOOR_PORT);
   browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   console.log('Measuring...');
-  results = await runner.runMeasurements({
+  await runner.runMeasurements({
+    results,
     measurements: measurements.filter((m) => only === undefined || only.includes(m.name)),
     rates,
     open: async (rate) => {
@@ -108,14 +131,8 @@ try {
     });
 }
 
+printAndKeep();
 const failed = runner.failedRuns(results);
-console.log(`\nBenchmark (${runs} runs where repeated${cpu === 1 ? '' : `; at 1x and ${cpu}x CPU`})`);
-for (const line of report.formatFigures(results, earlier)) console.log(line);
-fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
-fs.writeFileSync(
-  path.join(ROOT, '.bench', 'latest.json'),
-  JSON.stringify({ time: new Date().toISOString(), runs, cpu, results }, null, 2),
-);
 if (failed.length > 0) {
   console.error(
     `\nbench: ${failed.length} measurement run(s) failed: ${failed.map((f) => f.name).join(', ')}.`,

@@ -26,11 +26,18 @@ function checkFigures(figures) {
  * at 1 when `timed` is false). `open(rate)` yields `{ ctx, cleanUp }`: the argument of `run`, and a
  * function called after the run however it ended (it closes what a failed run left open). Resolves to
  * the rows of the results in order: the figures of each run that worked, tagged with its measurement
- * and rate, and `{ measurement, cpu, name, failed, seconds }` for one that did not. `log` is told the
- * end of each run as it comes, with its duration.
+ * and rate, and `{ measurement, cpu, name, failed, seconds }` for one that did not; they are added
+ * to `results` as each run ends, so a run stopped half-way still has them. `log` is told the end of
+ * each run as it comes, with its duration.
  */
-async function runMeasurements({ measurements, rates, open, log = console.log, now = Date.now }) {
-  const results = [];
+async function runMeasurements({
+  measurements,
+  rates,
+  open,
+  log = console.log,
+  now = Date.now,
+  results = [],
+}) {
   for (const m of measurements) {
     for (const rate of m.timed === false ? [1] : rates) {
       const name = atRate(m.name, rate);
