@@ -1,4 +1,5 @@
 // The bench's printed table, also against a kept run. Plain CommonJS, so that Jest tests it as it runs.
+const { atRate } = require('./run_measurements');
 
 /** A figure's value in its unit's usual precision. */
 function shownValue(value, unit) {
@@ -33,8 +34,8 @@ function earlierValue(r, old, failedThen) {
  * The printed table: each figure, the ratio it is judged by, its detail, and each failed run with its
  * reason; with an earlier run (`{ time, results }` as written to .bench/latest.json), that run's value
  * of the same figure and the change, "new" for a figure it did not have, "failed" for one whose run
- * failed then; then the kept figures this run has not got, as "failed" when their run failed now and
- * "gone" otherwise.
+ * failed then; then the kept figures this run has not got, as "failed" when their run failed now,
+ * "gone" when it gave other figures, and the runs it did not make (`--only`) in one line.
  */
 function formatFigures(results, earlier) {
   const kept = (Array.isArray(earlier?.results) ? earlier.results : []).filter(
@@ -59,13 +60,21 @@ function formatFigures(results, earlier) {
   }
   if (earlier) {
     const now = new Set(results.map((r) => r.name));
+    const ranNow = new Set(results.map(runKey));
+    const notRun = new Set();
     for (const old of before.values()) {
       if (now.has(old.name) || !isFigure(old)) continue;
+      if (old.measurement !== undefined && !ranNow.has(runKey(old))) {
+        notRun.add(atRate(old.measurement, old.cpu ?? 1));
+        continue;
+      }
       const state = failedNow.has(runKey(old)) ? 'failed' : 'gone';
       lines.push(
         `  ${old.name.padEnd(width)} ${state.padStart(9)}     was ${shownValue(old.value, old.unit)} ${old.unit}`,
       );
     }
+    if (notRun.size > 0)
+      lines.push(`  not measured this time, kept figures left out: ${[...notRun].join(', ')}`);
   }
   return lines;
 }

@@ -17,6 +17,7 @@ describe('the printed table against a kept run', () => {
       failure('feed', 4, 'feed @4x CPU', 'expected 50 pages'),
       row('list', 4, 'cards shown @4x CPU', 90),
       row('tabs', 1, 'tab shown', 10),
+      row('idle', 4, 'idle @4x CPU', 3),
       failure('old', 1, 'old', 'broken'),
       { name: 'odd', value: 'n/a' },
       null,
@@ -28,6 +29,7 @@ describe('the printed table against a kept run', () => {
     failure('list', 4, 'list @4x CPU', 'footer never came'),
     failure('old', 1, 'old', 'still broken'),
     row('rank', 1, 'board shown', 5),
+    row('tabs', 1, 'tabs switched', 7),
   ];
 
   it('prints each figure beside its kept value, "failed" or "new", and each failure with its reason', () => {
@@ -39,8 +41,10 @@ describe('the printed table against a kept run', () => {
       'list @4x CPU FAILED footer never came',
       'old FAILED still broken (it failed then too)',
       'board shown 5 ms was new',
+      'tabs switched 7 ms was new',
       'cards shown @4x CPU failed was 90 ms',
       'tab shown gone was 10 ms',
+      'not measured this time, kept figures left out: idle @4x CPU',
     ]);
   });
 
@@ -51,6 +55,7 @@ describe('the printed table against a kept run', () => {
       'list @4x CPU FAILED footer never came',
       'old FAILED still broken',
       'board shown 5 ms',
+      'tabs switched 7 ms',
     ]);
   });
 });

@@ -6,10 +6,12 @@ function atRate(name, rate) {
   return rate === 1 ? name : `${name} @${rate}x CPU`;
 }
 
-/** What went wrong, in one line (Playwright's messages go on with a call log). */
+/** What went wrong, in one line: Playwright's messages go on with a call log, whose first step tells what was awaited. */
 function reasonOf(error) {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('\n')[0].trim() || 'an error without a message';
+  const [first, ...rest] = (error instanceof Error ? error.message : String(error)).split('\n');
+  const log = rest.findIndex((l) => l.trim() === 'Call log:');
+  const step = log === -1 ? '' : (rest[log + 1] ?? '').trim().replace(/^- /, '');
+  return [first.trim() || 'an error without a message', step && `(${step})`].filter(Boolean).join(' ');
 }
 
 /** Throws unless `figures` is a list of figures each with a name and a finite value. */

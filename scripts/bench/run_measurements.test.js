@@ -23,7 +23,8 @@ describe('the bench run loop', () => {
       {
         name: 'task list',
         run: async ({ rate }) => {
-          if (rate === 4) throw new Error('waited for the footer\nCall log:\n  - locator...');
+          if (rate === 4)
+            throw new Error('Timeout 60000ms exceeded.\nCall log:\n  - waiting for the footer\n  - …');
           return [figure('cards shown', 30)];
         },
       },
@@ -32,12 +33,16 @@ describe('the bench run loop', () => {
     expect(results.map((r) => [r.name, r.value ?? r.failed])).toEqual([
       ['JS', 400],
       ['cards shown', 30],
-      ['task list @4x CPU', 'waited for the footer'],
+      ['task list @4x CPU', 'Timeout 60000ms exceeded. (waiting for the footer)'],
       ['tab shown', 10],
       ['tab shown @4x CPU', 40],
     ]);
     expect(failedRuns(results)).toEqual([
-      expect.objectContaining({ measurement: 'task list', cpu: 4, failed: 'waited for the footer' }),
+      expect.objectContaining({
+        measurement: 'task list',
+        cpu: 4,
+        failed: expect.stringMatching(/^Timeout/),
+      }),
     ]);
     // The failed run's own page is cleaned up too, and its whole message is logged.
     expect(cleaned).toEqual([1, 1, 4, 1, 4]);

@@ -27,7 +27,13 @@ export async function timeToScreen({ browser, url, runs, selector, storage = {},
       { selector, storage },
     );
     await page.goto(url);
-    await page.waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: GUARD_MS });
+    await page
+      .waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: GUARD_MS })
+      .catch((e) => {
+        throw new Error(
+          `${selector} was not shown within ${GUARD_MS / 1000} s (${e.message.split('\n')[0]})`,
+        );
+      });
     times.push(await page.evaluate(() => window.__screenShownAt));
     await context.close();
   }
