@@ -113,10 +113,14 @@ async function until(what, done) {
   }
 }
 
-/** Throws if the footer tells that page `p` will not come. */
-function checkNotStuck(state, requests, p) {
+/** Throws if a request of the list failed before page `p`. */
+function checkRequests(requests, p) {
   if (requests.failures.length > 0)
     throw new Error(`a request of the list failed (${requests.failures.join('; ')}) before page ${p}`);
+}
+
+/** Throws if the footer tells that page `p` will not come. */
+function checkFooter(state, p) {
   if (state === 'failed') throw new Error(`the list could not load page ${p}: its footer says it failed`);
   if (state === 'noMore') throw new Error(`the list ran out of rows after ${p - 1} pages`);
 }
@@ -131,9 +135,10 @@ export async function loadPages({ list, footer, requests, pages }) {
   for (let p = 2; p <= pages; p++) {
     let idlePolls = 0;
     await until(`page ${p} to be asked for`, async () => {
+      checkRequests(requests, p);
       if (requests.sent >= p) return true;
       const state = await footerState(footer);
-      checkNotStuck(state, requests, p);
+      checkFooter(state, p);
       // Waiting or loading, the list has already taken the pull-up.
       if (state !== 'idle') return false;
       // Scrolled again while idle: a list that draws more rows as it scrolls may need a few scrolls
@@ -149,14 +154,12 @@ export async function loadPages({ list, footer, requests, pages }) {
       return false;
     });
     await until(`page ${p} to be shown`, async () => {
+      checkRequests(requests, p);
       // The list asks for a page only once the one before has been taken in.
       if (requests.sent > p) return true;
-      if (requests.answered < p) {
-        checkNotStuck('loading', requests, p);
-        return false;
-      }
+      if (requests.answered < p) return false;
       const state = await footerState(footer);
-      checkNotStuck(state, requests, p);
+      checkFooter(state, p);
       return state !== 'loading';
     });
   }
