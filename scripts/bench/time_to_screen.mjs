@@ -1,4 +1,5 @@
 import { GUARD_MS } from './guard.mjs';
+import { phoneContext } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
 /**
@@ -9,7 +10,7 @@ import { summary } from './stats.mjs';
 export async function timeToScreen({ browser, url, runs, selector, storage = {}, name }) {
   const times = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.addInitScript(
       ({ selector, storage }) => {
