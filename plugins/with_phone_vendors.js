@@ -22,7 +22,9 @@ function buildSettings() {
     wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || '',
     pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY || '',
     pushChannel: env.EXPO_PUBLIC_PUSH_CHANNEL || 'default',
-    pushProduction: env.EXPO_PUBLIC_PUSH_PRODUCTION !== '0',
+    // Development unless a release build asks for production: the profile `expo run:ios` signs with
+    // carries the development push entitlement only.
+    pushProduction: env.EXPO_PUBLIC_PUSH_PRODUCTION === '1',
   };
 }
 
