@@ -17,20 +17,27 @@ function prefixed(prefix, value) {
   return value.startsWith(prefix) ? value : `${prefix}${value}`;
 }
 
+/** A channel whose credentials are an app id and an app key: PUSH_<MAKER>_APP_ID and _APP_KEY. */
+function idAndKeyChannel(name, prefix) {
+  const maker = name.toUpperCase();
+  const [id, key] = [`PUSH_${maker}_APP_ID`, `PUSH_${maker}_APP_KEY`];
+  return {
+    name,
+    settings: [id, key],
+    placeholders: (s) => ({
+      [`${maker}_APPID`]: prefixed(prefix, s[id]),
+      [`${maker}_APPKEY`]: prefixed(prefix, s[key]),
+    }),
+  };
+}
+
 /**
  * Each channel: its build settings (all needed), the manifest placeholders the SDK's channel plugin
  * reads (numeric ids carry the prefix the SDK strips, so the manifest keeps them as text), and what
  * it needs beside the channel plugin itself.
  */
 const CHANNELS = [
-  {
-    name: 'xiaomi',
-    settings: ['PUSH_XIAOMI_APP_ID', 'PUSH_XIAOMI_APP_KEY'],
-    placeholders: (s) => ({
-      XIAOMI_APPID: prefixed('MI-', s.PUSH_XIAOMI_APP_ID),
-      XIAOMI_APPKEY: prefixed('MI-', s.PUSH_XIAOMI_APP_KEY),
-    }),
-  },
+  idAndKeyChannel('xiaomi', 'MI-'),
   {
     name: 'oppo',
     settings: ['PUSH_OPPO_APP_ID', 'PUSH_OPPO_APP_KEY', 'PUSH_OPPO_APP_SECRET'],
@@ -42,19 +49,8 @@ const CHANNELS = [
     // OPPO's SDK expects these on the class path without declaring them.
     dependencies: ['com.google.code.gson:gson:2.6.2', 'androidx.annotation:annotation:1.1.0'],
   },
-  {
-    name: 'vivo',
-    settings: ['PUSH_VIVO_APP_ID', 'PUSH_VIVO_APP_KEY'],
-    placeholders: (s) => ({ VIVO_APPID: s.PUSH_VIVO_APP_ID, VIVO_APPKEY: s.PUSH_VIVO_APP_KEY }),
-  },
-  {
-    name: 'meizu',
-    settings: ['PUSH_MEIZU_APP_ID', 'PUSH_MEIZU_APP_KEY'],
-    placeholders: (s) => ({
-      MEIZU_APPID: prefixed('MZ-', s.PUSH_MEIZU_APP_ID),
-      MEIZU_APPKEY: prefixed('MZ-', s.PUSH_MEIZU_APP_KEY),
-    }),
-  },
+  idAndKeyChannel('vivo', ''),
+  idAndKeyChannel('meizu', 'MZ-'),
   {
     name: 'honor',
     settings: ['PUSH_HONOR_APP_ID'],

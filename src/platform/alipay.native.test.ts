@@ -1,7 +1,8 @@
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 
 import { alipayNativeModule, type AlipayNativeModule } from '../../modules/alipay';
 import { alipay, ALIPAY_RETURN_WAIT_MS } from './alipay.native';
+import { scriptAppState } from '../test_support/app_state';
 import { resetPlatformFake } from './fake';
 
 jest.mock('../../modules/alipay', () => ({ alipayNativeModule: jest.fn() }));
@@ -82,8 +83,7 @@ describe('Alipay through its native module', () => {
 });
 
 describe('an Alipay call the user left by hand', () => {
-  let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-  const appGoes = (state: AppStateStatus) => appStateListeners.forEach((l) => l(state));
+  let appState: ReturnType<typeof scriptAppState>;
 
   /** A module whose pay and auth answer only when `answer` is called, as the iOS SDK does. */
   function waitingSdk() {
@@ -101,11 +101,7 @@ describe('an Alipay call the user left by hand', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    appStateListeners = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      appStateListeners.push(listener);
-      return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
-    });
+    appState = scriptAppState();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -118,16 +114,14 @@ describe('an Alipay call the user left by hand', () => {
       const { native } = waitingSdk();
       let settled: unknown = null;
       const call = alipay[method]('o').then((r) => (settled = r));
-      appGoes('inactive');
-      appGoes('background');
-      appGoes('active');
+      appState.goTo('inactive', 'background', 'active');
       await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS - 1);
       expect(settled).toBeNull();
       await jest.advanceTimersByTimeAsync(1);
       await call;
       expect(settled).toEqual({ resultStatus: '6001' });
       expect(native.cancelPending).toHaveBeenCalledTimes(1);
-      expect(appStateListeners).toHaveLength(0);
+      expect(appState.listeners()).toBe(0);
     },
   );
 
@@ -139,7 +133,7 @@ describe('an Alipay call the user left by hand', () => {
     const { native, answer } = waitingSdk();
     let settled: unknown = null;
     const call = alipay.pay('o').then((r) => (settled = r));
-    states.forEach(appGoes);
+    appState.goTo(...states);
     if (answers) answer({ resultStatus: '9000' });
     await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS * 3);
     expect(settled).toEqual(expected);
@@ -168,7 +162,7 @@ describe('an Alipay call the user left by hand', () => {
     const { native, answer } = waitingSdk();
     let settled: unknown = null;
     const call = alipay.pay('o').then((r) => (settled = r));
-    ['background', 'active'].forEach((s) => appGoes(s as AppStateStatus));
+    appState.goTo('background', 'active');
     await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS * 3);
     expect(settled).toBeNull();
     answer({ resultStatus: '9000' });

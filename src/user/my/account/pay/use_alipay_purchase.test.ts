@@ -1,24 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { alipayNativeModule, type AlipayNativeModule } from '../../../../../modules/alipay';
 import { alipay, ALIPAY_RETURN_WAIT_MS, alipayResultStatus } from '../../../../platform/alipay';
 import { resetPlatformFake } from '../../../../platform/fake';
+import { scriptAppState } from '../../../../test_support/app_state';
 import { heardToasts } from '../../../../test_support/test_toasts';
 import { useAlipayPurchase } from './use_alipay_purchase';
 
 jest.mock('../../../../../modules/alipay', () => ({ alipayNativeModule: jest.fn() }));
 
 const toasts = heardToasts();
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: ReturnType<typeof scriptAppState>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
-  });
+  appState = scriptAppState();
 });
 afterEach(() => {
   resetPlatformFake();
@@ -50,8 +46,7 @@ describe('a purchase the user left in Alipay by hand (iOS)', () => {
     expect(result.current.busy).toBe(true);
 
     await act(async () => {
-      appStateListeners.forEach((l) => l('background'));
-      appStateListeners.forEach((l) => l('active'));
+      appState.goTo('background', 'active');
       await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS);
       await purchase;
     });
