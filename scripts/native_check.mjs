@@ -130,6 +130,7 @@ function installedModules() {
       gradle: readFrom(alipay, 'android/build.gradle'),
       kotlin: readFrom(alipay, 'android/src/main/java/com/lufan/alipay/AlipayModule.kt'),
       swift: readFrom(alipay, 'ios/AlipayModule.swift'),
+      podspec: readFrom(alipay, 'ios/LufanAlipay.podspec'),
     },
     appleSubscribers,
   };

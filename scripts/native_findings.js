@@ -54,7 +54,7 @@ const HUAWEI_REPOSITORY = 'https://developer.huawei.com/repo/';
 const HONOR_REPOSITORY = 'https://developer.hihonor.com/repo';
 
 /** The pinned versions of the vendor SDKs that a module would otherwise leave open. */
-const PINNED = { wechatSdkAndroid: '6.8.34', alipaySdkAndroid: '15.8.36' };
+const PINNED = { wechatSdkAndroid: '6.8.34', alipaySdkAndroid: '15.8.36', alipaySdkIos: '15.8.30' };
 
 /** Collects one line per missing entry. */
 function findings() {
@@ -306,6 +306,10 @@ function moduleFindings({ wechat, alipay, appleSubscribers }) {
   need(
     alipay.gradle.includes(`'com.alipay.sdk:alipaysdk-android:${PINNED.alipaySdkAndroid}@aar'`),
     `modules/alipay (Android): alipaysdk-android pinned to ${PINNED.alipaySdkAndroid}`,
+  );
+  need(
+    alipay.podspec.includes(`s.dependency 'AlipaySDK-iOS', '${PINNED.alipaySdkIos}'`),
+    `modules/alipay (iOS): the AlipaySDK-iOS pod pinned to ${PINNED.alipaySdkIos}`,
   );
   need(
     !alipay.kotlin.includes('Queues.DEFAULT') && alipay.kotlin.includes('withContext(Dispatchers.IO)'),

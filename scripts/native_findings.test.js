@@ -92,6 +92,7 @@ const modules = {
   },
   alipay: {
     gradle: "implementation 'com.alipay.sdk:alipaysdk-android:15.8.36@aar'",
+    podspec: "s.dependency 'AlipaySDK-iOS', '15.8.30'",
     kotlin: 'withContext(Dispatchers.IO) { PayTask(from).payV2(orderInfo, true) }',
     swift: `AsyncFunction("cancelPending") {}
 public class AlipayAppDelegateSubscriber: ExpoAppDelegateSubscriber {
