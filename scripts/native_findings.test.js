@@ -328,6 +328,12 @@ describe('the native project check', () => {
       /alipaysdk-android pinned/,
     ],
     [
+      'an open Alipay pod version',
+      'alipay.podspec',
+      () => "s.dependency 'AlipaySDK-iOS'",
+      /AlipaySDK-iOS pod pinned/,
+    ],
+    [
       'Alipay on the shared queue',
       'alipay.kotlin',
       () => 'AsyncFunction("pay") {}.runOnQueue(Queues.DEFAULT)',
