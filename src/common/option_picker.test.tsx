@@ -5,11 +5,13 @@ import { closeAllDialogs, DialogHost, openDialogCount } from './dialogs';
 import type { OptionPickerOptions } from './option_picker';
 import { useOptionPicker } from './option_picker';
 
+type PickerHook = ReturnType<typeof useOptionPicker>;
+
 /** A form holding the picker hook, beside the dialog host. */
-async function renderForm(): Promise<(options: OptionPickerOptions) => void> {
-  let openPicker: ((options: OptionPickerOptions) => void) | null = null;
+async function renderForm(): Promise<PickerHook> {
+  let hook: PickerHook | null = null;
   function Form() {
-    openPicker = useOptionPicker();
+    hook = useOptionPicker();
     return null;
   }
   await render(
@@ -18,7 +20,10 @@ async function renderForm(): Promise<(options: OptionPickerOptions) => void> {
       <Form />
     </>,
   );
-  return (options) => openPicker!(options);
+  return {
+    openPicker: (options: OptionPickerOptions) => hook!.openPicker(options),
+    closePicker: () => hook!.closePicker(),
+  };
 }
 
 afterEach(() => act(() => closeAllDialogs()));
@@ -28,7 +33,7 @@ describe('the option picker', () => {
     ['确定', ['confirm 7天']],
     ['取消', ['cancel']],
   ])('"%s" ends it once, and only as itself', async (button, heard) => {
-    const openPicker = await renderForm();
+    const { openPicker } = await renderForm();
     const seen: string[] = [];
     const open = () =>
       openPicker({
@@ -48,7 +53,7 @@ describe('the option picker', () => {
   });
 
   it('a second "确定" that lands before the sheet has gone confirms nothing more', async () => {
-    const openPicker = await renderForm();
+    const { openPicker } = await renderForm();
     const onConfirm = jest.fn();
     act(() => openPicker({ options: ['3天', '7天'], selected: '3天', onConfirm }));
     // The sheet's "取消" and "确定", as drawn: both taps reach the same button.
@@ -61,5 +66,30 @@ describe('the option picker', () => {
       press();
     });
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the open picker for a page\'s back arrow as "取消" does, and lets the next one open', async () => {
+    const { openPicker, closePicker } = await renderForm();
+    const seen: string[] = [];
+    const open = () =>
+      openPicker({
+        options: ['3天', '7天'],
+        selected: '3天',
+        onConfirm: (option) => seen.push(`confirm ${option}`),
+        onCancel: () => seen.push('cancel'),
+      });
+    const closed: boolean[] = [];
+    act(() => {
+      closed.push(closePicker());
+      open();
+    });
+    act(() => {
+      closed.push(closePicker());
+    });
+    expect(closed).toEqual([false, true]);
+    expect(seen).toEqual(['cancel']);
+    expect(openDialogCount()).toBe(0);
+    act(() => open());
+    expect(openDialogCount()).toBe(1);
   });
 });
