@@ -36,7 +36,7 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps
       testID={`task-row-${shown(row.id)}`}
     >
       <PlainPicture uri={row.userHeadUrl} size={w(96)} />
-      <View style={styles.body}>
+      <View style={styles.body} testID="task-row-body">
         <Text style={styles.name} numberOfLines={1}>
           {shown(row.taskName)}
         </Text>
@@ -74,8 +74,10 @@ export function renderTaskRow(row: HomePageList): React.ReactElement {
 }
 
 /**
- * A feed card's height and the gap above it, in design units. The card's height is fixed (its three
- * lines are one line each), so every row is the same and the rows a screen holds are known at once.
+ * A feed card's height at the usual text size and the gap above it, in design units. It is the card's
+ * least height: its three lines are one line each, but they follow the phone's text size, and at a large
+ * one the card grows rather than cut them off. The list measures its rows either way; the rows a screen
+ * holds at most are known at once.
  */
 const cardHeight = 191;
 const cardGap = 16;
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     marginHorizontal: w(20),
     marginTop: w(cardGap),
-    height: w(cardHeight),
+    minHeight: w(cardHeight),
     paddingHorizontal: w(20),
     borderRadius: w(12),
     overflow: 'hidden',
