@@ -29,24 +29,28 @@ async function renderForm(): Promise<PickerHook> {
 afterEach(() => act(() => closeAllDialogs()));
 
 describe('the option picker', () => {
-  it.each([
-    ['确定', ['confirm 7天']],
-    ['取消', ['cancel']],
-  ])('"%s" ends it once, and only as itself', async (button, heard) => {
-    const { openPicker } = await renderForm();
+  it.each<[string, (form: PickerHook) => void, string[]]>([
+    ['"确定"', () => fireEvent.press(screen.getByText('确定')), ['confirm 7天']],
+    ['"取消"', () => fireEvent.press(screen.getByText('取消')), ['cancel']],
+    // The page's back arrow ends it as "取消" does, and says it was open.
+    ['a back arrow', (form) => act(() => expect(form.closePicker()).toBe(true)), ['cancel']],
+  ])('%s ends it once, and only as itself', async (_end, end, heard) => {
+    const form = await renderForm();
     const seen: string[] = [];
     const open = () =>
-      openPicker({
+      form.openPicker({
         options: ['3天', '7天'],
         selected: '3天',
         onConfirm: (option) => seen.push(`confirm ${option}`),
         onCancel: () => seen.push('cancel'),
       });
+    expect(form.closePicker()).toBe(false);
     act(() => open());
     fireEvent.press(screen.getByText('7天'));
-    fireEvent.press(screen.getByText(button));
+    end(form);
     expect(seen).toEqual(heard);
     expect(openDialogCount()).toBe(0);
+    expect(form.closePicker()).toBe(false);
     // Ended, the form may open a picker again.
     act(() => open());
     expect(openDialogCount()).toBe(1);
@@ -66,30 +70,5 @@ describe('the option picker', () => {
       press();
     });
     expect(onConfirm).toHaveBeenCalledTimes(1);
-  });
-
-  it('closes the open picker for a page\'s back arrow as "取消" does, and lets the next one open', async () => {
-    const { openPicker, closePicker } = await renderForm();
-    const seen: string[] = [];
-    const open = () =>
-      openPicker({
-        options: ['3天', '7天'],
-        selected: '3天',
-        onConfirm: (option) => seen.push(`confirm ${option}`),
-        onCancel: () => seen.push('cancel'),
-      });
-    const closed: boolean[] = [];
-    act(() => {
-      closed.push(closePicker());
-      open();
-    });
-    act(() => {
-      closed.push(closePicker());
-    });
-    expect(closed).toEqual([false, true]);
-    expect(seen).toEqual(['cancel']);
-    expect(openDialogCount()).toBe(0);
-    act(() => open());
-    expect(openDialogCount()).toBe(1);
   });
 });
