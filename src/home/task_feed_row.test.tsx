@@ -14,14 +14,22 @@ const row = HomePageList.fromJson(
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
+/** A text's own setting, or the one it takes from the text it sits in. */
+function inherited(text: ReactTestInstance, prop: 'allowFontScaling' | 'maxFontSizeMultiplier'): unknown {
+  for (let node: ReactTestInstance | null = text; node; node = node.parent) {
+    if (node.type === Text && node.props[prop] !== undefined) return node.props[prop];
+  }
+  return undefined;
+}
+
 /**
  * The height a text takes on a phone whose system font is `fontScale` times the usual: its size grows
  * with the system's unless it turns scaling off or caps it.
  */
 function lineHeight(text: ReactTestInstance, fontScale: number): number {
   const size = Number(styleOf(text).fontSize ?? 14);
-  if (text.props.allowFontScaling === false) return size * 1.2;
-  const cap = text.props.maxFontSizeMultiplier;
+  if (inherited(text, 'allowFontScaling') === false) return size * 1.2;
+  const cap = inherited(text, 'maxFontSizeMultiplier');
   return size * 1.2 * (typeof cap === 'number' && cap >= 1 ? Math.min(fontScale, cap) : fontScale);
 }
 
