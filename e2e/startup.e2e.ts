@@ -24,6 +24,19 @@ async function consentReports(page: Page): Promise<Call[]> {
   );
 }
 
+/** The consent path's calls in order: the push SDK's hold-off and consent, the notification permission. */
+async function consentPath(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.__LUFAN_PLATFORM_CALLS__ ?? [])
+      .filter(
+        (c) =>
+          (c.facility === 'push' && ['holdUntilConsent', 'setPrivacyConsent'].includes(c.method)) ||
+          (c.facility === 'permissions' && JSON.stringify(c.args).includes('notifications')),
+      )
+      .map((c) => `${c.facility}.${c.method}(${JSON.stringify(c.args)})`),
+  );
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('the first start asks for consent; "同意" stores and reports it, and a later start asks no more', async ({
@@ -38,6 +51,8 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   // without a stored sign-in the landing screen has come up beneath the dialog
   await expect(page.getByTestId('login-landing')).toBeAttached();
   expect(await consentReports(page)).toEqual([]);
+  // the push SDK is held off while the dialog stands, and nothing is asked before "同意"
+  expect(await consentPath(page)).toEqual(['push.holdUntilConsent([])']);
 
   // the terms open above the dialog's place, and the dialog stands again when the user comes back
   await page.getByText('《服务条款和隐私说明》').click();
@@ -57,14 +72,22 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   expect(await consentReports(page)).toEqual([
     { facility: 'push', method: 'setPrivacyConsent', args: [true] },
   ]);
+  // consent reported first, then the notification permission asked, once
+  await expect
+    .poll(() => consentPath(page))
+    .toEqual([
+      'push.holdUntilConsent([])',
+      'push.setPrivacyConsent([true])',
+      'permissions.request([["notifications"]])',
+    ]);
   await expect(page.getByTestId('login-landing')).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('login-landing')).toBeVisible();
   await settleNetwork(page);
   await expect(page.getByText(PRIVACY_TITLE)).toHaveCount(0);
-  // consent given at an earlier start is reported at this one
-  expect(await consentReports(page)).toHaveLength(1);
+  // consent given at an earlier start is reported at this one, with no hold-off and nothing asked
+  expect(await consentPath(page)).toEqual(['push.setPrivacyConsent([true])']);
   expect(await requestsTo('/oauth/oauth/token')).toHaveLength(0);
   expect(errors).toEqual([]);
 });

@@ -30,8 +30,8 @@ test('a price is a plain number or nothing, and the amounts are exact to the cen
     await price.fill(pasted);
     await expect(price).toHaveValue('');
   }
-  // A point typed first is the start of 0.5, not of 5.
-  await price.pressSequentially('.5');
+  // A pasted ".5" is half a yuan; surrounding blanks go.
+  await price.fill(' .5 ');
   await expect(price).toHaveValue('0.5');
   await page.getByTestId('submit-people').fill('10');
   await expect(page.getByText('任务金额：5.00')).toBeVisible();
@@ -94,4 +94,26 @@ test('only the long radio, not its label, tells an ordinary member that long tas
   await pick(page, 'stageCount', '3');
   await expect(page.getByText('第1阶段单价(元)')).toBeVisible();
   await expect(page.getByText('第3阶段单价(元)')).toBeVisible();
+});
+
+test('a lone point leaves the price empty, and two zeros never start one', async ({ page }) => {
+  await seedRates();
+  await openForm(page, 'worker');
+  await page.getByTestId('submit-platform').fill('抖音');
+  await page.getByTestId('submit-people').fill('10');
+  await pick(page, 'holdTime', '6小时');
+  await pick(page, 'endTime', '7天');
+  const price = page.getByTestId('submit-price1');
+  await price.pressSequentially('.');
+  await expect(price).toHaveValue('');
+  await page.getByTestId('submit-next').click();
+  await expectToast(page, '每单价格不可以为空');
+
+  await price.fill('0.5');
+  await price.press('Home');
+  await price.press('0');
+  await expect(price).toHaveValue('0.5');
+  await price.fill(' 5');
+  await expect(price).toHaveValue('5');
+  await expect(page.getByText('任务金额：50.00')).toBeVisible();
 });

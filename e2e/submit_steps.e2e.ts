@@ -1,6 +1,6 @@
 import { expect, expectToast, headerBack, test, USERS } from './support/app';
 import { readDb, requestsTo } from './support/service';
-import { addCheckPicture, formToEditor, pick, seedRates } from './submit_flow';
+import { addCheckPicture, formToEditor, openForm, pick, seedRates } from './submit_flow';
 
 test('a fresh editor names the first missing part on "发布任务"', async ({ page }) => {
   await seedRates();
@@ -112,4 +112,45 @@ test('a VIP adds one information step only, and going back keeps every step and 
   await expect(page.getByTestId('step-link')).toHaveValue('口令123');
   await expect(page.getByTestId('extra-step-0')).toContainText('手机号');
   await expect(page.getByText('1.截图')).toBeVisible();
+});
+
+test('a long task cut back to two stages publishes no stage-3 pictures, and keeps them for a third stage', async ({
+  page,
+}) => {
+  await seedRates();
+  await openForm(page, 'publisher');
+  await page.getByTestId('submit-platform').fill('抖音');
+  await page.getByTestId('submit-people').fill('10');
+  await page.getByTestId('submit-kind-radio-2').click();
+  await pick(page, 'stageCount', '3');
+  for (const stage of [1, 2, 3]) await page.getByTestId(`submit-price${stage}`).fill('1');
+  await pick(page, 'holdTime', '6小时');
+  await pick(page, 'endTime', '7天');
+  await page.getByTestId('submit-next').click();
+  await page.getByTestId('step-describe').fill('说明');
+  await page.getByTestId('step-link').fill('口令123');
+  for (const stage of [1, 2, 3]) await addCheckPicture(page, stage, `阶段${stage}截图`, `stage_${stage}.png`);
+
+  const backToStages = async (count: string) => {
+    await headerBack(page).click();
+    await pick(page, 'stageCount', count);
+    // Two stages clear the stage-3 price.
+    if (count === '3') await page.getByTestId('submit-price3').fill('1');
+    await page.getByTestId('submit-next').click();
+  };
+  await backToStages('2');
+  await expect(page.getByText('添加阶段 3 验证图')).toHaveCount(0);
+  await backToStages('3');
+  await expect(page.getByText('1.阶段3截图')).toBeVisible();
+  await backToStages('2');
+  await page.getByTestId('step-publish').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('my-task-tab-0').filter({ visible: true })).toHaveCount(1);
+
+  const [sent] = await requestsTo('task/saveTask');
+  const body = JSON.parse(sent.body);
+  expect(body).toMatchObject({ taskIsLong: true, taskLongType: 2 });
+  expect(body.checkStepList1.map((s: { stepDescribe: string }) => s.stepDescribe)).toEqual(['阶段1截图']);
+  expect(body.checkStepList2.map((s: { stepDescribe: string }) => s.stepDescribe)).toEqual(['阶段2截图']);
+  expect(body.checkStepList3).toEqual([]);
 });

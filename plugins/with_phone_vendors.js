@@ -9,6 +9,8 @@ const {
   withInfoPlist,
 } = require('expo/config-plugins');
 
+const { withPushMakerChannels } = require('./push_maker_channels');
+
 const ALIPAY_PACKAGE = 'com.eg.android.AlipayGphone';
 const WECHAT_PACKAGE = 'com.tencent.mm';
 const QUERIED_SCHEMES = ['alipay', 'alipays', 'weixin', 'weixinULAPI', 'weixinURLParamsAPI'];
@@ -22,7 +24,9 @@ function buildSettings() {
     wechatUniversalLink: env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || '',
     pushAppKey: env.EXPO_PUBLIC_PUSH_APP_KEY || '',
     pushChannel: env.EXPO_PUBLIC_PUSH_CHANNEL || 'default',
-    pushProduction: env.EXPO_PUBLIC_PUSH_PRODUCTION !== '0',
+    // Development unless a release build asks for production: the profile `expo run:ios` signs with
+    // carries the development push entitlement only.
+    pushProduction: env.EXPO_PUBLIC_PUSH_PRODUCTION === '1',
   };
 }
 
@@ -68,6 +72,31 @@ function withInstallerFileProvider(config) {
         ],
       });
     }
+    return config;
+  });
+}
+
+const PUSH_CORE_SERVICE = 'cn.jiguang.plugins.service.JCoreModuleService';
+
+/**
+ * The push module exports its core service so that other apps carrying the same SDK can start this
+ * one; the app is woken by no other app, before consent or after.
+ */
+function withPushCoreServiceUnexported(config) {
+  return withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest;
+    manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
+    const application = manifest.application[0];
+    application.service = (application.service ?? []).filter(
+      (s) => s.$['android:name'] !== PUSH_CORE_SERVICE,
+    );
+    application.service.push({
+      $: {
+        'android:name': PUSH_CORE_SERVICE,
+        'android:exported': 'false',
+        'tools:replace': 'android:exported',
+      },
+    });
     return config;
   });
 }
@@ -182,6 +211,8 @@ module.exports = function withPhoneVendors(config) {
   config = withVendorQueries(config);
   config = withInstallerFileProvider(config);
   config = withPushPlaceholders(config);
+  config = withPushCoreServiceUnexported(config);
+  config = withPushMakerChannels(config);
   config = withVendorInfoPlist(config);
   config = withVendorEntitlements(config);
   config = withPushAppDelegate(config);

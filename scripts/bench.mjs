@@ -4,14 +4,19 @@
 //   npm run bench -- --cpu 4                          every time figure also at 4x CPU throttling
 //   npm run bench -- --compare .bench/before.json     prints each figure beside an earlier run's
 //   npm run bench -- --only "first screen,home feed"  some measurements (by name) alone
+// A measurement that fails is printed as failed, with its reason, and the others still run; the
+// exit code is then 1.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { exportFloor, FLOOR_DIST, serveStatic } from './bench/floor.mjs';
+import { exportFloor, FLOOR_DIST, FLOOR_PORT, serveStatic } from './bench/floor.mjs';
 import { measurements } from './bench/index.mjs';
-import { formatFigures } from './bench/report.mjs';
+import { control } from './bench/list_bench.mjs';
+import report from './bench/report.js';
+import runner from './bench/run_measurements.js';
 import { throttled } from './bench/throttle.mjs';
+import { trackedBrowser } from './bench/tracked_browser.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { exportWeb, ROOT, SERVICE_URL, startStandIn, TEST_BRIDGE_ENV } from './lib.mjs';
 
@@ -31,8 +36,23 @@ const compareFile = option('--compare');
 const only = option('--only')
   ?.split(',')
   .map((s) => s.trim());
+const unknown = (only ?? []).filter((name) => !measurements.some((m) => m.name === name));
+if (unknown.length > 0) {
+  console.error(
+    `bench: no measurement is called ${unknown.map((n) => `"${n}"`).join(', ')}; there are: ${measurements.map((m) => m.name).join(', ')}.`,
+  );
+  process.exit(2);
+}
 // Read before measuring, so a wrong path costs nothing.
-const earlier = compareFile === undefined ? undefined : JSON.parse(fs.readFileSync(compareFile, 'utf8'));
+let earlier;
+if (compareFile !== undefined) {
+  try {
+    earlier = JSON.parse(fs.readFileSync(compareFile, 'utf8'));
+  } catch (e) {
+    console.error(`bench: cannot read the run to compare with (${compareFile}): ${e.message}`);
+    process.exit(2);
+  }
+}
 
 async function build(what, exporter) {
   console.log(`Building ${what}...`);
@@ -49,45 +69,73 @@ if (!process.argv.includes('--no-export') || !fs.existsSync(path.join(FLOOR_DIST
   await build('the floor app (.bench/floor-dist/)', exportFloor);
 
 const service = await startStandIn({ quietOutput: true });
-const floorServer = await serveStatic(FLOOR_DIST);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const url = `${SERVICE_URL}/`;
+let floorServer;
+let browser;
 const results = [];
-let failed = false;
+
+/** Prints the table of what was measured and keeps it in .bench/latest.json. */
+function printAndKeep(extra = {}) {
+  console.log(`\nBenchmark (${runs} runs where repeated${cpu === 1 ? '' : `; at 1x and ${cpu}x CPU`})`);
+  for (const line of report.formatFigures(results, earlier)) console.log(line);
+  fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
+  fs.writeFileSync(
+    path.join(ROOT, '.bench', 'latest.json'),
+    JSON.stringify({ time: new Date().toISOString(), runs, cpu, ...extra, results }, null, 2),
+  );
+}
+// Stopped half-way (Ctrl-C, a kill), the bench still prints and keeps what it has measured.
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.once(signal, () => {
+    console.error(`\nbench: stopped (${signal}); the figures measured so far follow.`);
+    service.kill('SIGTERM');
+    printAndKeep({ stopped: signal });
+    process.exit(130);
+  });
+// A stray failure outside a measurement's own awaits must not end the run and take the table with it.
+process.on('unhandledRejection', (e) => console.error('bench: a failure nothing waited for:', e));
+
 try {
-  for (const m of measurements.filter((m) => only === undefined || only.includes(m.name))) {
-    for (const rate of m.timed === false ? [1] : rates) {
+  floorServer = await serveStatic(FLOOR_DIST, FLOOR_PORT);
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  console.log('Measuring...');
+  await runner.runMeasurements({
+    results,
+    measurements: measurements.filter((m) => only === undefined || only.includes(m.name)),
+    rates,
+    open: async (rate) => {
+      const tracked = trackedBrowser(throttled(browser, rate));
       const ctx = {
-        browser: throttled(browser, rate),
-        url: `${SERVICE_URL}/`,
+        browser: tracked.browser,
+        url,
         distDir: path.join(ROOT, 'dist'),
         floor: { url: floorServer.url, distDir: FLOOR_DIST },
         runs,
       };
-      const suffix = rate === 1 ? '' : ` @${rate}x CPU`;
-      try {
-        for (const figure of await m.run(ctx))
-          results.push({ measurement: m.name, cpu: rate, ...figure, name: figure.name + suffix });
-      } catch (e) {
-        failed = true;
-        console.error(`bench: ${m.name}${suffix} failed: ${e.message}`);
-      }
-    }
-  }
-} finally {
-  await browser.close();
-  await floorServer.close();
-  // Waited for, so that the next run finds the port free.
-  await new Promise((done) => {
-    service.once('exit', done);
-    service.kill('SIGTERM');
+      // What a failed run left behind (its pages, its rows in the stand-in) is not the next one's.
+      const cleanUp = async () => {
+        await tracked.closeAll();
+        await control(url, 'POST', 'reset');
+      };
+      return { ctx, cleanUp };
+    },
   });
+} finally {
+  await browser?.close();
+  await floorServer?.close();
+  // Waited for, so that the next run finds the port free.
+  if (service.exitCode === null && service.signalCode === null)
+    await new Promise((done) => {
+      service.once('exit', done);
+      service.kill('SIGTERM');
+    });
 }
 
-console.log(`\nBenchmark (${runs} runs where repeated${cpu === 1 ? '' : `; at 1x and ${cpu}x CPU`})`);
-for (const line of formatFigures(results, earlier)) console.log(line);
-fs.mkdirSync(path.join(ROOT, '.bench'), { recursive: true });
-fs.writeFileSync(
-  path.join(ROOT, '.bench', 'latest.json'),
-  JSON.stringify({ time: new Date().toISOString(), runs, cpu, results }, null, 2),
-);
-process.exit(failed ? 1 : 0);
+printAndKeep();
+const failed = runner.failedRuns(results);
+if (failed.length > 0) {
+  console.error(
+    `\nbench: ${failed.length} measurement run(s) failed: ${failed.map((f) => f.name).join(', ')}.`,
+  );
+  process.exit(1);
+}

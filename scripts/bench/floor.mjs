@@ -9,6 +9,9 @@ import { bin, EXPO_ENV, ROOT, run } from '../lib.mjs';
 export const FLOOR_DIR = path.join(ROOT, 'bench', 'floor');
 export const FLOOR_DIST = path.join(ROOT, '.bench', 'floor-dist');
 
+/** The floor's port: BENCH_FLOOR_PORT, or a free one. */
+export const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 0);
+
 /** What counts as the floor's first screen being shown. */
 export const FLOOR_SELECTOR = '[data-testid="floor-page"]';
 
@@ -20,10 +23,11 @@ export function exportFloor() {
 const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json' };
 
 /**
- * Serves `dir` on a free local port the way the stand-in serves the app (uncompressed, not cached),
- * so that the two downloads differ only in what they carry. Resolves to { url, close }.
+ * Serves `dir` on a local port (a free one when `port` is 0) the way the stand-in serves the app
+ * (uncompressed, not cached), so that the two downloads differ only in what they carry. Resolves to
+ * { url, close }.
  */
-export function serveStatic(dir) {
+export function serveStatic(dir, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -36,8 +40,9 @@ export function serveStatic(dir) {
     });
     res.end(fs.readFileSync(file));
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://127.0.0.1:${server.address().port}/`,
         close: () => new Promise((done) => server.close(done)),

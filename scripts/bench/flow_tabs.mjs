@@ -1,3 +1,4 @@
+import { GUARD_MS } from './guard.mjs';
 import { control } from './list_bench.mjs';
 import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
@@ -12,9 +13,9 @@ const TABS = [2, 0, 4, 1];
 export async function flowTabs({ browser, url, runs }) {
   await control(url, 'POST', 'reset');
   const { context, page } = await openSignedIn(browser, url);
-  await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-shell').waitFor({ timeout: GUARD_MS });
   await page.waitForFunction(() => window.__LUFAN_OPEN__?.('AccountFlowTab', { index: 0 }));
-  await page.getByTestId('flow-row').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('flow-row').first().waitFor({ timeout: GUARD_MS });
 
   const times = [];
   for (let i = 0; i < Math.max(runs, 1) * TABS.length; i++) {
@@ -40,7 +41,7 @@ export async function flowTabs({ browser, url, runs }) {
       );
     }, tab);
     await page.getByTestId(`flow-tab-${tab}`).click();
-    await page.waitForFunction(() => window.__flowTabShown !== undefined, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__flowTabShown !== undefined, null, { timeout: GUARD_MS });
     times.push(await page.evaluate(() => window.__flowTabShown));
   }
   await context.close();

@@ -1,5 +1,6 @@
+import { GUARD_MS } from './guard.mjs';
 import { summary } from './stats.mjs';
-import { control, pullUp } from './list_bench.mjs';
+import { control, fillTo, heapUsed, holdLaterPages, loadPages, watchPages } from './list_bench.mjs';
 import { signedInPage } from './signed_in_page.mjs';
 
 /** Pages of the long-list measurement, at the stand-in's twenty rows a page. */
@@ -13,7 +14,7 @@ const FRAME_MS = 16.7;
 /** How far one turn of the wheel scrolls. */
 const WHEEL_NOTCH_PX = 120;
 
-/** Enough listed tasks behind the seeded ones for `pages` full pages of the latest-tasks feed. */
+/** `count` listed tasks, to come behind the seeded ones in the latest-tasks feed. */
 function extraTasks(count) {
   const rows = [];
   for (let i = 0; i < count; i++) {
@@ -50,8 +51,9 @@ function extraTasks(count) {
  * The home feed: (1) the time from the arrival of the first feed answer (its resource timing) to the
  * first task row on screen (the start of the frame that first draws it, its layout done), in a fresh
  * context on each run, also in frames, and beside it the stricter time to the end of that frame; (2) the page's JavaScript
- * heap, after a forced collection, once the latest-tasks list holds its first page and once it holds
- * 50 pages of 20 rows, and their ratio; (3) a wheel scroll through those 1000 rows: the share of slow
+ * heap, after a forced collection, once the latest-tasks list holds its first page (a page it asks for
+ * by itself meanwhile is held back) and once it holds 50 pages of 20 rows, all the listed tasks there
+ * are, and their ratio; (3) a wheel scroll through those 1000 rows: the share of slow
  * frames and the long tasks. The list's own one-second wait before each page runs in real time, so
  * the second figure takes about a minute.
  */
@@ -80,7 +82,7 @@ export async function homeFeed({ browser, url, runs }) {
       requestAnimationFrame(check);
     }, FEED_PATH);
     await page.goto(url);
-    await page.waitForFunction(() => window.__feedShown !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__feedShown !== undefined, null, { timeout: GUARD_MS });
     const shown = await page.evaluate(() => window.__feedShown);
     if (shown.answeredAt === null) throw new Error('no resource timing for the feed answer');
     times.push(shown.at - shown.answeredAt);
@@ -89,27 +91,31 @@ export async function homeFeed({ browser, url, runs }) {
   }
 
   await control(url, 'POST', 'reset');
-  await control(url, 'POST', 'patch', { collection: 'tasks', insert: extraTasks(PAGES * PAGE_SIZE) });
+  await fillTo(url, {
+    collection: 'tasks',
+    counts: (t) => Number(t.taskStatus) === 1,
+    total: PAGES * PAGE_SIZE,
+    make: extraTasks,
+  });
   const { context, page } = await signedInPage(browser);
+  const requests = watchPages(page, FEED_PATH);
+  const releaseLaterPages = await holdLaterPages(page, FEED_PATH);
   await page.goto(url);
   const feed = page.getByTestId('home-feed');
-  await page.locator('[data-testid^="task-row-"]').first().waitFor({ timeout: 30_000 });
-  // The list renders the rest of its first page in batches after the first rows, and the test tool
-  // puts its own script (a third of a megabyte) into the page on its first text query and its first
-  // evaluation there: all of it belongs in the one-page figure, so that the ratio counts the rows.
-  await page.getByText('上拉加载').waitFor({ timeout: 10_000 });
+  const footer = page.getByTestId('home-feed-footer');
+  await page.locator('[data-testid^="task-row-"]').first().waitFor({ timeout: GUARD_MS });
+  // The list renders the rest of its first page in batches after the first rows (the footer comes
+  // with the first of them), and the test tool puts its own script (a third of a megabyte) into the
+  // page on its first text query and its first evaluation there: all of it belongs in the one-page
+  // figure, so that the ratio counts the rows.
+  await footer.waitFor({ timeout: GUARD_MS });
+  await footer.textContent();
   await feed.evaluate((el) => el.scrollTop);
   await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  const heapOnePage = await heapUsed(cdp);
-  for (let p = 2; p <= PAGES; p++) {
-    await pullUp(page, feed);
-    await page.getByText('上拉加载').waitFor({ timeout: 10_000 });
-  }
-  const asked = (await (await control(url, 'GET', `requests?path=${encodeURIComponent(FEED_PATH)}`)).json())
-    .length;
-  if (asked !== PAGES) throw new Error(`expected ${PAGES} feed pages, the service saw ${asked}`);
-  const heapAllPages = await heapUsed(cdp);
+  const heapOnePage = await heapUsed(context, page);
+  await releaseLaterPages();
+  await loadPages({ list: feed, footer, requests, pages: PAGES });
+  const heapAllPages = await heapUsed(context, page);
   const scroll = await wheelThrough(page, feed);
   await context.close();
   await control(url, 'POST', 'reset');
@@ -160,13 +166,6 @@ export async function homeFeed({ browser, url, runs }) {
       detail: `tasks over 50 ms while scrolling; the longest ${scroll.longestTask.toFixed(0)} ms`,
     },
   ];
-}
-
-/** The page's JavaScript heap after a forced collection, in bytes. */
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 /**

@@ -1,4 +1,13 @@
-import { control, heapAfterPages, listFigures, watchFirstShown } from './list_bench.mjs';
+import { GUARD_MS } from './guard.mjs';
+import {
+  control,
+  fillTo,
+  heapUsed,
+  listFigures,
+  loadPages,
+  watchFirstShown,
+  watchPages,
+} from './list_bench.mjs';
 import { PUBLISHER_PHONE, signedInPage } from './signed_in_page.mjs';
 
 /** Pages of the long-list measurement, at the stand-in's ten cards a page. */
@@ -36,13 +45,14 @@ function publisherTasks(count) {
 /** Opens "我的发单" from the home page's counter of reviews waiting. */
 async function openMyTasks(page, url) {
   await page.goto(url);
-  await page.getByTestId('float-check').click({ timeout: 30_000 });
+  await page.getByTestId('float-check').click({ timeout: GUARD_MS });
 }
 
 /**
  * The publisher's task list: (1) the time from the arrival of the first list answer to the first card
  * on screen, in a fresh context on each run; (2) the page's JavaScript heap, after a forced collection,
- * once the list holds 50 pages of cards (about a minute: the one-second wait before each page is real).
+ * once the list holds 50 pages of cards, all the publisher has (about a minute: the one-second wait
+ * before each page is real).
  */
 export async function myTaskList({ browser, url, runs }) {
   const times = [];
@@ -56,25 +66,23 @@ export async function myTaskList({ browser, url, runs }) {
   }
 
   await control(url, 'POST', 'reset');
-  const seeded = (await (await control(url, 'GET', 'db?collection=tasks')).json()).filter(
-    (t) => t.userInfoId === 1002,
-  ).length;
-  await control(url, 'POST', 'patch', {
+  await fillTo(url, {
     collection: 'tasks',
-    insert: publisherTasks(PAGES * PAGE_SIZE - seeded),
+    counts: (t) => t.userInfoId === 1002,
+    total: PAGES * PAGE_SIZE,
+    make: publisherTasks,
   });
   const { context, page } = await signedInPage(browser, PUBLISHER_PHONE);
+  const requests = watchPages(page, LIST_PATH);
   await openMyTasks(page, url);
-  await page.getByTestId('task-card').first().waitFor({ timeout: 30_000 });
-  const heapBytes = await heapAfterPages({
-    context,
-    page,
-    url,
+  await page.getByTestId('task-card').first().waitFor({ timeout: GUARD_MS });
+  await loadPages({
     list: page.getByTestId('my-task-list'),
     footer: page.getByTestId('my-task-list-footer'),
-    path: LIST_PATH,
+    requests,
     pages: PAGES,
   });
+  const heapBytes = await heapUsed(context, page);
   await context.close();
   await control(url, 'POST', 'reset');
 

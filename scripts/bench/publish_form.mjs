@@ -1,3 +1,4 @@
+import { GUARD_MS } from './guard.mjs';
 import { control } from './list_bench.mjs';
 import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
@@ -27,7 +28,7 @@ export async function keyToText(page, press, testID, text) {
     { testID, text },
   );
   await press();
-  await page.waitForFunction(() => window.__textShown !== undefined, null, { timeout: 10_000 });
+  await page.waitForFunction(() => window.__textShown !== undefined, null, { timeout: GUARD_MS });
   return page.evaluate(() => window.__textShown);
 }
 
@@ -42,7 +43,7 @@ export async function publishForm({ browser, url, runs }) {
   await page.getByTestId('add-dialog-type-0').click();
   const people = page.getByTestId('submit-people');
   const price = page.getByTestId('submit-price1');
-  await people.waitFor({ timeout: 30_000 });
+  await people.waitFor({ timeout: GUARD_MS });
 
   const times = { people: [], price: [] };
   for (let i = 0; i < runs; i++) {

@@ -1,3 +1,4 @@
+import { GUARD_MS } from './guard.mjs';
 import { control } from './list_bench.mjs';
 import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
@@ -29,9 +30,9 @@ export async function rankingTabs({ browser, url, runs }) {
   await control(url, 'POST', 'patch', { collection: 'rankings', set: { board: 'none' } });
   await control(url, 'POST', 'patch', { collection: 'rankings', insert: crowdedBoards(url) });
   const { context, page } = await openSignedIn(browser, url);
-  await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-shell').waitFor({ timeout: GUARD_MS });
   await page.waitForFunction(() => window.__LUFAN_OPEN__?.('Ranking'));
-  await page.getByTestId('ranking-card').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('ranking-card').first().waitFor({ timeout: GUARD_MS });
 
   const times = [];
   for (let i = 0; i < Math.max(runs, 1) * 3; i++) {
@@ -42,7 +43,7 @@ export async function rankingTabs({ browser, url, runs }) {
           (c) => !c.textContent.includes('成功邀请'),
         ),
       null,
-      { timeout: 10_000 },
+      { timeout: GUARD_MS },
     );
     await page.evaluate((rows) => {
       window.__rankingShown = undefined;
@@ -65,7 +66,7 @@ export async function rankingTabs({ browser, url, runs }) {
       );
     }, ROWS);
     await page.getByTestId('ranking-tab-4').click();
-    await page.waitForFunction(() => window.__rankingShown !== undefined, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__rankingShown !== undefined, null, { timeout: GUARD_MS });
     times.push(await page.evaluate(() => window.__rankingShown));
   }
   await context.close();

@@ -1,3 +1,5 @@
+import { GUARD_MS } from './guard.mjs';
+import { phoneContext } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
 /**
@@ -8,7 +10,7 @@ import { summary } from './stats.mjs';
 export async function timeToScreen({ browser, url, runs, selector, storage = {}, name }) {
   const times = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.addInitScript(
       ({ selector, storage }) => {
@@ -26,7 +28,13 @@ export async function timeToScreen({ browser, url, runs, selector, storage = {},
       { selector, storage },
     );
     await page.goto(url);
-    await page.waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: 30_000 });
+    await page
+      .waitForFunction(() => window.__screenShownAt !== undefined, null, { timeout: GUARD_MS })
+      .catch((e) => {
+        throw new Error(
+          `${selector} was not shown within ${GUARD_MS / 1000} s (${e.message.split('\n')[0]})`,
+        );
+      });
     times.push(await page.evaluate(() => window.__screenShownAt));
     await context.close();
   }

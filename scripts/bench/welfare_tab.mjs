@@ -1,3 +1,4 @@
+import { GUARD_MS } from './guard.mjs';
 import { openSignedIn } from './signed_in_page.mjs';
 import { summary } from './stats.mjs';
 
@@ -9,7 +10,7 @@ export async function welfareTab({ browser, url, runs }) {
   const times = [];
   for (let i = 0; i < Math.max(runs, 1); i++) {
     const { context, page } = await openSignedIn(browser, url);
-    await page.getByTestId('home-shell').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-shell').waitFor({ timeout: GUARD_MS });
     await page.evaluate(() => {
       window.__welfareShown = undefined;
       const tab = document.querySelector('[data-testid="shell-slot-1"]');
@@ -31,7 +32,7 @@ export async function welfareTab({ browser, url, runs }) {
       );
     });
     await page.getByTestId('shell-slot-1').click();
-    await page.waitForFunction(() => window.__welfareShown !== undefined, null, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__welfareShown !== undefined, null, { timeout: GUARD_MS });
     times.push(await page.evaluate(() => window.__welfareShown));
     await context.close();
   }

@@ -33,6 +33,11 @@ export type SheetOptions = {
   backgroundColor?: string;
   /** the back key, while the sheet is on top, runs this instead (a sheet that closes itself and says so) */
   onBack?: () => void;
+  /**
+   * false: no backdrop, and the page above the sheet stays usable (its app bar's back arrow included);
+   * default true
+   */
+  modal?: boolean;
 };
 
 export type DialogHandle = { close(): void };
@@ -42,6 +47,8 @@ type Entry = {
   key: string | null;
   kind: 'dialog' | 'sheet' | 'layer';
   dismissible: boolean;
+  /** a sheet without a backdrop: taps beside it reach the page */
+  modeless: boolean;
   lasting: boolean;
   /** `close` answers false when the dialog had already gone. */
   render: (close: () => boolean) => ReactNode;
@@ -83,7 +90,14 @@ function open(
     lasting = false,
     onBack,
     key = null,
-  }: { dismissible: boolean; lasting?: boolean; onBack?: () => void; key?: string | null },
+    modeless = false,
+  }: {
+    dismissible: boolean;
+    lasting?: boolean;
+    onBack?: () => void;
+    key?: string | null;
+    modeless?: boolean;
+  },
   render: Entry['render'],
   backgroundColor?: string,
 ): DialogHandle {
@@ -101,7 +115,17 @@ function open(
   });
   publish([
     ...entries,
-    { id, key, kind, dismissible, lasting, render, backgroundColor, removeBack: () => subscription.remove() },
+    {
+      id,
+      key,
+      kind,
+      dismissible,
+      modeless,
+      lasting,
+      render,
+      backgroundColor,
+      removeBack: () => subscription.remove(),
+    },
   ]);
   return { close };
 }
@@ -154,7 +178,7 @@ export function showSheet(
 ): DialogHandle {
   return open(
     'sheet',
-    { dismissible: options.dismissible ?? true, onBack: options.onBack },
+    { dismissible: options.dismissible ?? true, onBack: options.onBack, modeless: options.modal === false },
     render,
     options.backgroundColor ?? palette.white,
   );
@@ -204,13 +228,15 @@ export function DialogHost() {
           );
         }
         return (
-          <View key={entry.id} style={styles.layer}>
-            <Pressable
-              testID={entry.kind === 'sheet' ? 'sheet-backdrop' : 'dialog-backdrop'}
-              accessibilityLabel="backdrop"
-              style={styles.backdrop}
-              onPress={entry.dismissible ? close : undefined}
-            />
+          <View key={entry.id} style={styles.layer} pointerEvents={entry.modeless ? 'box-none' : 'auto'}>
+            {entry.modeless ? null : (
+              <Pressable
+                testID={entry.kind === 'sheet' ? 'sheet-backdrop' : 'dialog-backdrop'}
+                accessibilityLabel="backdrop"
+                style={styles.backdrop}
+                onPress={entry.dismissible ? close : undefined}
+              />
+            )}
             {entry.kind === 'dialog' ? (
               <View style={styles.centre} pointerEvents="box-none">
                 {entry.render(close)}

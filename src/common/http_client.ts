@@ -27,19 +27,25 @@ export type HttpRequest = {
   headers?: Record<string, string>;
   /** the body text exactly as it goes out; absent for none */
   body?: string | FormData;
+  /**
+   * A picture going up: its time limit counts from the last progress either way (a byte sent or
+   * received), not from the connect, so that a large one on a slow link may take as long as it moves.
+   */
+  upload?: boolean;
 };
 
 export const isSuccessStatus = (status: number) => (status >= 200 && status < 300) || status === 304;
 
 /**
- * How long a request may take from the first connect to the last byte of its answer. A phone's own
- * socket limits run to minutes (and a stalled answer has none), which kept spinners and busy layers up
- * for good; past these a request fails as a timed-out connection.
+ * How long a request may take from the first connect to the last byte of its answer; an upload, how
+ * long it may go without progress. A phone's own socket limits run to minutes (and a stalled answer has
+ * none), which kept spinners and busy layers up for good; past these a request fails as a timed-out
+ * connection.
  */
 export const requestTimeLimits = {
   /** a GET: a page or a record */
   read: 15_000,
-  /** a POST, an upload included: it may carry a picture over a slow network */
+  /** a POST in all; an upload without a byte sent or received */
   write: 30_000,
 } as const;
 
@@ -72,16 +78,24 @@ export function createNewDio(): AxiosInstance {
 
 /**
  * Sends one request on its own client and reports how it ended; never throws. A request still
- * unanswered at its time limit is abandoned and ends as a timed-out connection.
+ * unanswered at its time limit (an upload: one that has not moved for that long) is abandoned and ends
+ * as a timed-out connection.
  */
 export async function send(request: HttpRequest): Promise<HttpResult> {
   const client = createNewDio();
   const abort = new AbortController();
+  const limit = timeLimitOf(request.method);
   let timedOut = false;
-  const timer = setTimeout(() => {
+  const expire = () => {
     timedOut = true;
     abort.abort();
-  }, timeLimitOf(request.method));
+  };
+  let timer = setTimeout(expire, limit);
+  const moved = () => {
+    if (timedOut) return;
+    clearTimeout(timer);
+    timer = setTimeout(expire, limit);
+  };
   try {
     const response = await client.request({
       method: request.method,
@@ -89,6 +103,8 @@ export async function send(request: HttpRequest): Promise<HttpResult> {
       headers: request.headers,
       data: request.body,
       signal: abort.signal,
+      onUploadProgress: request.upload ? moved : undefined,
+      onDownloadProgress: request.upload ? moved : undefined,
       // A text body goes out exactly as given; only form data needs the library's encoding.
       transformRequest: typeof request.body === 'string' ? [(data: unknown) => data] : undefined,
     });

@@ -69,7 +69,7 @@ async function uploadOnce(
   const result = await sendSigned('upload', async () => {
     const body = form ?? (await buildUploadForm(picture, name));
     form = null;
-    return send({ method: 'POST', url, headers: authHeader(), body });
+    return send({ method: 'POST', url, headers: authHeader(), body, upload: true });
   });
   if (!result.ok) {
     if (result.row === '413') {

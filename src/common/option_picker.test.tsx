@@ -5,11 +5,13 @@ import { closeAllDialogs, DialogHost, openDialogCount } from './dialogs';
 import type { OptionPickerOptions } from './option_picker';
 import { useOptionPicker } from './option_picker';
 
+type PickerHook = ReturnType<typeof useOptionPicker>;
+
 /** A form holding the picker hook, beside the dialog host. */
-async function renderForm(): Promise<(options: OptionPickerOptions) => void> {
-  let openPicker: ((options: OptionPickerOptions) => void) | null = null;
+async function renderForm(): Promise<PickerHook> {
+  let hook: PickerHook | null = null;
   function Form() {
-    openPicker = useOptionPicker();
+    hook = useOptionPicker();
     return null;
   }
   await render(
@@ -18,37 +20,44 @@ async function renderForm(): Promise<(options: OptionPickerOptions) => void> {
       <Form />
     </>,
   );
-  return (options) => openPicker!(options);
+  return {
+    openPicker: (options: OptionPickerOptions) => hook!.openPicker(options),
+    closePicker: () => hook!.closePicker(),
+  };
 }
 
 afterEach(() => act(() => closeAllDialogs()));
 
 describe('the option picker', () => {
-  it.each([
-    ['确定', ['confirm 7天']],
-    ['取消', ['cancel']],
-  ])('"%s" ends it once, and only as itself', async (button, heard) => {
-    const openPicker = await renderForm();
+  it.each<[string, (form: PickerHook) => void, string[]]>([
+    ['"确定"', () => fireEvent.press(screen.getByText('确定')), ['confirm 7天']],
+    ['"取消"', () => fireEvent.press(screen.getByText('取消')), ['cancel']],
+    // The page's back arrow ends it as "取消" does, and says it was open.
+    ['a back arrow', (form) => act(() => expect(form.closePicker()).toBe(true)), ['cancel']],
+  ])('%s ends it once, and only as itself', async (_end, end, heard) => {
+    const form = await renderForm();
     const seen: string[] = [];
     const open = () =>
-      openPicker({
+      form.openPicker({
         options: ['3天', '7天'],
         selected: '3天',
         onConfirm: (option) => seen.push(`confirm ${option}`),
         onCancel: () => seen.push('cancel'),
       });
+    expect(form.closePicker()).toBe(false);
     act(() => open());
     fireEvent.press(screen.getByText('7天'));
-    fireEvent.press(screen.getByText(button));
+    end(form);
     expect(seen).toEqual(heard);
     expect(openDialogCount()).toBe(0);
+    expect(form.closePicker()).toBe(false);
     // Ended, the form may open a picker again.
     act(() => open());
     expect(openDialogCount()).toBe(1);
   });
 
   it('a second "确定" that lands before the sheet has gone confirms nothing more', async () => {
-    const openPicker = await renderForm();
+    const { openPicker } = await renderForm();
     const onConfirm = jest.fn();
     act(() => openPicker({ options: ['3天', '7天'], selected: '3天', onConfirm }));
     // The sheet's "取消" and "确定", as drawn: both taps reach the same button.

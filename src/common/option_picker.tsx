@@ -15,6 +15,8 @@ export type OptionPickerOptions = {
   testID?: string;
   /** the back key closes it as "取消" does; otherwise it leaves the back key to nothing */
   backCloses?: boolean;
+  /** false: the page above the sheet stays usable; default true */
+  modal?: boolean;
 };
 
 function OptionColumn({
@@ -55,6 +57,7 @@ function OptionColumn({
 function showOptionPicker(options: OptionPickerOptions): DialogHandle {
   const handle = showSheet((close) => <OptionColumn {...options} close={close} />, {
     dismissible: false,
+    modal: options.modal,
     onBack: options.backCloses
       ? () => {
           handle.close();
@@ -68,28 +71,38 @@ function showOptionPicker(options: OptionPickerOptions): DialogHandle {
 /**
  * A form's option pickers, one at a time: `openPicker` does nothing while one is open, the open one
  * ends by its own buttons (or the back key where it allows it), and none outlives the form.
+ * `closePicker` ends the open one as "取消" does (a page's back arrow), and says whether one was open.
  */
 export function useOptionPicker() {
-  const open = useRef<DialogHandle | null>(null);
-  useEffect(() => () => open.current?.close(), []);
+  const open = useRef<{ handle: DialogHandle; cancel: () => void } | null>(null);
+  useEffect(() => () => open.current?.handle.close(), []);
   const openPicker = useCallback((options: OptionPickerOptions) => {
     if (open.current) return;
     const ended = () => {
       open.current = null;
     };
-    open.current = showOptionPicker({
+    const cancel = () => {
+      ended();
+      options.onCancel?.();
+    };
+    const handle = showOptionPicker({
       ...options,
-      onCancel: () => {
-        ended();
-        options.onCancel?.();
-      },
+      onCancel: cancel,
       onConfirm: (option) => {
         ended();
         options.onConfirm(option);
       },
     });
+    open.current = { handle, cancel };
   }, []);
-  return openPicker;
+  const closePicker = useCallback((): boolean => {
+    const picker = open.current;
+    if (!picker) return false;
+    picker.handle.close();
+    picker.cancel();
+    return true;
+  }, []);
+  return { openPicker, closePicker };
 }
 
 const styles = StyleSheet.create({

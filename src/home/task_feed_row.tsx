@@ -36,32 +36,47 @@ export const TaskFeedRow = memo(function TaskFeedRow({ row, onReview }: RowProps
       testID={`task-row-${shown(row.id)}`}
     >
       <PlainPicture uri={row.userHeadUrl} size={w(96)} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={styles.body} testID="task-row-body">
+        <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={textScaleCap}>
           {shown(row.taskName)}
         </Text>
         <View style={styles.line}>
           <View style={styles.tags}>
             {row.taskPlatformName !== null ? (
-              <Text style={styles.tag}>{shown(row.taskPlatformName)}</Text>
+              <Text style={styles.tag} maxFontSizeMultiplier={textScaleCap}>
+                {shown(row.taskPlatformName)}
+              </Text>
             ) : null}
             {onReview && row.taskTypeName === null ? null : (
-              <Text style={styles.tag}>{shown(row.taskTypeName)}</Text>
+              <Text style={styles.tag} maxFontSizeMultiplier={textScaleCap}>
+                {shown(row.taskTypeName)}
+              </Text>
             )}
           </View>
-          <Text style={styles.fee}>{onReview ? `+${money2(row.taskFee)} 元` : feeText(row)}</Text>
+          <Text style={styles.fee} maxFontSizeMultiplier={textScaleCap}>
+            {onReview ? `+${money2(row.taskFee)} 元` : feeText(row)}
+          </Text>
         </View>
         <View style={styles.line}>
-          <Text style={styles.left}>
+          <Text style={styles.left} maxFontSizeMultiplier={textScaleCap}>
             任务剩余：<Text style={styles.primary}>{shown(row.taskUnHoldQty)}</Text>
             <Text style={styles.grey}>/{shown(row.taskQty)}</Text>
           </Text>
-          {taken ? <Text style={taken === '已接过' ? styles.grey : styles.primary}>{taken}</Text> : null}
+          {taken ? (
+            <Text
+              style={taken === '已接过' ? styles.grey : styles.primary}
+              maxFontSizeMultiplier={textScaleCap}
+            >
+              {taken}
+            </Text>
+          ) : null}
         </View>
       </View>
       {mark ? (
         <View style={styles.corner} testID={`corner-${mark}`}>
-          <Text style={styles.cornerText}>{mark === 'tui' ? '荐' : '热'}</Text>
+          <Text style={styles.cornerText} allowFontScaling={false}>
+            {mark === 'tui' ? '荐' : '热'}
+          </Text>
         </View>
       ) : null}
     </Pressable>
@@ -75,10 +90,18 @@ export function renderTaskRow(row: HomePageList): React.ReactElement {
 
 /**
  * A feed card's height and the gap above it, in design units. The card's height is fixed (its three
- * lines are one line each), so every row is the same and the rows a screen holds are known at once.
+ * lines are one line each), so every row is the same and the rows a screen holds are known at once; a
+ * row of fixed size is also laid out alone, which keeps a fast scroll through a long feed smooth.
  */
 const cardHeight = 191;
 const cardGap = 16;
+
+/**
+ * How far the card's texts follow the phone's text size (a text inside another takes its cap): as far
+ * as the fixed height holds them, about 1.6 times the usual size, less room for a font's taller lines.
+ * The mark of the corner flag never grows.
+ */
+const textScaleCap = 1.3;
 
 /** A feed row's height with its gap, in the window's pixels. */
 function taskRowPitch(): number {

@@ -46,7 +46,10 @@ export type BuildSettings = {
   pushAppKey: string;
   /** The distribution channel the push service reports this build under. */
   pushChannel: string;
-  /** Whether iOS pushes go through APNs' production environment (else its sandbox). */
+  /**
+   * Whether iOS pushes go through APNs' production environment (a release build), else its sandbox
+   * (a development build); it must match the build's aps-environment entitlement.
+   */
   pushProduction: boolean;
   /** The App Store page of the app, opened by "马上更新" on iOS; empty where there is none. */
   iosStoreUrl: string;
@@ -80,7 +83,7 @@ export const settings: BuildSettings = {
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? '',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
   pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL ?? 'default',
-  pushProduction: process.env.EXPO_PUBLIC_PUSH_PRODUCTION !== '0',
+  pushProduction: process.env.EXPO_PUBLIC_PUSH_PRODUCTION === '1',
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
   installerUrl: process.env.EXPO_PUBLIC_INSTALLER_URL ?? `${host}/app/${encodeURIComponent(installerName)}`,
   installerFileName: process.env.EXPO_PUBLIC_INSTALLER_FILE_NAME ?? installerName,

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { PermissionsAndroid, Platform, View } from 'react-native';
 
 import { AppConfig } from '../common/app_config';
 import { closeAllDialogs } from '../common/dialogs';
@@ -12,7 +12,27 @@ import { heardToastTexts } from '../test_support/test_toasts';
 import { emitPlatformEvent, platformCalls } from '../platform/fake';
 import type { MainPageDeps } from './main_page';
 import { mainPageDeps, useMainPage } from './main_page';
+import { settings } from './build_settings';
 import type { StartDecision } from './start_up';
+
+// The push service's modules, seen only by the consent-order test (other tests build without an app key).
+const mockNative: string[] = [];
+jest.mock('jpush-react-native', () => ({
+  default: {
+    init: () => mockNative.push('push.init'),
+    getRegistrationID: () => undefined,
+    addConnectEventListener: () => undefined,
+    addNotificationListener: () => undefined,
+    addCustomMessageListener: () => undefined,
+    removeListener: () => undefined,
+  },
+}));
+jest.mock('jcore-react-native', () => ({
+  default: {
+    setAuth: (given: boolean) => mockNative.push(`core.setAuth(${given})`),
+    enableAutoWakeup: (on: boolean) => mockNative.push(`core.enableAutoWakeup(${on})`),
+  },
+}));
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
@@ -199,6 +219,50 @@ describe('the privacy consent', () => {
     expect(consentCalls()).toHaveLength(1);
     expect(screen.queryByText('服务条款及隐私说明')).toBeNull();
     expect(platformCalls('exit_app')).toHaveLength(0);
+  });
+
+  describe('on an Android 13 phone with the push service built in', () => {
+    beforeEach(() => {
+      mockNative.length = 0;
+      settings.pushAppKey = 'appkey0123';
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (asked) => {
+        mockNative.push(`ask(${asked.join()})`);
+        return Object.fromEntries(asked.map((p) => [p, PermissionsAndroid.RESULTS.GRANTED])) as Awaited<
+          ReturnType<typeof PermissionsAndroid.requestMultiple>
+        >;
+      });
+    });
+    afterEach(() => {
+      settings.pushAppKey = '';
+    });
+
+    it('holds the push SDK off until "同意", then starts it and asks for notifications once', async () => {
+      const h = harness({ agreement: null, refresh: null });
+      await untilDecidedWithDialogs(h);
+      expect(mockNative).toEqual(['core.enableAutoWakeup(false)', 'core.setAuth(false)']);
+
+      await fireEvent.press(screen.getByText('同意'));
+      await waitFor(() => expect(mockNative).toContain('ask(android.permission.POST_NOTIFICATIONS)'));
+      expect(mockNative.slice(2)).toEqual([
+        'core.enableAutoWakeup(false)',
+        'core.setAuth(true)',
+        'push.init',
+        'ask(android.permission.POST_NOTIFICATIONS)',
+      ]);
+    });
+
+    it.each([
+      ['at a later start', { agreement: 'agreed', press: null }],
+      ['after "不同意"', { agreement: null, press: '不同意' }],
+    ])('asks for no notification permission %s', async (_case, { agreement, press }) => {
+      const h = harness({ agreement, refresh: null });
+      await untilDecidedWithDialogs(h);
+      if (press !== null) await fireEvent.press(screen.getByText(press));
+      expect(mockNative.filter((c) => c.startsWith('ask('))).toEqual([]);
+      expect(mockNative.includes('push.init')).toBe(agreement !== null);
+    });
   });
 
   it('"不同意" leaves the app and reports no consent', async () => {

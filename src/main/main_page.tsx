@@ -7,6 +7,7 @@ import { getTabConfig } from '../common/config_load';
 import { navigationRef, pushScreen } from '../common/navigation';
 import { SharedPrefs } from '../common/shared_prefs';
 import { exitApp } from '../platform/exit_app';
+import { permissions } from '../platform/permissions';
 import type { PushReceivers } from '../platform/push';
 import { push, readPushEvent } from '../platform/push';
 import { getFreshToken } from '../user/auth/token_grants';
@@ -22,6 +23,10 @@ export type MainPageDeps = {
   saveAgreement(): Promise<void>;
   /** Tells the push SDK that the user has consented to the privacy terms. */
   reportConsent(): void;
+  /** Tells the push SDK to collect and wake nothing while the privacy terms are unanswered. */
+  holdUntilConsent(): void;
+  /** Asks for the notification permission (Android 13+), once consent is given. */
+  askNotifications(): void;
   openPrivacyDialog(choices: PrivacyChoices): void;
   leaveApp(): void;
   addPushReceivers(receivers: PushReceivers): () => void;
@@ -37,8 +42,9 @@ export type MainPageDeps = {
 
 /**
  * The first screen's four start-up threads, none waiting for another:
- * 1. the privacy consent: the dialog while "agreement" is absent; the push SDK hears of the consent
- *    only once it is given (the stored "agreement", or "同意");
+ * 1. the privacy consent: the dialog while "agreement" is absent, the push SDK held off until it is
+ *    answered; the SDK hears of the consent only once it is given (the stored "agreement", or "同意"),
+ *    and "同意" then asks for the notification permission;
  * 2. the push receivers, which act while the first screen (or the screen that took its place) is
  *    still the bottom of the stack;
  * 3. the sign-in chain: configuration, then the stored refresh token decides between the shell and
@@ -55,12 +61,17 @@ export function useMainPage(deps: MainPageDeps): void {
     const agree = () => {
       d.saveAgreement().catch(() => undefined);
       d.reportConsent();
+      d.askNotifications();
     };
     d.readAgreement()
       .catch(() => null)
       .then((agreement) => {
-        if (agreement !== null && agreement !== undefined) d.reportConsent();
-        else d.openPrivacyDialog({ onAgree: agree, onDisagree: d.leaveApp });
+        if (agreement !== null && agreement !== undefined) {
+          d.reportConsent();
+          return;
+        }
+        d.holdUntilConsent();
+        d.openPrivacyDialog({ onAgree: agree, onDisagree: d.leaveApp });
       })
       .catch(() => undefined);
 
@@ -120,6 +131,12 @@ export const mainPageDeps: MainPageDeps = {
   saveAgreement: () => SharedPrefs.saveAgreement(),
   reportConsent: () => {
     push.setPrivacyConsent(true).catch(() => undefined);
+  },
+  holdUntilConsent: () => {
+    push.holdUntilConsent().catch(() => undefined);
+  },
+  askNotifications: () => {
+    permissions.request(['notifications']).catch(() => undefined);
   },
   openPrivacyDialog,
   leaveApp: () => {

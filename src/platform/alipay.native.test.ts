@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { alipayNativeModule, type AlipayNativeModule } from '../../modules/alipay';
-import { alipay } from './alipay.native';
+import { alipay, ALIPAY_RETURN_WAIT_MS } from './alipay.native';
+import { scriptAppState } from '../test_support/app_state';
 import { resetPlatformFake } from './fake';
 
 jest.mock('../../modules/alipay', () => ({ alipayNativeModule: jest.fn() }));
@@ -76,5 +79,95 @@ describe('Alipay through its native module', () => {
   ])('reads the installed answer %p as %p', async (answer, installed) => {
     moduleOf.mockReturnValue(sdk(async () => answer));
     expect(await alipay.isInstalled()).toBe(installed);
+  });
+});
+
+describe('an Alipay call the user left by hand', () => {
+  let appState: ReturnType<typeof scriptAppState>;
+
+  /** A module whose pay and auth answer only when `answer` is called, as the iOS SDK does. */
+  function waitingSdk() {
+    let answer: (result: unknown) => void = () => {};
+    const call = jest.fn(
+      () =>
+        new Promise<unknown>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const native = { isInstalled: jest.fn(), pay: call, auth: call, cancelPending: jest.fn(async () => {}) };
+    moduleOf.mockReturnValue(native);
+    return { native, answer: (result: unknown) => answer(result) };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appState = scriptAppState();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(['pay', 'auth'] as const)(
+    'ends %s as cancelled when the app is back in front and no answer came within the wait',
+    async (method) => {
+      const { native } = waitingSdk();
+      let settled: unknown = null;
+      const call = alipay[method]('o').then((r) => (settled = r));
+      appState.goTo('inactive', 'background', 'active');
+      await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS - 1);
+      expect(settled).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(settled).toEqual({ resultStatus: '6001' });
+      expect(native.cancelPending).toHaveBeenCalledTimes(1);
+      expect(appState.listeners()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['the answering URL comes within the wait', ['background', 'active'], true, { resultStatus: '9000' }],
+    ['the app was never left (a system alert over it)', ['inactive', 'active'], false, null],
+    ['the user goes back to Alipay within the wait', ['background', 'active', 'background'], false, null],
+  ] as const)('keeps waiting for the answer when %s', async (_case, states, answers, expected) => {
+    const { native, answer } = waitingSdk();
+    let settled: unknown = null;
+    const call = alipay.pay('o').then((r) => (settled = r));
+    appState.goTo(...states);
+    if (answers) answer({ resultStatus: '9000' });
+    await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS * 3);
+    expect(settled).toEqual(expected);
+    expect(native.cancelPending).not.toHaveBeenCalled();
+    if (!answers) {
+      answer({ resultStatus: '9000' });
+      await call;
+      expect(settled).toEqual({ resultStatus: '9000' });
+    }
+  });
+
+  it('refuses a second call while one is out, and takes one again once it ended', async () => {
+    const { native, answer } = waitingSdk();
+    const first = alipay.pay('first');
+    await expect(alipay.auth('second')).resolves.toEqual({ resultStatus: '5000' });
+    expect(native.pay).toHaveBeenCalledTimes(1);
+    answer({ resultStatus: '6001' });
+    await first;
+    const third = alipay.pay('third');
+    answer({ resultStatus: '9000' });
+    await expect(third).resolves.toEqual({ resultStatus: '9000' });
+  });
+
+  it('leaves Android calls to the SDK, which ends them when the user is back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { native, answer } = waitingSdk();
+    let settled: unknown = null;
+    const call = alipay.pay('o').then((r) => (settled = r));
+    appState.goTo('background', 'active');
+    await jest.advanceTimersByTimeAsync(ALIPAY_RETURN_WAIT_MS * 3);
+    expect(settled).toBeNull();
+    answer({ resultStatus: '9000' });
+    await call;
+    expect(settled).toEqual({ resultStatus: '9000' });
+    expect(native.cancelPending).not.toHaveBeenCalled();
   });
 });

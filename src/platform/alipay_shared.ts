@@ -11,6 +11,16 @@ export type AlipayResult = Readonly<Record<string, string>>;
 export const ALIPAY_FAILED = '4000';
 /** The code of a payment that went through. */
 export const ALIPAY_PAID = '9000';
+/** The code of a call the user left: also answered when the user came back without Alipay's answer. */
+export const ALIPAY_CANCELLED = '6001';
+/** The code of a call refused because another one is still out. */
+export const ALIPAY_REPEATED = '5000';
+
+/**
+ * How long Alipay's answering URL may take once the app is back in front. A user who comes back by
+ * the status-bar link or the app switcher brings no URL at all, and the call would wait for ever.
+ */
+export const ALIPAY_RETURN_WAIT_MS = 2000;
 
 export interface AlipayFacility {
   /** Whether the Alipay app is installed; false when that cannot be told. */

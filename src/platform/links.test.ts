@@ -68,6 +68,30 @@ describe('opening on a phone', () => {
   );
 });
 
+describe('one reading of a web address for the browser and for the app', () => {
+  it.each([
+    ['https:evil.example', false],
+    ['https:/evil.example', false],
+    ['https:\\\\evil.example', false],
+    ['https:/\\evil.example', false],
+    ['https://\\evil.example', false],
+    ['\u0001https://evil.example', false],
+    ['\u001fhttps://evil.example', false],
+    ['https://evil.ex\tample/', false],
+    ['https://evil.example/a\nb', false],
+    ['https:///evil.example', false],
+    ['https://', false],
+    ['HTTPS://pages.example/a?b=1', true],
+    ['\n https://pages.example/a b \t', true],
+  ])('%j: taken %p by both', (url, taken) => {
+    expect(isWebOpenableUrl(url)).toBe(taken);
+    expect(isSecureContentUrl(url, false)).toBe(taken);
+    expect(
+      isSecureContentUrl(url.replace(/https/i, 'http').replace('pages.example', '127.0.0.1'), true),
+    ).toBe(taken);
+  });
+});
+
 describe('what the app shows inside itself', () => {
   it.each([
     ['https://pages.example/a?b=1', true, true],

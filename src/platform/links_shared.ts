@@ -18,10 +18,26 @@ export function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+/**
+ * A web address written out in full: "http://" or "https://" and a host, blanks around it allowed.
+ * Looser forms that a URL parser still reads as web addresses ("https:evil.com", "https:/x",
+ * "https:\\x", a control character before or inside it) are refused, so that every check of a link,
+ * whether it reads the text or the parsed address, lets the same ones through. Null for anything else.
+ */
+export function webUrlOf(url: string): URL | null {
+  const text = url.trim();
+  if (!/^https?:\/\/[^\s/\\]/i.test(text) || /[\u0000-\u001f\u007f]/.test(text)) return null;
+  try {
+    const u = new URL(text);
+    return u.hostname === '' ? null : u;
+  } catch {
+    return null;
+  }
+}
+
 /** A browser opens only web links: script, data and local URLs would run or read in the app's origin. */
 export function isWebOpenableUrl(url: string): boolean {
-  const scheme = schemeOf(url);
-  return (scheme === 'http' || scheme === 'https') && /^https?:\/\/[^\s/]/i.test(url.trim());
+  return webUrlOf(url) !== null;
 }
 
 /**
@@ -67,17 +83,9 @@ export function isPhoneOpenableUrl(url: string): boolean {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-function parsed(url: string): URL | null {
-  try {
-    return new URL(url.trim());
-  } catch {
-    return null;
-  }
-}
-
 /** An http address on this device itself (the local stand-in of the service). */
 export function isLoopbackHttp(url: string): boolean {
-  const u = parsed(url);
+  const u = webUrlOf(url);
   return u !== null && u.protocol === 'http:' && LOOPBACK_HOSTS.has(u.hostname);
 }
 
@@ -93,8 +101,7 @@ export const standInBuild = isLoopbackHttp(settings.baseUrl);
  * build for the local stand-in also takes the stand-in's loopback http.
  */
 export function isSecureContentUrl(url: string, forStandIn: boolean = standInBuild): boolean {
-  const u = parsed(url);
-  if (u === null || u.hostname === '') return false;
-  if (u.protocol === 'https:') return true;
-  return forStandIn && isLoopbackHttp(url);
+  const u = webUrlOf(url);
+  if (u === null) return false;
+  return u.protocol === 'https:' || (forStandIn && isLoopbackHttp(url));
 }

@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { platformCalls, platformScript, resetPlatformFake } from './fake';
 import { permissions } from './permissions';
 
@@ -30,5 +32,46 @@ describe('permissions', () => {
     // Under test the media library has no native side: the check fails inside the platform.
     expect(await permissions.check('storage')).toBe(false);
     expect(await permissions.request(['storage'])).toEqual({ storage: false });
+  });
+});
+
+describe('Android runtime permissions', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for the notification permission from Android 13 on, and counts it granted below', async () => {
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({ 'android.permission.POST_NOTIFICATIONS': 'denied' } as never);
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(32);
+    expect(await permissions.request(['notifications'])).toEqual({ notifications: true });
+    expect(ask).not.toHaveBeenCalled();
+
+    version.mockReturnValue(33);
+    expect(await permissions.request(['notifications'])).toEqual({ notifications: false });
+    expect(ask).toHaveBeenCalledWith(['android.permission.POST_NOTIFICATIONS']);
+  });
+
+  it('shows one system dialog at a time: a request waits for the one before it', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    const answers: (() => void)[] = [];
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(
+      (asked) =>
+        new Promise((resolve) => {
+          answers.push(() => resolve(Object.fromEntries(asked.map((p) => [p, 'granted'])) as never));
+        }),
+    );
+    const first = permissions.request(['location', 'phone']);
+    const second = permissions.request(['notifications']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ask).toHaveBeenCalledTimes(1);
+    answers[0]();
+    await expect(first).resolves.toEqual({ location: true, phone: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ask).toHaveBeenCalledTimes(2);
+    answers[1]();
+    await expect(second).resolves.toEqual({ notifications: true });
   });
 });

@@ -1,6 +1,7 @@
 import { isRecord, onPlatformReset, runFacility, USE_PLATFORM } from './fake';
 
-export type PermissionKind = 'storage' | 'location' | 'phone';
+/** `notifications`: showing notifications (Android 13+ asks; older Android grants it with the install). */
+export type PermissionKind = 'storage' | 'location' | 'phone' | 'notifications';
 
 /** The grant of each permission that was asked for. */
 export type PermissionGrants = Partial<Record<PermissionKind, boolean>>;

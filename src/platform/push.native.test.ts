@@ -13,7 +13,7 @@ const mockJPush = {
   addCustomMessageListener: jest.fn(),
   removeListener: jest.fn(),
 };
-const mockJCore = { setAuth: jest.fn() };
+const mockJCore = { setAuth: jest.fn(), enableAutoWakeup: jest.fn() };
 let mockPresent = true;
 
 jest.mock('jpush-react-native', () => ({ default: mockPresent ? mockJPush : undefined }));
@@ -42,7 +42,7 @@ afterEach(() => {
   resetPlatformFake();
   jest.resetModules();
   jest.useRealTimers();
-  [...Object.values(mockJPush), mockJCore.setAuth].forEach((fn) => fn.mockReset());
+  [...Object.values(mockJPush), ...Object.values(mockJCore)].forEach((fn) => fn.mockReset());
   settings.pushAppKey = '';
 });
 
@@ -120,6 +120,48 @@ describe('push through the push service module', () => {
     await push.setPrivacyConsent(false);
     expect(mockJCore.setAuth).toHaveBeenCalledWith(false);
     expect(mockJPush.init).not.toHaveBeenCalled();
+  });
+
+  /** The SDK calls in the order they were made, each as "name(arguments)". */
+  function sdkCalls(): string[] {
+    const named = [
+      ['setAuth', mockJCore.setAuth],
+      ['enableAutoWakeup', mockJCore.enableAutoWakeup],
+      ['init', mockJPush.init],
+    ] as const;
+    return named
+      .flatMap(([name, fn]) =>
+        fn.mock.calls.map((args, i) => ({
+          order: fn.mock.invocationCallOrder[i],
+          call: `${name}(${args.map((a: unknown) => (typeof a === 'object' ? 'params' : String(a))).join()})`,
+        })),
+      )
+      .sort((a, b) => a.order - b.order)
+      .map((c) => c.call);
+  }
+
+  it('holds the SDK off before consent, wake-up included, and starts it only once consent is given', async () => {
+    await push.holdUntilConsent();
+    const id = push.getRegistrationId();
+    await Promise.resolve();
+    expect(sdkCalls()).toEqual(['enableAutoWakeup(false)', 'setAuth(false)']);
+
+    answerIds('1a0018970a1b2c3');
+    await push.setPrivacyConsent(true);
+    await id;
+    expect(sdkCalls()).toEqual([
+      'enableAutoWakeup(false)',
+      'setAuth(false)',
+      'enableAutoWakeup(false)',
+      'setAuth(true)',
+      'init(params)',
+    ]);
+  });
+
+  it('leaves a started SDK running when a hold-off comes late', async () => {
+    await push.setPrivacyConsent(true);
+    await push.holdUntilConsent();
+    expect(mockJCore.setAuth.mock.calls).toEqual([[true]]);
   });
 
   it.each([

@@ -18,6 +18,8 @@ type Listener = (message: unknown) => void;
 type PushSdk = {
   version: string;
   setAuth(given: boolean): void;
+  /** Whether the SDK may wake other apps carrying it (and be woken by them): never, here. */
+  enableAutoWakeup(enabled: boolean): void;
   init(params: { appKey: string; channel: string; production: boolean }): void;
   getRegistrationID(callback: (result: unknown) => void): void;
   addConnectEventListener(callback: Listener): void;
@@ -42,6 +44,8 @@ function loadSdk(): PushSdk | null {
     return {
       version,
       setAuth: (given) => JCore.setAuth(given),
+      // The call exists on Android only; iOS has no cross-app wake-up.
+      enableAutoWakeup: (enabled) => JCore.enableAutoWakeup?.(enabled),
       init: (params) => JPush.init(params),
       getRegistrationID: (callback) => JPush.getRegistrationID(callback),
       addConnectEventListener: (callback) => JPush.addConnectEventListener(callback),
@@ -76,6 +80,7 @@ onPlatformReset(() => {
  */
 function start(sdk: PushSdk): void {
   if (started) return;
+  sdk.enableAutoWakeup(false);
   sdk.setAuth(true);
   sdk.init({
     appKey: settings.pushAppKey,
@@ -83,6 +88,12 @@ function start(sdk: PushSdk): void {
     production: settings.pushProduction,
   });
   started = true;
+}
+
+/** Before consent the SDK collects nothing and wakes no other app. */
+function holdOff(sdk: PushSdk | null): void {
+  sdk?.enableAutoWakeup(false);
+  sdk?.setAuth(false);
 }
 
 function registrationIdOf(result: unknown): string {
@@ -176,11 +187,20 @@ export const push: PushFacility = {
       real: () => {
         const sdk = loadSdk();
         if (!given) {
-          sdk?.setAuth(false);
+          holdOff(sdk);
           return;
         }
         consent.give();
         if (sdk !== null) start(sdk);
+      },
+      failure: () => undefined,
+    }),
+
+  holdUntilConsent: () =>
+    runFacility('push', 'holdUntilConsent', [], {
+      decode: () => undefined,
+      real: () => {
+        if (!started) holdOff(loadSdk());
       },
       failure: () => undefined,
     }),

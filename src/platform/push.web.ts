@@ -3,6 +3,7 @@ import {
   addScriptedReceivers,
   decodeRegistration,
   decodeVersion,
+  recordHoldUntilConsent,
   recordPrivacyConsent,
   type PushFacility,
 } from './push_shared';
@@ -37,6 +38,8 @@ export const push: PushFacility = {
     }),
 
   setPrivacyConsent: recordPrivacyConsent,
+
+  holdUntilConsent: recordHoldUntilConsent,
 
   addReceivers: addScriptedReceivers,
 };

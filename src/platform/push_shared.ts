@@ -16,6 +16,11 @@ export interface PushFacility {
   getRegistrationId(): Promise<PushRegistration | null>;
   /** Tells the SDK whether the user has consented to the privacy terms. */
   setPrivacyConsent(given: boolean): Promise<void>;
+  /**
+   * Tells the SDK, while the privacy terms are still unanswered, to collect nothing and to wake no
+   * other app; consent given later starts it.
+   */
+  holdUntilConsent(): Promise<void>;
   /** Registers the receivers of push events and SDK errors; the result unregisters them. */
   addReceivers(receivers: PushReceivers): () => void;
 }
@@ -83,6 +88,15 @@ export function addScriptedReceivers(receivers: PushReceivers): () => void {
 /** The consent call where no SDK takes it: only recorded; a script can delay or fail it, nothing reads its answer. */
 export function recordPrivacyConsent(given: boolean): Promise<void> {
   return runFacility('push', 'setPrivacyConsent', [given], {
+    decode: () => undefined,
+    real: () => undefined,
+    failure: () => undefined,
+  });
+}
+
+/** The hold-off where no SDK takes it: only recorded. */
+export function recordHoldUntilConsent(): Promise<void> {
+  return runFacility('push', 'holdUntilConsent', [], {
     decode: () => undefined,
     real: () => undefined,
     failure: () => undefined,

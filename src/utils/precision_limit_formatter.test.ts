@@ -18,15 +18,22 @@ describe('PrecisionLimitFormatter with two decimals', () => {
     ['0', '00', '0'],
     ['0.0', '0.07', '0.07'],
     ['0', '07', '07'],
-    // A point typed first is half of "0.": the digit after it does not make 5 of 0.5.
-    ['', '.', '0.'],
+    // Two zeros never start a price, whatever follows them.
+    ['0.5', '00.5', '0.5'],
+    ['', '00.5', ''],
+    // A lone point is no price yet: the field is empty, as it is for a check of "下一步".
+    ['', '.', ''],
+    ['', ' . ', ''],
     ['0.', '0.5', '0.5'],
+    // A pasted ".5" is half a yuan.
     ['', '.5', '0.5'],
     ['', ' .5', '0.5'],
     ['1', '', ''],
+    ['1', ' ', ''],
     ['', 'a', ''],
     ['1', '1a', '1'],
-    ['', ' 5', ' 5'],
+    ['', ' 5', '5'],
+    ['5', '5 ', '5'],
     ['8', '8.', '8.'],
     // Pastes and keystrokes are judged on the whole text, not on one good character in it.
     ['', '0.5元', ''],
@@ -43,6 +50,11 @@ describe('PrecisionLimitFormatter with two decimals', () => {
   it('keeps the cursor where it was when a third decimal is refused', () => {
     const result = f.formatEditUpdate(at('12.34', 2), at('12.345', 6));
     expect(result).toEqual({ text: '12.34', selection: { start: 2, end: 2 } });
+  });
+
+  it('keeps the cursor after the same digit when blanks are dropped or a zero is put first', () => {
+    expect(f.formatEditUpdate(at('1'), at('  12', 4)).selection).toEqual({ start: 2, end: 2 });
+    expect(f.formatEditUpdate(at(''), at('.5', 2)).selection).toEqual({ start: 3, end: 3 });
   });
 
   it('collapses the cursor at the end of the new selection when accepted', () => {

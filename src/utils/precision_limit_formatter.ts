@@ -13,7 +13,7 @@ function collapsedAt(text: string, offset: number): TextEditingValue {
 /**
  * The input rule of money fields: digits and one point, at most `decimalPlaces` digits after it, and
  * no leading "00". An edit it refuses keeps the field's old value, so the user sees the keystroke ignored.
- * A point typed first reads as "0.", so ".5" is half a yuan rather than the 5 the next digit would make.
+ * Surrounding blanks are dropped, and a lone point leaves the field empty; a pasted ".5" reads as "0.5".
  */
 export class PrecisionLimitFormatter {
   /** Every character of the text: a paste of "0.5元" or "1e3" is turned away whole. */
@@ -22,12 +22,14 @@ export class PrecisionLimitFormatter {
   constructor(readonly decimalPlaces: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text === '') return emptyEditingValue;
     const trimmed = newValue.text.trim();
-    if (!this.pattern.test(trimmed)) return oldValue;
+    if (trimmed === '' || trimmed === '.') return emptyEditingValue;
+    if (!this.pattern.test(trimmed) || trimmed.startsWith('00')) return oldValue;
 
-    const newText = trimmed.startsWith('.') ? `0${trimmed}` : newValue.text;
-    const end = newValue.selection.end + newText.length - newValue.text.length;
+    const newText = trimmed.startsWith('.') ? `0${trimmed}` : trimmed;
+    const blanksBefore = newValue.text.length - newValue.text.trimStart().length;
+    const shift = newText.length - trimmed.length - blanksBefore;
+    const end = Math.min(Math.max(newValue.selection.end + shift, 0), newText.length);
 
     const point = newText.indexOf('.');
     if (point >= 0) {
@@ -35,8 +37,6 @@ export class PrecisionLimitFormatter {
       if (newText.length - point - 1 > this.decimalPlaces) {
         return collapsedAt(oldValue.text, oldValue.selection.end);
       }
-    } else if (newText.startsWith('00')) {
-      return oldValue;
     }
     return collapsedAt(newText, end);
   }

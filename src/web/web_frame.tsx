@@ -54,9 +54,14 @@ export function WebFrame({ url, onNavigationStart, onLoadEnd, loadingView }: Web
 
 const anyOrigin = ['*'];
 
-/** Each navigation of the page, its frames' included: https only (and the stand-in's own pages). */
+/**
+ * Each navigation of the page itself: https only (and the stand-in's own pages). A frame inside the page
+ * is the page's own, as in any browser: iOS asks for those too (the about:blank and about:srcdoc frames
+ * pages build among them, which a refusal breaks), Android for the page alone. A request that does not
+ * say which it is counts as the page's.
+ */
 export const mayLoad: NonNullable<WebViewProps['onShouldStartLoadWithRequest']> = (request) =>
-  isInAppPage(request.url);
+  request.isTopFrame === false || isInAppPage(request.url);
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -75,6 +75,22 @@ describe('WebViewPage', () => {
     ).toEqual([true, false, false, false, false, false]);
   });
 
+  it('leaves the frames a page builds inside itself to the page: only its own navigations are checked', async () => {
+    await openPage('页面');
+    const ask = screen.getByTestId('page-frame').props.onShouldStartLoadWithRequest;
+    // iOS asks for every frame and says which is the page's own; Android asks for the page's alone.
+    const inFrame = (url: string) =>
+      ask({ url, isTopFrame: false, mainDocumentURL: 'https://pages.example/a' });
+    expect(['about:blank', 'about:srcdoc', 'https://ads.example/frame'].map(inFrame)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    // A request that does not say counts as the page's own.
+    expect(['about:blank', 'http://pages.example/next'].map((url) => ask({ url }))).toEqual([false, false]);
+    expect(ask({ url: 'https://pages.example/next' })).toBe(true);
+  });
+
   it.each([
     'data:text/html,<h1>x</h1>',
     'javascript:alert(1)',

@@ -17,6 +17,10 @@ public class AlipayModule: Module {
     AsyncFunction("auth") { (authInfo: String, scheme: String, promise: Promise) in
       LufanAlipaySdk.auth(authInfo, scheme: scheme) { result in promise.resolve(result) }
     }.runOnQueue(.main)
+
+    AsyncFunction("cancelPending") {
+      LufanAlipaySdk.cancelPending()
+    }.runOnQueue(.main)
   }
 }
 

@@ -10,8 +10,8 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
-  # Alipay's client SDK, from the CocoaPods trunk.
-  s.dependency 'AlipaySDK-iOS'
+  # Alipay's client SDK, from the CocoaPods trunk; pinned like its Android twin.
+  s.dependency 'AlipaySDK-iOS', '15.8.30'
 
   s.pod_target_xcconfig = { 'DEFINES_MODULE' => 'YES' }
   s.source_files = '**/*.{h,m,swift}'

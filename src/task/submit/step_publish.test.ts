@@ -74,10 +74,8 @@ describe('the steps handed to the request', () => {
       step({ stepType: 2, stepDescribe: '图', stepContent: 'http://p/x.png' }),
     ];
     fillCheckList(1, [picture('a')]);
-    // Pictures left from an earlier three-stage setting still go out.
-    fillCheckList(3, [picture('c')]);
     const request = new SaveTaskRequest();
-    submitSteps(request, { ...filled, describe: ' 说"明 ', link: ' http://a"b ' });
+    submitSteps(request, { ...filled, describe: ' 说"明 ', link: ' http://a"b ' }, ordinary);
 
     const body = JSON.parse(writeBody(request.toMap()));
     expect(body.stepList).toEqual([
@@ -89,8 +87,27 @@ describe('the steps handed to the request', () => {
       { taskId: null, stepDescribe: 'a', stepType: '3', stepContent: 'http://p/a.png' },
     ]);
     expect(body.checkStepList2).toEqual([]);
-    expect(body.checkStepList3).toHaveLength(1);
+    expect(body.checkStepList3).toEqual([]);
     expect(request.stepItemList[0]).toBe(stepData.taskStepItem);
+  });
+
+  // Pictures left from an earlier setting of more stages are no steps a worker is shown.
+  it.each([
+    [ordinary, [1, 0, 0]],
+    [{ isLong: true, stageCount: '2' }, [1, 1, 0]],
+    [long3, [1, 1, 1]],
+  ])('sends for %j only the stages it has: %j pictures', (task, counts) => {
+    for (const stage of [1, 2, 3]) fillCheckList(stage, [picture(`${stage}`)]);
+    const request = new SaveTaskRequest();
+    submitSteps(request, filled, task);
+    const body = JSON.parse(writeBody(request.toMap()));
+    expect([body.checkStepList1, body.checkStepList2, body.checkStepList3].map((l) => l.length)).toEqual(
+      counts,
+    );
+    expect(
+      [request.checkItemList1, request.checkItemList2, request.checkItemList3].map((l) => l.length),
+    ).toEqual(counts);
+    expect(stepData.checkImgUrlList3).toHaveLength(2);
   });
 
   it('restores a long task: a stage it now has gets its add tile back', () => {

@@ -2,7 +2,7 @@ import { stripQuotes, trimThenStripQuotes } from '../../common/body_writer';
 import { textOf } from '../../utils/json';
 import type { SaveTaskRequest } from './domain/save_task_request';
 import { TaskStepItem } from './domain/task_step_item';
-import { stepData } from './step_data';
+import { checkList, stepData } from './step_data';
 import type { CheckFailure } from './submit_form';
 
 export const StepMethod = { link: 1, qr: 2 } as const;
@@ -17,6 +17,14 @@ export type MainStepFields = {
 };
 
 export type StepTask = { isLong: boolean; stageCount: string };
+
+/** The stages a task's pictures are asked for, and sent for: 1, or 1 to its stage count when long. */
+export function stagesOf(task: StepTask): number[] {
+  if (!task.isLong) return [1];
+  if (task.stageCount === '3') return [1, 2, 3];
+  if (task.stageCount === '2') return [1, 2];
+  return [1];
+}
 
 export const longTaskNeedsVip = '长单为 VIP 专享，请先开通 VIP 会员';
 
@@ -58,9 +66,11 @@ function record(describe: string | null, type: number, content: string | null): 
 /**
  * Writes the page's main step into the step data and hands every step to the request as the body
  * carries them. The main step stays the same record, so a copied task's step keeps its task id; every
- * other step goes as a new record. All three stage lists are walked, whatever the task's stages.
+ * other step goes as a new record. A stage past the task's stage count goes out empty: its pictures,
+ * left from an earlier setting, would be steps no worker is ever shown; they stay in the step data for
+ * a return to more stages.
  */
-export function submitSteps(request: SaveTaskRequest, page: MainStepFields): void {
+export function submitSteps(request: SaveTaskRequest, page: MainStepFields, task: StepTask): void {
   const main = stepData.taskStepItem;
   main.stepContent = page.method === StepMethod.link ? trimThenStripQuotes(page.link) : page.qrUrl;
   main.stepDescribe = trimThenStripQuotes(page.describe);
@@ -74,11 +84,13 @@ export function submitSteps(request: SaveTaskRequest, page: MainStepFields): voi
       textOf(item.stepContent) ?? 'null',
     ),
   );
-  const checks = [stepData.checkImgUrlList1, stepData.checkImgUrlList2, stepData.checkImgUrlList3].map(
-    (list) =>
-      list
-        .filter((item) => textOf(item.stepDescribe))
-        .map((item) => record(stripQuotes(textOf(item.stepDescribe) ?? ''), 3, textOf(item.stepContent))),
+  const stages = stagesOf(task);
+  const checks = [1, 2, 3].map((stage) =>
+    stages.includes(stage)
+      ? checkList(stage)
+          .filter((item) => textOf(item.stepDescribe))
+          .map((item) => record(stripQuotes(textOf(item.stepDescribe) ?? ''), 3, textOf(item.stepContent)))
+      : [],
   ) as [TaskStepItem[], TaskStepItem[], TaskStepItem[]];
   request.setSteps([main, ...extras], checks);
 }

@@ -17,7 +17,7 @@ import { BottomButton } from './bottom_button';
 import { PictureBox } from './picture_box';
 import { StepBar } from './step_bar';
 import { checkList, stepData } from './step_data';
-import { StepMethod } from './step_publish';
+import { StepMethod, stagesOf } from './step_publish';
 import type { StepMethodCode } from './step_publish';
 import { useSubmitTaskStep } from './use_submit_task_step';
 
@@ -39,13 +39,7 @@ export function SubmitTaskStep({ route }: Props) {
   const footer = (
     <BottomButton testID="step-publish" text="发布任务" grey={page.greyPublish} onPress={page.publish} />
   );
-  const stages = !page.isLong
-    ? [1]
-    : page.stageCount === '3'
-      ? [1, 2, 3]
-      : page.stageCount === '2'
-        ? [1, 2]
-        : [1];
+  const stages = stagesOf(page);
 
   return (
     <PageFrame

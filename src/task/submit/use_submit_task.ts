@@ -66,7 +66,7 @@ export function useSubmitTask(params: SubmitTaskParams) {
   const fields = fieldsState.state;
   const [amounts, setAmounts] = useState<Amounts>(zeroAmounts);
   const [userInfo, setUserInfo] = useState(new UserInfoResponse());
-  const pickOption = useOptionPicker();
+  const { openPicker: pickOption } = useOptionPicker();
   const latest = useLatest({ amounts, userInfo, index, isCopy });
 
   const type = index === undefined ? undefined : AppConfig.items[index];

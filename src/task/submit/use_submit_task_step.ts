@@ -171,7 +171,7 @@ export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: St
 
   function submit(preview: boolean): void {
     Keyboard.dismiss();
-    submitSteps(request, fieldsRef.current);
+    submitSteps(request, fieldsRef.current, { isLong, stageCount });
     changed();
     if (preview) commonAndroidPush('TaskDetailPreview', { request });
   }

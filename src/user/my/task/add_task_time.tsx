@@ -17,7 +17,7 @@ type Props = StackScreenProps<RootStackParamList, 'AddTaskTime'>;
 export function AddTaskTime({ route }: Props) {
   const page = useAddTaskTime(String(route.params.taskId));
   return (
-    <PageFrame appBar={{ title: '任务加时' }} busy={page.busy} safeArea>
+    <PageFrame appBar={{ title: '任务加时', onBack: page.back }} busy={page.busy} safeArea>
       <View style={addFormStyles.page}>
         <Text style={styles.note} numberOfLines={3}>
           任务加时可以延长任务结束时间

@@ -18,7 +18,7 @@ export function MyTaskCheckImgReview({ route }: Props) {
       <ScrollView>
         <View style={styles.card}>
           {text !== null ? <ProofText text={text} /> : null}
-          <ProofStrip urls={urls} />
+          <ProofStrip urls={urls} heading="用户提交的验证图（长按图片可保存）" />
         </View>
       </ScrollView>
     </PageFrame>

@@ -23,14 +23,15 @@ export function ProofText({ text }: { text: string }) {
 /**
  * The proof pictures in a strip that scrolls sideways: a tap enlarges one, a long press saves it
  * (no busy layer: each press runs its own save). A missing picture keeps its place as an error box.
+ * `heading`, given, is the line above the strip.
  */
-export function ProofStrip({ urls }: { urls: readonly (string | null)[] }) {
+export function ProofStrip({ urls, heading }: { urls: readonly (string | null)[]; heading?: string }) {
   const [enlarged, setEnlarged] = useState<string | null>(null);
   const width = screenWidth() / 2;
   const height = Math.min(screenHeight() * 0.6, (600 / designHeight) * screenHeight());
   return (
     <View>
-      <Text style={styles.heading}>用户提交的验证图（长按图片可保存）</Text>
+      {heading !== undefined ? <Text style={styles.heading}>{heading}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenHeight() * 0.6 }}>
         {urls.map((url, i) => (
           <Pressable

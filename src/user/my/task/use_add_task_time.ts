@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { popScreen } from '../../../common/navigation';
 import { useOptionPicker } from '../../../common/option_picker';
 import { Toast } from '../../../common/toast';
 import { useWriteOnce } from '../../../common/use_write_once';
@@ -16,7 +17,7 @@ export function useAddTaskTime(taskId: string) {
   const navigation = useNavigation();
   const { busy, sendClosing } = useWriteOnce();
   const [span, setSpan] = useState(FIRST_SPAN);
-  const openPicker = useOptionPicker();
+  const { openPicker, closePicker } = useOptionPicker();
 
   const showPicker = () =>
     openPicker({
@@ -24,8 +25,15 @@ export function useAddTaskTime(taskId: string) {
       selected: FIRST_SPAN,
       testID: 'add-time-picker',
       backCloses: true,
+      // The page above the sheet stays usable: its back arrow closes the sheet first.
+      modal: false,
       onConfirm: setSpan,
     });
+
+  /** The back arrow: an open picker closes as "取消" does; otherwise the page closes. */
+  const back = () => {
+    if (!closePicker()) popScreen();
+  };
 
   const save = () => {
     const request = new AddQtyOrTime();
@@ -42,5 +50,5 @@ export function useAddTaskTime(taskId: string) {
     });
   };
 
-  return { busy, span, showPicker, save };
+  return { busy, span, showPicker, save, back };
 }
