@@ -55,15 +55,30 @@ describe('useWriteOnce', () => {
     expect(result.current.isHeld()).toBe(false);
   });
 
-  it('a write that throws lets go', async () => {
-    const { result } = await renderHook(() => useWriteOnce());
-    await act(async () => {
-      await result.current
-        .once(async () => {
+  it.each<[string, (once: ReturnType<typeof useWriteOnce>) => Promise<void>]>([
+    [
+      'a write that throws',
+      (form) =>
+        form.once(async () => {
           throw new Error('broken');
-        })
-        .catch(() => undefined);
+        }),
+    ],
+    [
+      'a closing write whose call throws',
+      (form) => form.sendClosing(() => Promise.reject(new Error('broken')), { onValue: () => undefined }),
+    ],
+  ])('%s: lets go, lowers the layer and never rejects', async (_, send) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await renderHook(() => useWriteOnce());
+    let sent: Promise<void> = Promise.resolve();
+    await act(async () => {
+      sent = send(result.current);
+      await sent;
     });
+    await expect(sent).resolves.toBeUndefined();
     expect(result.current.isHeld()).toBe(false);
+    expect(result.current.busy).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

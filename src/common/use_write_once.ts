@@ -16,8 +16,9 @@ export type Release = 'now' | 'drawn' | 'never';
 
 /**
  * The one guard of a screen's writes. `once(write)` runs `write` unless a write of the screen is held,
- * and holds from that first tap until the release that `write` returns (default 'now'; a throw
- * releases too). A screen with a busy flag of its own takes this alone; others take `useWriteOnce`.
+ * and holds from that first tap until the release that `write` returns (default 'now'). A write that
+ * throws lets go too, and `once` never rejects: callers fire it and forget it. A screen with a busy
+ * flag of its own takes this alone; others take `useWriteOnce`.
  */
 export function useWriteHold() {
   const held = useRef(false);
@@ -36,12 +37,13 @@ export function useWriteHold() {
     let release: Release = 'now';
     try {
       release = (await write()) ?? 'now';
-    } finally {
-      if (release === 'now') held.current = false;
-      else if (release === 'drawn') {
-        releaseOnDraw.current = true;
-        setDrawing((n) => n + 1);
-      }
+    } catch (error) {
+      console.warn('write failed', error);
+    }
+    if (release === 'now') held.current = false;
+    else if (release === 'drawn') {
+      releaseOnDraw.current = true;
+      setDrawing((n) => n + 1);
     }
   }, []);
 
@@ -70,15 +72,21 @@ export function useWriteOnce() {
   const { mounted, setBusy } = form;
   /**
    * The usual write of a form that closes when it is taken: the busy flag up, the call, `endWrite`.
-   * Taken, it stays held while the form goes; anything else lets it be sent again.
+   * Taken, it stays held while the form goes; anything else, a call that throws included, lowers the
+   * layer and lets it be sent again.
    */
   const sendClosing = useCallback(
     <T>(call: () => Promise<Outcome<T>>, ending: Omit<WriteEnding<T>, 'setBusy'>): Promise<void> =>
       once(async () => {
         setBusy(true);
-        const answer = await call();
-        if (!mounted.current) return 'never';
-        return endClosingWrite(answer, { ...ending, setBusy });
+        try {
+          const answer = await call();
+          if (!mounted.current) return 'never';
+          return endClosingWrite(answer, { ...ending, setBusy });
+        } catch (error) {
+          setBusy(false);
+          throw error;
+        }
       }),
     [mounted, once, setBusy],
   );
