@@ -215,8 +215,8 @@ export function useTaskDetail(taskId: string) {
     const status = detail.taskIsLong
       ? (detail.stageRecord(s.selectedStage)?.status ?? null)
       : detail.taskHold.status;
-    if (isHeld()) return;
-    if (status !== HoldStatus.refused || s.busy) {
+    // A tap while a write is under way says so, as one on a hold in another status does.
+    if (status !== HoldStatus.refused || s.busy || isHeld()) {
       Toast.toast('当前状态不能重新提交');
       return;
     }
