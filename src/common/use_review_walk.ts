@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { JsonObject, JsonValue, RawValue } from '../utils/json';
 import { textOf } from '../utils/json';
@@ -10,7 +10,7 @@ import { value } from './outcome';
 import { Toast } from './toast';
 import { useLatestState } from './use_latest';
 import { useLoadOnOpen } from './use_load_on_open';
-import { useReloadOnReturn } from './use_reload_on_return';
+import { useReturnFrom } from './use_reload_on_return';
 import { useRetryGate } from './use_retry_gate';
 import type { Release } from './use_write_once';
 import { useWriteOnce } from './use_write_once';
@@ -142,12 +142,8 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     });
   }
 
-  const formClosed = useRef<(() => void) | null>(null);
   // Whenever the rejection form closes, sent or not, the walk moves on.
-  const formOpened = useReloadOnReturn(() => {
-    formClosed.current?.();
-    formClosed.current = null;
-  });
+  const formOpening = useReturnFrom();
 
   /**
    * Opens the rejection form on the id on view, null when the record has none (the form says so when
@@ -156,10 +152,7 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
   function reject(open: (id: string | null) => void): void {
     void once(async () => {
       if (onViewNow.current.detail === null) return 'now';
-      const closed = new Promise<void>((resolve) => {
-        formClosed.current = resolve;
-      });
-      formOpened();
+      const closed = formOpening();
       open(onViewNow.current.id);
       await closed;
       const release = walk();

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { showDialog } from '../../../common/dialogs';
 import { closeRoute, pushScreen } from '../../../common/navigation';
@@ -8,7 +7,7 @@ import { commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { useLatestState } from '../../../common/use_latest';
-import { useReloadOnReturn } from '../../../common/use_reload_on_return';
+import { useReturnFrom } from '../../../common/use_reload_on_return';
 import { useRetryGate } from '../../../common/use_retry_gate';
 import type { Release } from '../../../common/use_write_once';
 import { useWriteOnce } from '../../../common/use_write_once';
@@ -68,11 +67,8 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
     }
   };
 
-  const rejectionClosed = useRef<(() => void) | null>(null);
-  const rejectionOpened = useReloadOnReturn(() => {
-    rejectionClosed.current?.();
-    rejectionClosed.current = null;
-  });
+  // Whenever the rejection screen closes, sent or not, the review walks on.
+  const rejectionOpening = useReturnFrom();
 
   const updateHoldStatus = () =>
     once(async () => {
@@ -109,10 +105,7 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
 
   const reject = () =>
     void once(async () => {
-      const closed = new Promise<void>((resolve) => {
-        rejectionClosed.current = resolve;
-      });
-      rejectionOpened();
+      const closed = rejectionOpening();
       pushScreen('CheckRejectReason', { record: latest.current });
       await closed;
       if (!mounted.current) return 'never';
