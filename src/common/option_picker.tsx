@@ -54,6 +54,7 @@ function OptionColumn({
  */
 function showOptionPicker(options: OptionPickerOptions): DialogHandle {
   const handle = showSheet((close) => <OptionColumn {...options} close={close} />, {
+    key: 'option-picker',
     dismissible: false,
     onBack: options.backCloses
       ? () => {
