@@ -922,6 +922,7 @@ for (const b of writeButtons.filter((w) => w.walks)) {
       // next record is drawn at the moment of the first tap.
       await page.clock.pauseAt(Date.now() + 1000);
       const sent = countWrites(page, b);
+      const started = await watchWritesStarted(page, b);
       const drawn = await decide(page, b);
       await b.applied(page);
 
@@ -931,6 +932,8 @@ for (const b of writeButtons.filter((w) => w.walks)) {
       await pageTurns(page);
       if (b.confirm && (await dialogs(page).count()) > 0)
         await b.confirm(page).first().dispatchEvent('click');
+      await pageTurns(page);
+      expect(await started()).toBe(1);
 
       await page.clock.runFor(700 - gap);
       await b.button(page).first().dispatchEvent('click');
@@ -938,7 +941,7 @@ for (const b of writeButtons.filter((w) => w.walks)) {
         await expect(dialogs(page)).toHaveCount(1);
         await b.confirm(page).first().dispatchEvent('click');
       }
-      await expect.poll(sent).toBe(2);
+      await expect.poll(started).toBe(2);
       await page.clock.resume();
       await settleNetwork(page);
       expect(sent()).toBe(2);
@@ -947,6 +950,31 @@ for (const b of writeButtons.filter((w) => w.walks)) {
       await expect(dialogs(page)).toHaveCount(0);
     });
   }
+}
+
+/**
+ * Counts, inside the page, the requests of a write that it has started from now on: a write starts
+ * within the turns of the tap that sends it, so a count read after those turns holds for certain,
+ * where the browser's report of a request may come later.
+ */
+async function watchWritesStarted(page: Page, b: WriteButton): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eStarted?: string[] };
+    if (w.__e2eStarted) return;
+    w.__e2eStarted = [];
+    const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      w.__e2eStarted?.push(`${String(args[0])} ${new URL(String(args[1]), location.href).pathname}`);
+      open.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+  return async () => {
+    const started = await page.evaluate(() => (window as unknown as { __e2eStarted: string[] }).__e2eStarted);
+    return started.filter((line) => {
+      const [method, pathname] = line.split(' ');
+      return method.toUpperCase() === (b.method ?? 'POST') && matches(b.write, pathname);
+    }).length;
+  };
 }
 
 /**
