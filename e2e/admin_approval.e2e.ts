@@ -16,6 +16,12 @@ async function openQueue(page: Page): Promise<void> {
 const checks = async () => (await requestsTo('admin/checkTask')).map((r) => r.body);
 const remaining = (page: Page) => page.getByTestId('review-remaining');
 
+/**
+ * A record the walk brings under the same buttons takes a tap once it has stood on view for half a
+ * second: the page's clock (installed at the test's start) is moved on rather than waited for.
+ */
+const letItBeSeen = (page: Page) => page.clock.runFor(500);
+
 test('the queue shows the waiting tasks; a long task shows its stage bounty as sent', async ({ page }) => {
   await openQueue(page);
   const first = page.getByTestId(`task-row-${FIRST}`);
@@ -34,6 +40,7 @@ test('the queue shows the waiting tasks; a long task shows its stage bounty as s
 });
 
 test('approvals walk the queue to its end', async ({ page }) => {
+  await page.clock.install();
   await openQueue(page);
   await page.getByTestId(`task-row-${FIRST}`).click();
   await expect(remaining(page)).toHaveText(' 剩余待审核数量  2');
@@ -43,6 +50,7 @@ test('approvals walk the queue to its end', async ({ page }) => {
   await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
   expect(await checks()).toEqual([`{"taskId": "${FIRST}", "taskStatus": "1", "checkFailReason": null}`]);
 
+  await letItBeSeen(page);
   await page.getByText('审核通过').click();
   await expectToast(page, '审核完成');
   expect((await checks())[1]).toBe(`{"taskId": "${LONG}", "taskStatus": "1", "checkFailReason": null}`);
@@ -70,6 +78,7 @@ test('a rejection needs a reason; a typed one with a quote and a backslash goes 
 });
 
 test('while the next task is still loading, approving does nothing', async ({ page }) => {
+  await page.clock.install();
   await openQueue(page);
   await page.getByTestId(`task-row-${FIRST}`).click();
   await expect(remaining(page)).toHaveText(' 剩余待审核数量  2');
@@ -84,6 +93,7 @@ test('while the next task is still loading, approving does nothing', async ({ pa
   await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
   expect(await checks()).toHaveLength(1);
 
+  await letItBeSeen(page);
   await page.getByText('审核通过').click();
   await expectToast(page, '审核完成');
   expect((await checks())[1]).toContain(`"taskId": "${LONG}"`);

@@ -16,6 +16,12 @@ async function openQueue(page: Page): Promise<void> {
 const decisions = async () => (await requestsTo('admin/adminUpdateWithdraw')).map((r) => r.body);
 const remaining = (page: Page) => page.getByTestId('review-remaining');
 
+/**
+ * A record the walk brings under the same buttons takes a tap once it has stood on view for half a
+ * second: the page's clock (installed at the test's start) is moved on rather than waited for.
+ */
+const letItBeSeen = (page: Page) => page.clock.runFor(500);
+
 test('the queue names each user and account; only the number 1 is Alipay', async ({ page }) => {
   await openQueue(page);
   const alipay = page.getByTestId('withdraw-row-5');
@@ -43,6 +49,7 @@ test('the detail shows the money totals and copies the account number alone', as
 test('approval asks first; "确认" sends the decision and walks to the end of the queue', async ({ page }) => {
   // The next request's spending, 0.155 − 0.07, is 0.085 exactly: 0.09, where a binary float gives 0.08.
   await patchDb('withdrawals', { id: 6 }, { cost: 0.155, returnMoney: 0.07 });
+  await page.clock.install();
   await openQueue(page);
   await page.getByTestId('withdraw-row-5').click();
   await page.getByText('审核通过').click();
@@ -57,6 +64,7 @@ test('approval asks first; "确认" sends the decision and walks to the end of t
   await expect(page.getByText('0.09 元')).toBeVisible();
   expect(await decisions()).toEqual(['{"id": "5", "wdStatus": "2", "wdRejectReason": null}']);
 
+  await letItBeSeen(page);
   await page.getByText('审核通过').click();
   await page.getByText('确认', { exact: true }).click();
   await expectToast(page, '审核完成');

@@ -81,6 +81,7 @@ test.describe('the publisher\'s "我的发单"', () => {
   test('a card, "待审核", "去审核": passing both waiting submissions ends in "审核完成" and the list reloads', async ({
     page,
   }) => {
+    await page.clock.install();
     const tasks = await readDb<{ id: number; taskName: string }[]>('tasks');
     const name = tasks.find((t) => t.id === 103)!.taskName;
     await page.getByTestId('my-task-search').fill(name);
@@ -92,7 +93,11 @@ test.describe('the publisher\'s "我的发单"', () => {
     for (let left = 2; left >= 1; left--) {
       await page.getByTestId('check-pass').click();
       await page.getByText('确认', { exact: true }).click();
-      if (left > 1) await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
+      if (left > 1) {
+        await expect(page.getByTestId('check-count')).toHaveText('✓ 剩余待审核数量  1');
+        // The next submission takes a tap once it has stood on view for half a second.
+        await page.clock.runFor(500);
+      }
     }
     await expectToast(page, '审核完成');
     await expect(page.getByTestId('check-count')).toHaveCount(0);

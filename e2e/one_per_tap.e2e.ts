@@ -17,7 +17,9 @@ import {
   USERS,
 } from './support/app';
 import { publishedTaskRow, WORKER_ACCOUNT } from './support/rows';
-import { insertRows, patchDb, requestsTo, serviceUrl, setFault } from './support/service';
+import { colourOf, framedPng } from '../dev-service/png';
+import type { Fault } from './support/service';
+import { clearFaults, insertRows, patchDb, requestsTo, serviceUrl, setFault } from './support/service';
 
 const BIG_TASK = '9007199254740993';
 /** The worker's refused hold 7002 of task 106, whose thread holds two messages. */
@@ -128,6 +130,10 @@ type WriteButton = {
   confirm?(page: Page): Locator;
   /** Waits until the outcome shows. */
   applied(page: Page): Promise<void>;
+  /** What a tap while the write is in flight shows, where the screen says so. */
+  busyText?: string;
+  /** A decision of a walk: `after` are the loads that bring the next record under the same buttons. */
+  walks?: true;
 };
 
 const PUBLISHED = publishedTaskRow({
@@ -227,6 +233,46 @@ async function signInPaying(page: Page): Promise<void> {
   await signIn(page, 'worker');
 }
 
+/** Scripts answers of the page's platform facilities before the app loads, beside any scripted already. */
+async function scriptPlatform(page: Page, answers: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((more) => {
+    const w = window as unknown as { __LUFAN_PLATFORM__?: Record<string, unknown> };
+    w.__LUFAN_PLATFORM__ = { ...w.__LUFAN_PLATFORM__, ...more };
+  }, answers);
+}
+
+/** Alipay installed, answering an authorisation with the code of the worker's bound identity. */
+const alipayAuthorises = (page: Page) =>
+  scriptPlatform(page, {
+    'alipay.isInstalled': true,
+    'alipay.auth': {
+      resultStatus: '9000',
+      result: 'success=true&result_code=200&auth_code=alipay-auth-bound',
+      memo: '',
+    },
+  });
+
+/** The gallery answers every pick with a small picture, the storage permission granted. */
+const galleryPicks = (page: Page) =>
+  scriptPlatform(page, {
+    'permissions.check': true,
+    'image_picker.pickImage': {
+      uri: `data:image/png;base64,${framedPng(8, 8, colourOf('proof')).toString('base64')}`,
+      width: 8,
+      height: 8,
+      mimeType: 'image/png',
+      fileName: 'proof.png',
+    },
+  });
+
+/** The worker enrolled in the big task, its detail open with the proof slots waiting. */
+async function openEnrolled(page: Page): Promise<void> {
+  await openTaskAsWorker(page, BIG_TASK);
+  await page.getByText('报名任务', { exact: true }).click();
+  await expect(page.getByText('放弃任务')).toBeVisible();
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+}
+
 /** The element of the test id reads the text (the outcome drawn). */
 const reads = (id: string, text: string) => async (page: Page) => {
   await expect(page.getByTestId(id).filter({ visible: true })).toHaveText(text);
@@ -250,6 +296,7 @@ const writeButtons: WriteButton[] = [
     after: ['admin/queryApprovalTask', 'admin/getTaskDetail'],
     open: (page) => openAdmin(page, 'ApprovalTaskDetail', { taskId: '131', total: '2' }),
     button: byText('审核通过'),
+    walks: true,
     applied: async (page) => {
       await expect(remaining(page)).toHaveText(' 剩余待审核数量  1');
       await expect(page.getByText('阶段2', { exact: true })).toBeVisible();
@@ -277,6 +324,7 @@ const writeButtons: WriteButton[] = [
     open: (page) => openAdmin(page, 'ApprovalWithdrawTaskDetail', { withdrawId: '5', total: '2' }),
     button: byText('审核通过'),
     confirm: byText('确认'),
+    walks: true,
     applied: reads('review-remaining', ' 剩余待审核数量  1'),
   },
   {
@@ -312,6 +360,7 @@ const writeButtons: WriteButton[] = [
     open: openPublisherReview,
     button: byId('check-pass'),
     confirm: byText('确认'),
+    walks: true,
     applied: reads('check-count', '✓ 剩余待审核数量  1'),
   },
   {
@@ -464,12 +513,7 @@ const writeButtons: WriteButton[] = [
   {
     name: '"放弃任务"',
     write: 'task/saveOrUpdateTaskHold',
-    open: async (page) => {
-      await openTaskAsWorker(page, BIG_TASK);
-      await page.getByText('报名任务', { exact: true }).click();
-      await expect(page.getByText('放弃任务')).toBeVisible();
-      await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-    },
+    open: openEnrolled,
     button: byText('放弃任务'),
     confirm: byText('确认'),
     applied: async (page) => {
@@ -623,6 +667,7 @@ const writeButtons: WriteButton[] = [
     after: ['task/getTaskDetail'],
     open: (page) => openTaskAsWorker(page, REFUSED_TASK),
     button: byText('未通过,重新提交'),
+    busyText: '当前状态不能重新提交',
     applied: async (page) => {
       await expect(page.getByText('未通过,重新提交')).toHaveCount(0);
     },
@@ -631,9 +676,7 @@ const writeButtons: WriteButton[] = [
     name: '"提交任务"',
     write: 'task/saveOrUpdateTaskHold',
     open: async (page) => {
-      await openTaskAsWorker(page, BIG_TASK);
-      await page.getByText('报名任务', { exact: true }).click();
-      await expect(page.getByText('放弃任务')).toBeVisible();
+      await openEnrolled(page);
       const picture = `${serviceUrl()}/static/example_1.png`;
       await patchDb(
         'taskHolds',
@@ -660,6 +703,44 @@ const writeButtons: WriteButton[] = [
     applied: async (page) => {
       await expect(page.getByTestId('sms-code-button').filter({ visible: true })).not.toHaveText('获取');
     },
+  },
+  ...(
+    [
+      ['sign-in', 'landing-login', 'login-alipay'],
+      ['registration', 'landing-register', 'register-alipay'],
+    ] as const
+  ).map(([screen, entry, button]): WriteButton => ({
+    name: `the ${screen}'s Alipay button`,
+    write: 'noAuth/getAlipayAuthStr',
+    method: 'GET',
+    open: async (page) => {
+      await alipayAuthorises(page);
+      await fromLanding([entry], {})(page);
+    },
+    button: byId(button),
+    applied: shown('home-shell'),
+  })),
+  {
+    name: "the thread's picture button",
+    write: 'uploadImg/uploadTaskImg',
+    after: ['uploadImg/uploadTaskImg'],
+    open: async (page) => {
+      await galleryPicks(page);
+      await openThread(page);
+    },
+    button: byId('comment-add-picture'),
+    applied: shown('comment-pending-picture'),
+  },
+  {
+    name: 'a proof slot',
+    write: 'uploadImg/uploadTaskImg',
+    after: ['uploadImg/uploadTaskImg'],
+    open: async (page) => {
+      await galleryPicks(page);
+      await openEnrolled(page);
+    },
+    button: byId('proof-slot-1'),
+    applied: shown('proof-slot-1-remove'),
   },
 ];
 
@@ -743,6 +824,7 @@ const patterns = {
     await write.reached;
     await clickAgain(button);
     await nextFrames(page);
+    if (b.busyText) await expectToast(page, b.busyText);
     // Whatever a held write lets open, confirming it must send nothing more.
     if (b.confirm && (await dialogs(page).count()) > 0) await b.confirm(page).first().dispatchEvent('click');
     write.release();
@@ -769,3 +851,205 @@ for (const b of writeButtons) {
     });
   }
 }
+
+/** Settles when the page's next request to `path` has ended, answered or not. */
+function requestEnded(page: Page, path: string): Promise<unknown> {
+  const ours = (r: { url(): string }) => matches(path, new URL(r.url()).pathname);
+  return Promise.race([page.waitForEvent('requestfinished', ours), page.waitForEvent('requestfailed', ours)]);
+}
+
+/** The first tap on a decision and its confirmation, as a user makes them. */
+async function decide(page: Page, b: WriteButton): Promise<ElementHandle> {
+  const button = (await b.button(page).first().elementHandle())!;
+  await button.dispatchEvent('click');
+  if (b.confirm) await b.confirm(page).first().dispatchEvent('click');
+  return button;
+}
+
+/**
+ * Another tap on a decision: on the button as it was drawn, on whatever now stands in its place, and
+ * on the confirmation if one opens.
+ */
+async function decideAgain(page: Page, b: WriteButton, drawn: ElementHandle): Promise<void> {
+  await clickAgain(drawn);
+  if ((await b.button(page).count()) > 0) await b.button(page).first().dispatchEvent('click');
+  await settleNetwork(page);
+  if (b.confirm && (await dialogs(page).count()) > 0) await b.confirm(page).first().dispatchEvent('click');
+  await settleNetwork(page);
+}
+
+const nextLoadFaults: [string, Omit<Fault, 'path'>][] = [
+  ['500', { status: 500 }],
+  ['ERR', { result: 'ERR', message: '查询失败' }],
+  ['a dropped connection', { drop: true }],
+];
+
+for (const b of writeButtons.filter((w) => w.walks)) {
+  for (const path of b.after ?? []) {
+    for (const [faultName, fault] of nextLoadFaults) {
+      // The review of submissions closes on an answer without data ("数据异常"): nothing to tap again.
+      if (path === 'task/getCheckInfo' && fault.result === 'ERR') continue;
+      test(`one decision per record: ${b.name}, a second tap after its answer when ${path} fails with ${faultName}`, async ({
+        page,
+      }) => {
+        await b.open(page);
+        const sent = countWrites(page, b);
+        await setFault({ path, ...fault, times: 1 });
+        const failed = requestEnded(page, path);
+        const drawn = await decide(page, b);
+        await failed;
+        await settleNetwork(page);
+        await decideAgain(page, b, drawn);
+        expect(sent()).toBe(1);
+        if (fault.status === 500) {
+          // The failure says so, and its retry loads the next record rather than deciding again.
+          await clearFaults();
+          await page.getByTestId(/failed-retry$/).click();
+          await b.applied(page);
+          expect(sent()).toBe(1);
+        }
+      });
+    }
+  }
+
+  for (const gap of [100, 200, 400]) {
+    test(`one decision per record: ${b.name}, two taps ${gap} ms apart across the walk's step, then one 700 ms after the next record is drawn`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await b.open(page);
+      await settleNetwork(page);
+      // From here the page's time moves only as the test says: the walk takes none of it, so the
+      // next record is drawn at the moment of the first tap.
+      await page.clock.pauseAt(Date.now() + 1000);
+      const sent = countWrites(page, b);
+      const started = await watchWritesStarted(page, b);
+      const drawn = await decide(page, b);
+      await b.applied(page);
+
+      await page.clock.runFor(gap);
+      await clickAgain(drawn);
+      await b.button(page).first().dispatchEvent('click');
+      await pageTurns(page);
+      if (b.confirm && (await dialogs(page).count()) > 0)
+        await b.confirm(page).first().dispatchEvent('click');
+      await pageTurns(page);
+      expect(await started()).toBe(1);
+
+      await page.clock.runFor(700 - gap);
+      await b.button(page).first().dispatchEvent('click');
+      if (b.confirm) {
+        await expect(dialogs(page)).toHaveCount(1);
+        await b.confirm(page).first().dispatchEvent('click');
+      }
+      await expect.poll(started).toBe(2);
+      await page.clock.resume();
+      await settleNetwork(page);
+      expect(sent()).toBe(2);
+      const decided = (await requestsTo(b.write)).map((r) => r.body);
+      expect(new Set(decided).size).toBe(2);
+      await expect(dialogs(page)).toHaveCount(0);
+    });
+  }
+}
+
+/**
+ * Counts, inside the page, the requests of a write that it has started from now on: a write starts
+ * within the turns of the tap that sends it, so a count read after those turns holds for certain,
+ * where the browser's report of a request may come later.
+ */
+async function watchWritesStarted(page: Page, b: WriteButton): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __e2eStarted?: string[] };
+    if (w.__e2eStarted) return;
+    w.__e2eStarted = [];
+    const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, ...args: unknown[]) => void;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      w.__e2eStarted?.push(`${String(args[0])} ${new URL(String(args[1]), location.href).pathname}`);
+      open.apply(this, args);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+  return async () => {
+    const started = await page.evaluate(() => (window as unknown as { __e2eStarted: string[] }).__e2eStarted);
+    return started.filter((line) => {
+      const [method, pathname] = line.split(' ');
+      return method.toUpperCase() === (b.method ?? 'POST') && matches(b.write, pathname);
+    }).length;
+  };
+}
+
+/**
+ * A few turns of the page's event loop, by message rather than by timer or frame, which a paused
+ * clock holds back: long enough for what a tap opens to be drawn.
+ */
+const pageTurns = (page: Page) =>
+  page.evaluate(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+
+/** A button that opens a dialog, sheet or layer of drawn content, and how that closes. */
+type DialogButton = {
+  name: string;
+  open(page: Page): Promise<void>;
+  button(page: Page): Locator;
+  /** the test id of what it opens */
+  opens: string;
+  /** the tap that closes it */
+  close(page: Page): Locator;
+};
+
+const dialogButtons: DialogButton[] = [
+  {
+    name: 'the settings\' "客服"',
+    open: fromCentre(['user-entry-setting']),
+    button: byId('setting-service'),
+    opens: 'service-picture-dialog',
+    close: byId('service-picture'),
+  },
+  {
+    name: 'the settings\' "服务条款"',
+    open: fromCentre(['user-entry-setting']),
+    button: byId('setting-terms'),
+    opens: 'terms-dialog',
+    close: byId('terms-dialog'),
+  },
+];
+
+const dialogPatterns = {
+  'two taps 60 ms apart': (page: Page, b: DialogButton) => tapTwiceApart(page, b.button(page)),
+  'two taps before the next render': (_: Page, b: DialogButton) => clickTwiceInOneFrame(b.button(_).first()),
+};
+
+for (const b of dialogButtons) {
+  for (const [pattern, run] of Object.entries(dialogPatterns)) {
+    test(`one dialog per tap: ${b.name}, ${pattern}`, async ({ page }) => {
+      await b.open(page);
+      await run(page, b);
+      await expect(page.getByTestId(b.opens)).toHaveCount(1);
+      await b.close(page).first().click();
+      await expect(page.getByTestId(b.opens)).toHaveCount(0);
+    });
+  }
+}
+
+test('add quantity keeps a pasted "5.5" as typed and refuses it, charging nothing', async ({ page }) => {
+  await openCards(page);
+  await card(page).getByText('加量', { exact: true }).click();
+  await expect(page.getByTestId('add-qty-fee')).toHaveText('0.35 元');
+  const field = page.getByTestId('add-qty-input').filter({ visible: true });
+  await field.fill('5.5');
+  await expect(field).toHaveValue('5.5');
+  await expect(page.getByTestId('add-qty-task-amount').filter({ visible: true })).toHaveText(
+    '任务金额：0.00',
+  );
+  await page.getByTestId('add-qty-save').filter({ visible: true }).click();
+  await expectToast(page, '请输入整数数量');
+  await settleNetwork(page);
+  expect(await requestsTo('task/addTaskQty')).toEqual([]);
+});

@@ -14,7 +14,9 @@ export type { DatePickOptions } from './date_pick_options';
  * its own input: see date_picker.android.tsx and date_picker.web.tsx.)
  */
 export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void): void {
-  showSheet((close) => <WheelSheet options={options} close={close} onPicked={onPicked} />);
+  showSheet((close) => <WheelSheet options={options} close={close} onPicked={onPicked} />, {
+    key: 'date-picker',
+  });
 }
 
 function WheelSheet({ options, close, onPicked }: DateSheetProps) {

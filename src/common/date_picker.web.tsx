@@ -21,7 +21,9 @@ function readDay(text: string): Date | null {
  * over, held within the bounds.
  */
 export function pickDate(options: DatePickOptions, onPicked: (day: Date) => void): void {
-  showSheet((close) => <InputSheet options={options} close={close} onPicked={onPicked} />);
+  showSheet((close) => <InputSheet options={options} close={close} onPicked={onPicked} />, {
+    key: 'date-picker',
+  });
 }
 
 function InputSheet({ options, close, onPicked }: DateSheetProps) {

@@ -3,7 +3,10 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { DialogOptions } from './dialogs';
-import { closeAllDialogs, DialogHost, openDialogCount, showDialog, showSheet } from './dialogs';
+import { backKey } from '../test_support/back_key';
+import { closeAllDialogs, DialogHost, openDialogCount, showDialog, showLayer, showSheet } from './dialogs';
+
+const { pressBack } = backKey();
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -49,9 +52,15 @@ describe('the dialog kit', () => {
     ],
     ['another text', { title: 't', content: 'a', actions: [] }, { title: 't', content: 'b', actions: [] }, 2],
     [
-      'drawn content without a key',
-      { content: <Text>a</Text>, actions: [] },
-      { content: <Text>a</Text>, actions: [] },
+      'drawn content of the same key',
+      { key: 'd', content: <Text>a</Text>, actions: [] },
+      { key: 'd', content: <Text>a</Text>, actions: [] },
+      1,
+    ],
+    [
+      'drawn content of another key',
+      { key: 'd', content: <Text>a</Text>, actions: [] },
+      { key: 'e', content: <Text>a</Text>, actions: [] },
       2,
     ],
   ])('a second dialog with %s while the first is open: %i open', async (_, first, second, open) => {
@@ -95,14 +104,31 @@ describe('the dialog kit', () => {
     expect(right).toHaveStyle({ borderLeftWidth: StyleSheet.hairlineWidth });
   });
 
+  it.each<[string, () => void]>([
+    ['sheet', () => showSheet(() => <Text testID="drawn">a</Text>, { key: 'k' })],
+    ['layer', () => showLayer(() => <Text testID="drawn">a</Text>, { key: 'k', backdrop: 'black' })],
+  ])('a %s opened twice in one go stands once, and one back key closes it', async (_, openIt) => {
+    await render(<DialogHost />);
+    act(() => {
+      openIt();
+      openIt();
+    });
+    expect(screen.queryAllByTestId('drawn')).toHaveLength(1);
+    act(() => pressBack());
+    expect(screen.queryAllByTestId('drawn')).toHaveLength(0);
+  });
+
   it('a sheet draws what the caller renders and closes itself', async () => {
     await render(<DialogHost />);
     act(() => {
-      showSheet((close) => (
-        <Text onPress={close} testID="sheet-item">
-          发布任务
-        </Text>
-      ));
+      showSheet(
+        (close) => (
+          <Text onPress={close} testID="sheet-item">
+            发布任务
+          </Text>
+        ),
+        { key: 'sheet' },
+      );
     });
     fireEvent.press(screen.getByTestId('sheet-item'));
     expect(screen.queryByTestId('sheet')).toBeNull();

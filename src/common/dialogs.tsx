@@ -5,9 +5,16 @@ import { palette } from './palette';
 
 export type DialogAction = { text: string; color?: string; onPress?: () => void };
 
-export type DialogOptions = {
+/**
+ * What a dialog shows inside its card, with its key: while a dialog, sheet or layer of a key is open,
+ * another of the same key is not opened, so a second tap on the button that opens it shows the one
+ * already there (and the back key closes it at once). A dialog of text alone is keyed by its title
+ * and text unless given a key; one with drawn content names its own.
+ */
+type DialogBody = { content?: string; key?: string } | { content: ReactNode; key: string };
+
+export type DialogOptions = DialogBody & {
   title?: string;
-  content?: string | ReactNode;
   actions: DialogAction[];
   /** a tap outside (or the back key) closes it; default true */
   dismissible?: boolean;
@@ -18,15 +25,11 @@ export type DialogOptions = {
    * divider between them.
    */
   actionRow?: 'end' | 'even';
-  /**
-   * While a dialog of this key is open, another is not opened: a second tap on the button that opens a
-   * confirmation shows the one already there. By default a dialog of text alone is keyed by its title
-   * and text; one with drawn content has no key unless given.
-   */
-  key?: string;
 };
 
 export type SheetOptions = {
+  /** the sheet's key: another of it is not opened while it is open (see `DialogBody`) */
+  key: string;
   /** a tap outside (or the back key) closes it; default true */
   dismissible?: boolean;
   /** the sheet's surface; default white */
@@ -44,7 +47,7 @@ export type DialogHandle = { close(): void };
 
 type Entry = {
   id: number;
-  key: string | null;
+  key: string;
   kind: 'dialog' | 'sheet' | 'layer';
   dismissible: boolean;
   /** a sheet without a backdrop: taps beside it reach the page */
@@ -89,19 +92,19 @@ function open(
     dismissible,
     lasting = false,
     onBack,
-    key = null,
+    key,
     modeless = false,
   }: {
     dismissible: boolean;
     lasting?: boolean;
     onBack?: () => void;
-    key?: string | null;
+    key: string;
     modeless?: boolean;
   },
   render: Entry['render'],
   backgroundColor?: string,
 ): DialogHandle {
-  const already = key === null ? undefined : entries.find((e) => e.key === key);
+  const already = entries.find((e) => e.key === key);
   if (already) return { close: () => void closeEntry(already.id) };
   const id = nextId++;
   const close = () => closeEntry(id);
@@ -137,9 +140,7 @@ function open(
 export function showDialog(options: DialogOptions): DialogHandle {
   const { title, content, actions, dismissible = true, lasting, actionRow = 'end' } = options;
   const even = actionRow === 'even';
-  const key =
-    options.key ??
-    (content === undefined || typeof content === 'string' ? `${title ?? ''}\n${content ?? ''}` : null);
+  const key = options.key ?? `${title ?? ''}\n${typeof content === 'string' ? content : ''}`;
   return open('dialog', { dismissible, lasting, key }, (close) => (
     <View style={styles.card} testID="dialog">
       {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -172,13 +173,15 @@ export function showDialog(options: DialogOptions): DialogHandle {
 }
 
 /** A bottom sheet whose content the caller draws; `close` closes it. */
-export function showSheet(
-  render: (close: () => boolean) => ReactNode,
-  options: SheetOptions = {},
-): DialogHandle {
+export function showSheet(render: (close: () => boolean) => ReactNode, options: SheetOptions): DialogHandle {
   return open(
     'sheet',
-    { dismissible: options.dismissible ?? true, onBack: options.onBack, modeless: options.modal === false },
+    {
+      dismissible: options.dismissible ?? true,
+      onBack: options.onBack,
+      key: `sheet\n${options.key}`,
+      modeless: options.modal === false,
+    },
     render,
     options.backgroundColor ?? palette.white,
   );
@@ -190,9 +193,9 @@ export function showSheet(
  */
 export function showLayer(
   render: (close: () => boolean) => ReactNode,
-  { backdrop }: { backdrop: string },
+  { backdrop, key }: { backdrop: string; key: string },
 ): DialogHandle {
-  return open('layer', { dismissible: true }, render, backdrop);
+  return open('layer', { dismissible: true, key: `layer\n${key}` }, render, backdrop);
 }
 
 /** Closes every open dialog and sheet (a flow that replaces the whole stack does not keep them). */

@@ -56,6 +56,7 @@ function OptionColumn({
  */
 function showOptionPicker(options: OptionPickerOptions): DialogHandle {
   const handle = showSheet((close) => <OptionColumn {...options} close={close} />, {
+    key: 'option-picker',
     dismissible: false,
     modal: options.modal,
     onBack: options.backCloses

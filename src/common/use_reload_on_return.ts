@@ -37,3 +37,23 @@ export function useReloadOnReturn(
     pending.current = true;
   }, []);
 }
+
+/**
+ * For a flow that waits on a screen it opens: `opening()`, called just before the push, answers a
+ * promise that settles when the user has come back from that screen, whichever way it closed.
+ */
+export function useReturnFrom(): () => Promise<void> {
+  const back = useRef<(() => void) | null>(null);
+  const opened = useReloadOnReturn(() => {
+    back.current?.();
+    back.current = null;
+  });
+  return useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        back.current = resolve;
+        opened();
+      }),
+    [opened],
+  );
+}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { JsonObject, JsonValue, RawValue } from '../utils/json';
 import { textOf } from '../utils/json';
@@ -10,7 +10,8 @@ import { value } from './outcome';
 import { Toast } from './toast';
 import { useLatestState } from './use_latest';
 import { useLoadOnOpen } from './use_load_on_open';
-import { useReloadOnReturn } from './use_reload_on_return';
+import { useReturnFrom } from './use_reload_on_return';
+import { useRetryGate } from './use_retry_gate';
 import type { Release } from './use_write_once';
 import { useWriteOnce } from './use_write_once';
 
@@ -64,8 +65,9 @@ type OnView<T> = { id: string | null; detail: T | null };
  * A review detail's walk through its queue. After a decision the detail asks for the first request
  * still waiting and shows it, until none is left ("审核完成" and back to the queue). The id a decision
  * names is always that of the record on view: it changes only when the next record has arrived. A
- * decision, or the rejection form, holds the screen's writes until the walk after it has drawn the
- * next record (or closed the screen), so a second tap never decides a request nobody has seen yet.
+ * decision, or the rejection form, holds the screen's writes until the walk after it has shown the
+ * next record long enough to be seen (or closed the screen), so a second tap never decides a request
+ * twice, nor one nobody has seen yet.
  */
 export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext }: ReviewWalkOptions<T>) {
   const { key: routeKey } = useRoute();
@@ -79,6 +81,7 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     detail: null,
   });
   const [total, setTotal] = useState(openedTotal);
+  const gate = useRetryGate();
 
   const opening = useLoadOnOpen(
     () => loadDetail(id ?? ''),
@@ -88,11 +91,24 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
   /** Whether a decision may be taken now on the record on view. */
   const free = () => !isHeld() && onViewNow.current.detail !== null;
 
-  /** The next record in place of the one decided; what it leaves drawn releases the screen's writes. */
+  /**
+   * The next record in place of the one decided. Until it is shown the decided one takes no second
+   * decision: a failed load of it takes the page for a retry of that load (never of the decision),
+   * and the writes stay held until the record it brings has been seen.
+   */
   async function walk(): Promise<Release> {
+    for (;;) {
+      const step = await nextOnView();
+      if (step !== 'failed') return step;
+      if (!mounted.current) return 'never';
+      await gate.failed();
+    }
+  }
+
+  async function nextOnView(): Promise<Release | 'failed'> {
     const next = await loadNext();
     if (!mounted.current) return 'never';
-    if (next.kind !== 'value') return 'now';
+    if (next.kind !== 'value') return 'failed';
     if (next.value === null) {
       Toast.toast('审核完成', 1000);
       // This screen alone: a screen opened above it meanwhile stays where it is.
@@ -100,11 +116,15 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
       return 'never';
     }
     setTotal(next.value.total);
+    // A row without an id names nothing to show: as good as a failed load.
     const nextId = next.value.id;
-    if (nextId === null) return 'drawn';
+    if (nextId === null) return 'failed';
     const detail = await loadDetail(nextId);
-    if (detail.kind === 'value' && mounted.current) setOnView({ id: nextId, detail: detail.value });
-    return 'drawn';
+    if (!mounted.current) return 'never';
+    if (detail.kind !== 'value') return 'failed';
+    setOnView({ id: nextId, detail: detail.value });
+    gate.clear();
+    return 'seen';
   }
 
   /**
@@ -122,12 +142,8 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     });
   }
 
-  const formClosed = useRef<(() => void) | null>(null);
   // Whenever the rejection form closes, sent or not, the walk moves on.
-  const formOpened = useReloadOnReturn(() => {
-    formClosed.current?.();
-    formClosed.current = null;
-  });
+  const formOpening = useReturnFrom();
 
   /**
    * Opens the rejection form on the id on view, null when the record has none (the form says so when
@@ -136,10 +152,7 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
   function reject(open: (id: string | null) => void): void {
     void once(async () => {
       if (onViewNow.current.detail === null) return 'now';
-      const closed = new Promise<void>((resolve) => {
-        formClosed.current = resolve;
-      });
-      formOpened();
+      const closed = formOpening();
       open(onViewNow.current.id);
       await closed;
       const release = walk();
@@ -149,8 +162,8 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
   }
 
   return {
-    loading: opening.loading,
-    onRetry: opening.onRetry,
+    loading: opening.loading || gate.stalled,
+    onRetry: gate.onRetry ?? opening.onRetry,
     id: onView.id,
     detail: onView.detail,
     total,

@@ -6,47 +6,66 @@ import type { WriteEnding } from './write_ending';
 import { endWrite } from './write_ending';
 
 /**
+ * How long a record brought under the same buttons stands on view before they take a tap: a record
+ * drawn a moment ago has not been seen, and a tap meant for the one before must not decide it.
+ */
+export const SEEN_MS = 500;
+
+/**
  * When a write lets its buttons go again, once what it does has been applied:
  * - 'now': all of it is in place when the write's own work ends (a refusal, a reload it awaited);
- * - 'drawn': once the screen has drawn what the write left in its state (the next record of a walk),
- *   so a tap on a bar that is redrawn for the next record cannot decide that record unseen;
+ * - 'seen': once the screen has drawn what the write left in its state (the next record of a walk) and
+ *   that has stood on view for `SEEN_MS`;
  * - 'never': the screen closes; nothing on it may send again while it goes.
  */
-export type Release = 'now' | 'drawn' | 'never';
+export type Release = 'now' | 'seen' | 'never';
+
+const now = () => performance.now();
 
 /**
  * The one guard of a screen's writes. `once(write)` runs `write` unless a write of the screen is held,
- * and holds from that first tap until the release that `write` returns (default 'now'; a throw
- * releases too). A screen with a busy flag of its own takes this alone; others take `useWriteOnce`.
+ * and holds from that first tap until the release that `write` returns (default 'now'). A write that
+ * throws lets go too, and `once` never rejects: callers fire it and forget it. A screen with a busy
+ * flag of its own takes this alone; others take `useWriteOnce`.
  */
 export function useWriteHold() {
   const held = useRef(false);
   const releaseOnDraw = useRef(false);
+  /** When what the last 'seen' write left was drawn; its buttons open `SEEN_MS` later. */
+  const drawnAt = useRef<number | null>(null);
   const [drawing, setDrawing] = useState(0);
 
   useEffect(() => {
     if (!releaseOnDraw.current) return;
     releaseOnDraw.current = false;
     held.current = false;
+    drawnAt.current = now();
   }, [drawing]);
 
-  const once = useCallback(async (write: () => Promise<Release | void>): Promise<void> => {
-    if (held.current) return;
-    held.current = true;
-    let release: Release = 'now';
-    try {
-      release = (await write()) ?? 'now';
-    } finally {
+  /** Whether a write is held now: a tap that would open its confirmation does nothing meanwhile. */
+  const isHeld = useCallback(
+    () => held.current || (drawnAt.current !== null && now() - drawnAt.current < SEEN_MS),
+    [],
+  );
+
+  const once = useCallback(
+    async (write: () => Promise<Release | void>): Promise<void> => {
+      if (isHeld()) return;
+      held.current = true;
+      let release: Release = 'now';
+      try {
+        release = (await write()) ?? 'now';
+      } catch (error) {
+        console.warn('write failed', error);
+      }
       if (release === 'now') held.current = false;
-      else if (release === 'drawn') {
+      else if (release === 'seen') {
         releaseOnDraw.current = true;
         setDrawing((n) => n + 1);
       }
-    }
-  }, []);
-
-  /** Whether a write is held now: a tap that would open its confirmation does nothing meanwhile. */
-  const isHeld = useCallback(() => held.current, []);
+    },
+    [isHeld],
+  );
 
   return { once, isHeld };
 }
@@ -70,15 +89,21 @@ export function useWriteOnce() {
   const { mounted, setBusy } = form;
   /**
    * The usual write of a form that closes when it is taken: the busy flag up, the call, `endWrite`.
-   * Taken, it stays held while the form goes; anything else lets it be sent again.
+   * Taken, it stays held while the form goes; anything else, a call that throws included, lowers the
+   * layer and lets it be sent again.
    */
   const sendClosing = useCallback(
     <T>(call: () => Promise<Outcome<T>>, ending: Omit<WriteEnding<T>, 'setBusy'>): Promise<void> =>
       once(async () => {
         setBusy(true);
-        const answer = await call();
-        if (!mounted.current) return 'never';
-        return endClosingWrite(answer, { ...ending, setBusy });
+        try {
+          const answer = await call();
+          if (!mounted.current) return 'never';
+          return endClosingWrite(answer, { ...ending, setBusy });
+        } catch (error) {
+          setBusy(false);
+          throw error;
+        }
       }),
     [mounted, once, setBusy],
   );

@@ -64,7 +64,10 @@ export function AddDialog({ close }: { close: () => void }) {
 
 /** Opens the task-type sheet from the bottom of the screen; only its own white panels show. */
 export function showAddDialog(): DialogHandle {
-  return showSheet((close) => <AddDialog close={close} />, { backgroundColor: palette.transparent });
+  return showSheet((close) => <AddDialog close={close} />, {
+    key: 'task-type-sheet',
+    backgroundColor: palette.transparent,
+  });
 }
 
 const styles = StyleSheet.create({

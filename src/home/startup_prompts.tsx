@@ -61,6 +61,7 @@ async function promptOnce(): Promise<void> {
 export function showStartupNotice(): void {
   const sys = AppConfig.sysConfig;
   const handle = showDialog({
+    key: 'startup-notice',
     actions: [],
     content: (
       <View style={styles.notice} testID="startup-notice">

@@ -235,6 +235,40 @@ describe('Alipay sign-in', () => {
     expect(sent.get('password')).toBe('2088000000001001');
   });
 
+  it.each([
+    ['the sign-in', 'ToLogin', 'login-alipay', 'alipay-auth-bound'],
+    ['the registration', 'ToRegister', 'register-alipay', 'alipay-auth-bound'],
+    ['the sign-in, to the phone binding', 'ToLogin', 'login-alipay', 'alipay-auth-new'],
+  ] as const)('a double tap on the Alipay button of %s runs the flow once', async (_, top, button, code) => {
+    platformScript.set('alipay.isInstalled', true);
+    platformScript.set('alipay.auth', authorised(code));
+    await open(top);
+    press(button);
+    press(button);
+    if (code === 'alipay-auth-bound') await expectShellAlone();
+    else await screen.findByText('绑定手机号');
+    await settle();
+    expect(await requestsTo('noAuth/getAlipayAuthStr')).toHaveLength(1);
+    expect(await requestsTo('noAuth/getAlipaySignAuthStr')).toHaveLength(1);
+    expect(await requestsTo('/oauth/oauth/token')).toHaveLength(code === 'alipay-auth-bound' ? 1 : 0);
+    expect(navigationRef.getRootState()?.routes.filter((r) => r.name === 'AliapayToRegister')).toHaveLength(
+      code === 'alipay-auth-bound' ? 0 : 1,
+    );
+  });
+
+  it('back from the phone binding, the Alipay button starts a new flow', async () => {
+    platformScript.set('alipay.isInstalled', true);
+    platformScript.set('alipay.auth', authorised('alipay-auth-new'));
+    await open('ToLogin');
+    press('login-alipay');
+    await screen.findByText('绑定手机号');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ToLogin'));
+    press('login-alipay');
+    await screen.findByText('绑定手机号');
+    expect(await requestsTo('noAuth/getAlipayAuthStr')).toHaveLength(2);
+  });
+
   it('binds a phone to a new identity, asking for the invitation code of a new phone', async () => {
     platformScript.set('alipay.isInstalled', true);
     platformScript.set('alipay.auth', authorised('alipay-auth-new'));

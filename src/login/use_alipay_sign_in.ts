@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { pushScreen } from '../common/navigation';
+import { useReturnFrom } from '../common/use_reload_on_return';
+import type { Release } from '../common/use_write_once';
 import { Toast } from '../common/toast';
 import { alipay, alipayResultStatus } from '../platform/alipay';
 import { readAuthCode } from './auth_code';
@@ -10,11 +12,14 @@ import { loadAlipayAuthStr, loadAlipayProfile } from './login_api';
 type Options = {
   /** The screen's busy flag (the setter ignores calls after the screen has gone). */
   setBusy: (busy: boolean) => void;
+  /** The screen's write guard: one flow at a time, from the tap to its end. */
+  once: (write: () => Promise<Release | void>) => Promise<void>;
   /**
    * Signs in with the Alipay user id as user name and password, as the service expects for an Alipay
    * identity with a bound phone; the screen's sign-in clears the busy flag when the grant has answered.
+   * It runs inside the flow's own hold, so it is the screen's grant without a guard of its own.
    */
-  login: (userName: string, password: string) => void;
+  login: (userName: string, password: string) => Promise<Release>;
   /** Runs just before that sign-in (the registration screen's "already registered" notice). */
   beforeBoundLogin?: () => void;
 };
@@ -34,38 +39,43 @@ const resultTexts = new Map<string, [string, number]>([
  * then the service's reading of the code. An identity with a bound phone signs in; any other opens the
  * phone binding, prefilled from the Alipay profile. Neither the code nor the Alipay user id is logged.
  */
-export function useAlipaySignIn({ setBusy, login, beforeBoundLogin }: Options) {
+export function useAlipaySignIn({ setBusy, once, login, beforeBoundLogin }: Options) {
+  // The phone binding holds the flow until the user comes back from it: a second tap opens no second one.
+  const bindingOpening = useReturnFrom();
+
   const getAlipaySignAuthStr = useCallback(
-    async (authCode: string) => {
+    async (authCode: string): Promise<Release> => {
       setBusy(true);
       const answer = await loadAlipayProfile(authCode);
       if (answer.kind !== 'value') {
         setBusy(false);
-        return;
+        return 'now';
       }
       const profile = answer.value;
       if (profile.userId === null) {
         setBusy(false);
         Toast.toast('用户信息有误，请换其他方式登录');
-        return;
+        return 'now';
       }
       if (profile.hasBoundPhone) {
         beforeBoundLogin?.();
-        login(profile.userId, profile.userId);
-        return;
+        return login(profile.userId, profile.userId);
       }
       setBusy(false);
+      const back = bindingOpening();
       pushScreen('AliapayToRegister', { request: RegisterRequest.fromAlipay(profile) });
+      await back;
+      return 'now';
     },
-    [beforeBoundLogin, login, setBusy],
+    [beforeBoundLogin, bindingOpening, login, setBusy],
   );
 
   const loadData = useCallback(
-    async (authInfo: string) => {
+    async (authInfo: string): Promise<Release> => {
       if (!(await alipay.isInstalled())) {
         setBusy(false);
         Toast.toast('请先安装支付宝', 2000);
-        return;
+        return 'now';
       }
       const answer = await alipay.auth(authInfo);
       setBusy(false);
@@ -73,35 +83,39 @@ export function useAlipaySignIn({ setBusy, login, beforeBoundLogin }: Options) {
       if (status !== '9000') {
         const [text, time] = resultTexts.get(status) ?? ['登录失败', 2000];
         Toast.toast(text, time);
-        return;
+        return 'now';
       }
       const authCode = readAuthCode(answer);
-      if (authCode !== null) await getAlipaySignAuthStr(authCode);
+      return authCode === null ? 'now' : getAlipaySignAuthStr(authCode);
     },
     [getAlipaySignAuthStr, setBusy],
   );
 
-  const getAuthStr = useCallback(async () => {
+  const getAuthStr = useCallback(async (): Promise<Release> => {
     const answer = await loadAlipayAuthStr();
     if (answer.kind === 'noResult') {
       // The access layer has shown what there is to show; only the spinner must not stay.
       setBusy(false);
-      return;
+      return 'now';
     }
     const authInfo = answer.kind === 'value' ? answer.value : null;
     if (authInfo === null || authInfo === '') {
       setBusy(false);
       Toast.toast('登录失败');
-      return;
+      return 'now';
     }
-    await loadData(authInfo);
+    return loadData(authInfo);
   }, [loadData, setBusy]);
 
-  /** The Alipay button. */
-  const start = useCallback(() => {
-    setBusy(true);
-    void getAuthStr();
-  }, [getAuthStr, setBusy]);
+  /** The Alipay button: the whole flow under the screen's guard, so a double tap runs it once. */
+  const start = useCallback(
+    () =>
+      void once(() => {
+        setBusy(true);
+        return getAuthStr();
+      }),
+    [getAuthStr, once, setBusy],
+  );
 
-  return { start, getAuthStr, loadData, getAlipaySignAuthStr };
+  return { start };
 }

@@ -14,19 +14,19 @@ export function useToLogin() {
   const [phone, setPhone] = useState('');
 
   /** The password grant; on success the shell replaces every screen. A refusal keeps the inputs. */
+  const grant = useCallback(
+    (userName: string, pwd: string) => {
+      setBusy(true);
+      return grantSignIn(userName, pwd, { setBusy, reportRid: true, toast: '登录成功' });
+    },
+    [setBusy],
+  );
   const login = useCallback(
-    (userName: string, pwd: string) =>
-      once(() => {
-        setBusy(true);
-        return grantSignIn(userName, pwd, { setBusy, reportRid: true, toast: '登录成功' });
-      }),
-    [once, setBusy],
+    (userName: string, pwd: string) => once(() => grant(userName, pwd)),
+    [grant, once],
   );
 
-  const alipaySignIn = useAlipaySignIn({
-    setBusy,
-    login: useCallback((userName: string, pwd: string) => void login(userName, pwd), [login]),
-  });
+  const alipaySignIn = useAlipaySignIn({ setBusy, once, login: grant });
 
   /** The sign-in button. */
   const submit = useCallback(

@@ -66,7 +66,8 @@ export function useToRegister() {
 
   const alipaySignIn = useAlipaySignIn({
     setBusy,
-    login: useCallback((userName: string, pwd: string) => void login(userName, pwd), [login]),
+    once,
+    login,
     beforeBoundLogin: useCallback(() => Toast.toast('您已经注册过，可以直接登录'), []),
   });
 

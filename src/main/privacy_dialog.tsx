@@ -37,6 +37,7 @@ export function openPrivacyDialog(choices: PrivacyChoices): void {
   const open = () => {
     handle = showDialog({
       title: privacyTitle,
+      key: 'privacy',
       content: <PrivacyText onOpenTerms={openTerms} />,
       dismissible: false,
       // Consent is asked until answered: a forced sign-out does not take the dialog away.

@@ -54,12 +54,14 @@ export const CheckStepItem = memo(function CheckStepItem({
 
   /** `permission`: the slot check passed, so the chain picks a picture for this slot. */
   const permission = (p: TaskStepsPage) => {
-    void fillProofSlot({
-      taskId: p.taskId,
-      setBusy: p.setBusy,
-      place: (url) => p.setSlot(slot, url),
-      isShown,
-    });
+    void p.pickOnce(() =>
+      fillProofSlot({
+        taskId: p.taskId,
+        setBusy: p.setBusy,
+        place: (url) => p.setSlot(slot, url),
+        isShown,
+      }),
+    );
   };
 
   const review = page ? undefined : readOnly.review;

@@ -114,14 +114,16 @@ describe('message thread', () => {
     expect(screen.queryByText('还在吗？', { exact: true })).toBeNull();
   });
 
-  it('attaches an uploaded picture, filed under the sender, and sends it with blanks as a picture alone', async () => {
+  it('attaches one uploaded picture per double tap, filed under the sender, and sends it with blanks as a picture alone', async () => {
     scriptPicture('shot_1.jpg');
     await openThread(refusedHold());
     fireEvent.press(screen.getByTestId('comment-add-picture'));
+    fireEvent.press(screen.getByTestId('comment-add-picture'));
     await settle(() => screen.queryByTestId('comment-pending-picture') !== null);
+    await standIn.quiet();
     expect(toasts).toContainEqual(['上传成功', 2000]);
-    const [upload] = await standIn.requests('uploadImg/uploadTaskImg');
-    expect(upload.query).toBe('taskId=1001');
+    const uploads = await standIn.requests('uploadImg/uploadTaskImg');
+    expect(uploads.map((u) => u.query)).toEqual(['taskId=1001']);
 
     fireEvent.changeText(screen.getByTestId('comment-input'), '  ');
     fireEvent.press(screen.getByTestId('comment-send'));

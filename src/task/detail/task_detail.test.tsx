@@ -169,6 +169,16 @@ describe('TaskDetail', () => {
     expect(screen.getByText('未通过,重新提交')).toBeTruthy();
   });
 
+  it('a second "未通过,重新提交" while the first is under way says the status cannot be resubmitted', async () => {
+    await openTask('106');
+    const button = await screen.findByText('未通过,重新提交');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(toasts).toContainEqual(['当前状态不能重新提交', undefined]);
+    await waitFor(() => expect(screen.queryByText('未通过,重新提交')).toBeNull());
+    expect(await holdWrites()).toHaveLength(1);
+  });
+
   it('holds back later stages of a long task until the earlier ones pass', async () => {
     await openTask('105');
     fireEvent.press(await screen.findByText('报名任务'));

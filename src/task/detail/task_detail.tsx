@@ -20,7 +20,7 @@ const title = '任务详情';
 export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'TaskDetail'>) {
   const page = useTaskDetail(String(route.params.taskId));
   const { detail, selectedStage, buttonText, busy, checkText, checkTextFocus, taskId } = page;
-  const { setBusy, setSlot, setCheckText, markInfoStep } = page;
+  const { setBusy, setSlot, setCheckText, markInfoStep, pickOnce } = page;
 
   const stepsPage: TaskStepsPage = useMemo(
     () => ({
@@ -29,6 +29,7 @@ export function TaskDetail({ route }: StackScreenProps<RootStackParamList, 'Task
       buttonText,
       busy,
       setBusy,
+      pickOnce,
       setSlot,
       checkText,
       setCheckText,

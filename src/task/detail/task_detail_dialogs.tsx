@@ -18,6 +18,7 @@ const rules = [
 /** The task-taking notice; only its buttons close it. */
 export function showRulesDialog(onNeverAgain: () => void): DialogHandle {
   return showDialog({
+    key: 'hold-rules',
     dismissible: false,
     actionRow: 'even',
     content: (

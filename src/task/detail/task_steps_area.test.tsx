@@ -44,6 +44,9 @@ function stubPage(
     buttonText: '任务审核中',
     busy: false,
     setBusy: jest.fn(),
+    pickOnce: async (chain) => {
+      await chain();
+    },
     setSlot: (slot, url) => slots.set(slot, url),
     checkText: '',
     setCheckText: jest.fn(),

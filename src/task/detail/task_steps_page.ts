@@ -30,6 +30,8 @@ export interface TaskStepsPage extends CheckTextField {
   busy: boolean;
   /** raises or clears the page's busy layer (picture pick, upload, save) */
   setBusy(busy: boolean): void;
+  /** runs a picture chain unless one of the page's is under way (a double tap picks once) */
+  pickOnce(chain: () => Promise<unknown>): Promise<void>;
   /** puts a picture into a slot, or empties it with null */
   setSlot(slot: SlotNumber, url: string | null): void;
   /** tells the page the task asks for information, which the submission then requires */

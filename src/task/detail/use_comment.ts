@@ -4,6 +4,7 @@ import { AppConfig } from '../../common/app_config';
 import { writeBody } from '../../common/body_writer';
 import { showDialog } from '../../common/dialogs';
 import { Toast } from '../../common/toast';
+import { useOnePick } from '../../common/use_one_pick';
 import { useWriteOnce } from '../../common/use_write_once';
 import { useLatestState } from '../../common/use_latest';
 import { useLoadOnOpen } from '../../common/use_load_on_open';
@@ -58,6 +59,7 @@ export function messageBody(opener: CommentVo, text: string | null, imgUrl: stri
 export function useComment({ opener, detail, stage }: CommentParams, close: () => void) {
   const [messages, setMessages] = useState<TaskAppealMsgResponse[]>([]);
   const { mounted, busy, sendClosing, isHeld } = useWriteOnce();
+  const pickOnce = useOnePick();
   // The input and the picture are read at once, so a second tap before the next render already sees them empty.
   const {
     state: pendingImgUrl,
@@ -105,7 +107,7 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   }
 
   function getImage(): void {
-    void pickMessagePicture(setPendingImgUrl, () => mounted.current);
+    void pickOnce(() => pickMessagePicture(setPendingImgUrl, () => mounted.current));
   }
 
   async function appealHold(): Promise<void> {

@@ -16,6 +16,7 @@ import { useLoadOnOpen } from '../../common/use_load_on_open';
 import { useMounted } from '../../common/use_mounted';
 import { useReloadOnReturn } from '../../common/use_reload_on_return';
 import type { Release } from '../../common/use_write_once';
+import { useOnePick } from '../../common/use_one_pick';
 import { endClosingWrite, useWriteHold } from '../../common/use_write_once';
 import { refreshFloatCounters } from '../../home/float_counters';
 import type { RootStackParamList } from '../../main/routes';
@@ -52,6 +53,7 @@ export function useTaskDetail(taskId: string) {
   const { state, latest: stateRef, set: update } = useLatestState<TaskDetailState>(initialTaskDetailState);
   const mounted = useMounted();
   const { once, isHeld } = useWriteHold();
+  const pickOnce = useOnePick();
   const checkTextFocus = useRef<TextInput | null>(null);
   const openDialogs = useRef<DialogHandle[]>([]);
 
@@ -215,8 +217,8 @@ export function useTaskDetail(taskId: string) {
     const status = detail.taskIsLong
       ? (detail.stageRecord(s.selectedStage)?.status ?? null)
       : detail.taskHold.status;
-    if (isHeld()) return;
-    if (status !== HoldStatus.refused || s.busy) {
+    // A tap while a write is under way says so, as one on a hold in another status does.
+    if (status !== HoldStatus.refused || s.busy || isHeld()) {
       Toast.toast('当前状态不能重新提交');
       return;
     }
@@ -343,6 +345,7 @@ export function useTaskDetail(taskId: string) {
     onBarAction,
     openReport,
     setBusy,
+    pickOnce,
     setSlot: (slot: SlotNumber, url: string | null) =>
       update((s) => ({ ...s, [`checkImg${slot}` as const]: url }) as TaskDetailState),
     setCheckText: (text: string) => update((s) => (s.checkText === text ? s : { ...s, checkText: text })),

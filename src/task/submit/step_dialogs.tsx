@@ -146,6 +146,7 @@ function openStepDialog(props: Omit<StepDialogProps, 'handle'>): DialogHandle {
   let handle: DialogHandle | null = null;
   const current = () => handle as DialogHandle;
   handle = showDialog({
+    key: 'step-editor',
     content: <StepDialog {...props} handle={current} />,
     actions: [],
     dismissible: false,
@@ -275,7 +276,7 @@ export function _showDialog(host: StepDialogHost): DialogHandle {
         </Pressable>
       </View>
     ),
-    { dismissible: false, backgroundColor: palette.transparent },
+    { key: 'step-kind-chooser', dismissible: false, backgroundColor: palette.transparent },
   );
 }
 

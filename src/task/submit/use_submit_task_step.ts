@@ -7,6 +7,7 @@ import type { DialogHandle } from '../../common/dialogs';
 import { commonAndroidPush, commonIosPush } from '../../common/screen_push';
 import { Toast } from '../../common/toast';
 import { useLatestState } from '../../common/use_latest';
+import { useOnePick } from '../../common/use_one_pick';
 import { readNumber, textOf } from '../../utils/json';
 import { pickCropUpload } from '../detail/proof_slot_chain';
 import type { SaveTaskRequest } from './domain/save_task_request';
@@ -56,6 +57,7 @@ const cleanedOrNull = (text: string) => (text.trim() === '' ? null : trimThenStr
 /** The step editor's state and operations: the main step, the extra steps, the pictures, publishing. */
 export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: StepEditorParams) {
   const { mounted, busy, setBusy, _showPushDialog } = usePublishTask(request);
+  const pickOnce = useOnePick();
   const {
     state: fields,
     latest: fieldsRef,
@@ -70,14 +72,19 @@ export function useSubmitTaskStep({ request, keepSteps, isLong, stageCount }: St
 
   /** The gallery, the crop and the upload under the user's id: the picture's URL or null. */
   async function getImage(fromDialog: boolean, dialog?: DialogHandle): Promise<string | null> {
-    const end = await pickCropUpload({
-      uploadId: textOf(AppConfig.userInfoId) ?? '',
-      setBusy,
-      isShown: () => mounted.current === true,
-      // A dialog already closed is gone from the kit: closing it again never reaches the editor.
-      onTooLarge: () => (fromDialog ? dialog?.close() : undefined),
+    let url: string | null = null;
+    // A tap while a picture is on its way picks none: null, as for a picture not picked.
+    await pickOnce(async () => {
+      const end = await pickCropUpload({
+        uploadId: textOf(AppConfig.userInfoId) ?? '',
+        setBusy,
+        isShown: () => mounted.current === true,
+        // A dialog already closed is gone from the kit: closing it again never reaches the editor.
+        onTooLarge: () => (fromDialog ? dialog?.close() : undefined),
+      });
+      if (typeof end !== 'string') url = end.url;
     });
-    return typeof end === 'string' ? null : end.url;
+    return url;
   }
 
   const host: StepDialogHost = {

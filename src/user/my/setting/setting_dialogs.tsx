@@ -45,7 +45,7 @@ export function showImgDialog(): void {
         </Pressable>
       </View>
     ),
-    { backdrop: palette.pictureBackdrop },
+    { backdrop: palette.pictureBackdrop, key: 'customer-service-picture' },
   );
 }
 
@@ -58,6 +58,7 @@ export function showTermsDialog(): void {
   const openTerms = () => openAgreementFromNotice(() => handle?.close(), open);
   const open = () => {
     handle = showDialog({
+      key: 'terms',
       dismissible: false,
       actions: [],
       content: (

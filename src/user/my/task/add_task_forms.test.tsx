@@ -56,12 +56,17 @@ describe('"任务加量"', () => {
     expect(standIn.service.db().tasks.find((t) => String(t.id) === '104')!.taskQty).toBeGreaterThan(12);
   });
 
-  it('an empty quantity is refused before anything is sent', async () => {
+  it.each([
+    ['an empty quantity', '', '任务数量不可以为空'],
+    ['a pasted "5.5"', '5.5', '请输入整数数量'],
+    ['a pasted "1e3"', '1e3', '请输入整数数量'],
+  ])('%s stays as typed and is refused before anything is sent', async (_, typed, refusal) => {
     await openQty();
-    fireEvent.changeText(screen.getByTestId('add-qty-input'), 'ab');
-    expect(screen.getByTestId('add-qty-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('add-qty-input'), typed);
+    expect(screen.getByTestId('add-qty-input').props.value).toBe(typed);
+    expect(text('add-qty-task-amount')).toBe('任务金额：0.00');
     fireEvent.press(screen.getByTestId('add-qty-save'));
-    expect(toasts).toEqual([['任务数量不可以为空', 1000]]);
+    expect(toasts).toEqual([[refusal, 1000]]);
     expect(await standIn.requests('task/addTaskQty')).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ import { AmountsLine } from '../../../task/submit/amounts_line';
 import { PeopleIcon } from '../../user_icons';
 import { AddFormButton, AddFormRow, addFormStyles } from './add_form_parts';
 import { PriceTagIcon } from './task_icons';
-import { useAddTaskQty } from './use_add_task_qty';
+import { QTY_MAX_LENGTH, useAddTaskQty } from './use_add_task_qty';
 
 type Props = StackScreenProps<RootStackParamList, 'AddTaskQty'>;
 
@@ -38,6 +38,7 @@ export function AddTaskQty({ route }: Props) {
             testID="add-qty-input"
             style={addFormStyles.field}
             keyboardType="number-pad"
+            maxLength={QTY_MAX_LENGTH}
             placeholder="需要增加多少人"
             placeholderTextColor={palette.placeholder}
             value={page.qty}

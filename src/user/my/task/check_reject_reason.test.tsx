@@ -64,11 +64,14 @@ describe('"审核不通过"', () => {
     platformScript.set('image_picker.pickImage', picture);
     platformScript.set('image_picker.cropImage', picture);
     await openRejection();
+    // A double tap picks one screenshot.
+    fireEvent.press(screen.getByTestId('reject-screenshot'));
     fireEvent.press(screen.getByTestId('reject-screenshot'));
     await settle(() => screen.queryByTestId('reject-screenshot-remove') !== null);
+    await standIn.quiet();
     expect(toasts).toContainEqual(['上传成功', 2000]);
-    const [upload] = await standIn.requests('uploadImg/uploadTaskImg');
-    expect(upload.query).toBe('taskId=103');
+    const uploads = await standIn.requests('uploadImg/uploadTaskImg');
+    expect(uploads.map((u) => u.query)).toEqual(['taskId=103']);
 
     fireEvent.changeText(screen.getByTestId('reject-own-reason'), ' 图"不对\\ ');
     await standIn.fault({ path: 'task/saveOrUpdateTaskHold', result: 'ERR', message: '稍后再试', times: 1 });

@@ -9,6 +9,7 @@ import { PageFrame } from '../../../common/page_frame';
 import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import { Toast } from '../../../common/toast';
+import { useOnePick } from '../../../common/use_one_pick';
 import { useWriteOnce } from '../../../common/use_write_once';
 import type { RootStackParamList } from '../../../main/routes';
 import { readText } from '../../../utils/json';
@@ -30,13 +31,16 @@ export function CheckRejectReason({ route, navigation }: Props) {
   const [typed, setTyped] = useState('');
   const [refusalImg, setRefusalImg] = useState<string | null>(null);
 
+  const pickOnce = useOnePick();
   const pickScreenshot = () =>
-    void fillProofSlot({
-      taskId: readText(record.taskId) ?? '',
-      setBusy,
-      place: setRefusalImg,
-      isShown: () => mounted.current,
-    });
+    void pickOnce(() =>
+      fillProofSlot({
+        taskId: readText(record.taskId) ?? '',
+        setBusy,
+        place: setRefusalImg,
+        isShown: () => mounted.current,
+      }),
+    );
 
   // Held from the tap until the answer, and for good once the form closes on it; an upload under way
   // does not hold it, and the screenshot sent is the one held at the tap.

@@ -12,6 +12,8 @@ import {
   stubScreens,
 } from '../../../test_support/test_screen';
 import { heardToasts } from '../../../test_support/test_toasts';
+import { passTime, useFakeClock } from '../../../test_support/waits';
+import { SEEN_MS } from '../../../common/use_write_once';
 import { value } from '../../../common/outcome';
 import { CheckTaskResponse } from './domain/check_task_response';
 import * as myTaskApi from './my_task_api';
@@ -21,6 +23,7 @@ const standIn = standInPerFile();
 const toasts = heardToasts();
 
 beforeEach(() => signInAs('publisher'));
+afterEach(() => jest.useRealTimers());
 
 async function openReview(params: RootStackParamList['MyTaskDataCheck']) {
   await renderOneScreen('MyTaskDataCheck', MyTaskDataCheck, params, {
@@ -42,6 +45,7 @@ async function pass() {
 
 describe('"审核任务"', () => {
   it('starts at the hold asked for, passes it with status 4, walks to the next, and closes with "审核完成"', async () => {
+    useFakeClock();
     await openReview({ taskId: '103', holdId: '7021' });
     expect(count()).toBe('✓ 剩余待审核数量  2');
     expect(screen.getByText('用户提交的收集信息（长按可以复制）')).toBeTruthy();
@@ -63,6 +67,8 @@ describe('"审核任务"', () => {
       versionId: null,
     });
     expect(count()).toBe('✓ 剩余待审核数量  1');
+    // The next submission takes a decision once it has stood on view long enough to be seen.
+    await passTime(SEEN_MS);
     await pass();
     await settle(() => shownRoute() !== 'MyTaskDataCheck');
     expect(toasts).toContainEqual(['审核完成', 1000]);
@@ -106,6 +112,25 @@ describe('"审核任务"', () => {
     await standIn.quiet();
     expect(shownRoute()).toBe('MyTaskDataCheck');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('a walk without an answer takes the passed submission off the page until its load is retried', async () => {
+    useFakeClock();
+    await openReview({ taskId: '103' });
+    await standIn.fault({ path: 'task/getCheckInfo', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('check-pass'));
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    await settle(() => screen.queryByTestId('load-failed') !== null);
+    expect(screen.queryByTestId('check-pass')).toBeNull();
+    expect(await standIn.requests('task/saveOrUpdateTaskHold')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle(() => screen.queryByTestId('check-count') !== null);
+    expect(count()).toBe('✓ 剩余待审核数量  1');
+    await passTime(SEEN_MS);
+    await pass();
+    const ids = (await standIn.requests('task/saveOrUpdateTaskHold')).map((r) => JSON.parse(r.body).id);
+    expect(ids).toEqual([7022, 7021]);
   });
 
   it('"审核完成" closes the review itself, not the report form opened above it meanwhile', async () => {

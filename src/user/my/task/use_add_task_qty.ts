@@ -13,7 +13,10 @@ import { readNumber } from '../../../utils/json';
 import { AddQtyOrTime } from './domain/add_qty_or_time';
 import { addTaskQty, getTaskFee } from './my_task_api';
 
-export const QTY_MAX_DIGITS = 4;
+export const QTY_MAX_LENGTH = 4;
+
+/** A quantity the form may send: ASCII digits alone, which the body carries bare. */
+const wholeQty = (text: string) => /^\d+$/.test(text);
 
 export type QtySums = { amount: string; charge: string };
 
@@ -23,8 +26,8 @@ const zeroSums: QtySums = { amount: '0.00', charge: '0.00' };
  * The two sums for a typed quantity, worked out exactly: the amount, and the charge on it, each rounded
  * once (0.35 × 3 at a rate of 0.1 charges 0.11). The rate follows the member's state of the moment.
  */
-export function qtySums(digits: string, unitFee: Decimal): QtySums {
-  const qty = readPlainDecimal(digits);
+export function qtySums(typed: string, unitFee: Decimal): QtySums {
+  const qty = wholeQty(typed) ? readPlainDecimal(typed) : null;
   if (qty === null) return zeroSums;
   const amount = times(qty, unitFee);
   const ordinary = readNumber(AppConfig.userVip) === 0;
@@ -32,9 +35,18 @@ export function qtySums(digits: string, unitFee: Decimal): QtySums {
   return { amount: twoDecimals(amount), charge: twoDecimals(times(amount, rate)) };
 }
 
-/** What the quantity field keeps of a typed or pasted text: its ASCII digits, four at most. */
-export function qtyDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, QTY_MAX_DIGITS);
+/**
+ * What the quantity field keeps of a typed or pasted text: the text itself, four characters at most.
+ * Nothing is dropped from it, so "5.5" or "1e3" stays as typed to be refused, never read as 55 or 13.
+ */
+export function qtyInput(text: string): string {
+  return text.slice(0, QTY_MAX_LENGTH);
+}
+
+/** Why the typed quantity cannot be sent, or null when it can. */
+export function qtyRefusal(typed: string): string | null {
+  if (typed === '') return '任务数量不可以为空';
+  return wholeQty(typed) ? null : '请输入整数数量';
 }
 
 /** "任务加量": the task's unit fee, the quantity with its live sums, and the add request. */
@@ -58,7 +70,7 @@ export function useAddTaskQty(taskId: string) {
     { spinnerUntil: 'end' },
   );
 
-  const _onChanged = (text: string) => setQty(qtyDigits(text));
+  const _onChanged = (text: string) => setQty(qtyInput(text));
   const sums = useMemo(() => qtySums(qty, unitFee ?? ZERO), [qty, unitFee]);
   const feeText = unitFee === null ? '' : `${writeDecimal({ ...unitFee, real: true })} 元`;
 
@@ -67,8 +79,9 @@ export function useAddTaskQty(taskId: string) {
     const request = new AddQtyOrTime();
     request.taskId = taskId;
     request.qty = latest.current.qty;
-    if (request.qty === '') {
-      Toast.toast('任务数量不可以为空', 1000);
+    const refusal = qtyRefusal(request.qty);
+    if (refusal !== null) {
+      Toast.toast(refusal, 1000);
       return;
     }
     // A refused add keeps the quantity for another try; one taken stays held while the form closes,

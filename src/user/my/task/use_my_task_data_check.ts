@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { showDialog } from '../../../common/dialogs';
 import { closeRoute, pushScreen } from '../../../common/navigation';
@@ -8,7 +7,8 @@ import { commonIosPush } from '../../../common/screen_push';
 import { Toast } from '../../../common/toast';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { useLatestState } from '../../../common/use_latest';
-import { useReloadOnReturn } from '../../../common/use_reload_on_return';
+import { useReturnFrom } from '../../../common/use_reload_on_return';
+import { useRetryGate } from '../../../common/use_retry_gate';
 import type { Release } from '../../../common/use_write_once';
 import { useWriteOnce } from '../../../common/use_write_once';
 import { readText } from '../../../utils/json';
@@ -18,7 +18,8 @@ import { getCheckInfo, passHold } from './my_task_api';
 /**
  * The review of one task's submissions, one after another: the first load (with the hold asked for,
  * if any), the pass, the rejection, and the walk to the next waiting submission after each. A pass,
- * or the rejection form, holds the review's writes until the walk has drawn the next submission.
+ * or the rejection form, holds the review's writes until the walk has shown the next submission long
+ * enough to be seen.
  */
 export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
   const { key: routeKey } = useRoute();
@@ -43,28 +44,31 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
       if (value.id === null) closeWith('数据异常');
     },
   );
-  const loading = opening.loading || record.id === null;
+  const gate = useRetryGate();
+  const loading = opening.loading || record.id === null || gate.stalled;
 
+  // The decided submission takes no second decision: a walk without an answer gives the page to a
+  // retry of the load, and the writes stay held until the next submission has been seen.
   const walkOn = async (): Promise<Release> => {
-    const answer = await getCheckInfo(taskId);
-    if (!mounted.current) return 'never';
-    // A failure that showed nothing must not leave the review covered for good.
-    if (answer.kind === 'noResult') {
+    for (;;) {
+      const answer = await getCheckInfo(taskId);
+      if (!mounted.current) return 'never';
+      if (answer.kind === 'nothing') return closeWith('数据异常');
+      if (answer.kind === 'value') {
+        setRecord(answer.value);
+        if (answer.value.id === null) return closeWith('审核完成');
+        gate.clear();
+        markBusy(false);
+        return 'seen';
+      }
+      // A failure that showed nothing must not leave the review covered for good.
       markBusy(false);
-      return 'now';
+      await gate.failed();
     }
-    if (answer.kind === 'nothing') return closeWith('数据异常');
-    setRecord(answer.value);
-    if (answer.value.id === null) return closeWith('审核完成');
-    markBusy(false);
-    return 'drawn';
   };
 
-  const rejectionClosed = useRef<(() => void) | null>(null);
-  const rejectionOpened = useReloadOnReturn(() => {
-    rejectionClosed.current?.();
-    rejectionClosed.current = null;
-  });
+  // Whenever the rejection screen closes, sent or not, the review walks on.
+  const rejectionOpening = useReturnFrom();
 
   const updateHoldStatus = () =>
     once(async () => {
@@ -101,10 +105,7 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
 
   const reject = () =>
     void once(async () => {
-      const closed = new Promise<void>((resolve) => {
-        rejectionClosed.current = resolve;
-      });
-      rejectionOpened();
+      const closed = rejectionOpening();
       pushScreen('CheckRejectReason', { record: latest.current });
       await closed;
       if (!mounted.current) return 'never';
@@ -118,5 +119,14 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
   const history = () =>
     pushScreen('MyCheckTaskDetail', { taskId, workerUserInfoId: readText(latest.current.userInfoId) ?? '' });
 
-  return { loading, onRetry: opening.onRetry, busy, record, _showInputPicDialog, reject, report, history };
+  return {
+    loading,
+    onRetry: gate.onRetry ?? opening.onRetry,
+    busy,
+    record,
+    _showInputPicDialog,
+    reject,
+    report,
+    history,
+  };
 }

@@ -3,7 +3,7 @@ import { LosslessNumber } from '../../../../utils/json';
 import type { Decimal } from '../../../../utils/decimal';
 import { readDecimal } from '../../../../utils/decimal';
 import { recommendPrice } from '../my_task_api';
-import { qtyDigits, qtySums } from '../use_add_task_qty';
+import { qtyInput, qtyRefusal, qtySums } from '../use_add_task_qty';
 import { AppConfig } from '../../../../common/app_config';
 import { AddQtyOrTime } from './add_qty_or_time';
 import { MakeTopRequest } from './make_top_request';
@@ -84,12 +84,21 @@ describe('the add-quantity sums', () => {
   });
 
   it.each([
-    ['12a3', '123'],
-    ['１２', ''],
-    ['-5', '5'],
-    ['123456', '1234'],
-    [' 7.5', '75'],
-  ])('the field keeps of "%s" "%s"', (typed, kept) => {
-    expect(qtyDigits(typed)).toBe(kept);
+    ['5.5', '5.5', '请输入整数数量'],
+    ['1e3', '1e3', '请输入整数数量'],
+    ['12a3', '12a3', '请输入整数数量'],
+    ['１２', '１２', '请输入整数数量'],
+    ['-5', '-5', '请输入整数数量'],
+    [' 7', ' 7', '请输入整数数量'],
+    ['123456', '1234', null],
+    ['007', '007', null],
+    ['', '', '任务数量不可以为空'],
+  ])('the field keeps of "%s" "%s", and refuses it with %s', (typed, kept, refusal) => {
+    expect(qtyInput(typed)).toBe(kept);
+    expect(qtyRefusal(kept)).toBe(refusal);
+  });
+
+  it('works out no sums for a quantity that is no whole number', () => {
+    expect(qtySums('5.5', readDecimal('2') as Decimal)).toEqual({ amount: '0.00', charge: '0.00' });
   });
 });

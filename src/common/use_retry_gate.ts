@@ -1,0 +1,34 @@
+import { useCallback, useRef, useState } from 'react';
+
+type GateState = 'clear' | 'failed' | 'retrying';
+
+/**
+ * A load that must get through before the page may go on (the next record of a walk): while it has
+ * failed, the page shows the failure and its retry in place of what it showed; while the retry runs,
+ * its spinner. `failed()` resolves when the user asks again, `clear()` once a load has got through.
+ */
+export function useRetryGate() {
+  const [state, setState] = useState<GateState>('clear');
+  const resume = useRef<(() => void) | null>(null);
+
+  const failed = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        resume.current = resolve;
+        setState('failed');
+      }),
+    [],
+  );
+
+  const retry = useCallback(() => {
+    const go = resume.current;
+    resume.current = null;
+    if (!go) return;
+    setState('retrying');
+    go();
+  }, []);
+
+  const clear = useCallback(() => setState('clear'), []);
+
+  return { stalled: state !== 'clear', onRetry: state === 'failed' ? retry : undefined, failed, clear };
+}
