@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openTab, test } from './support/app';
+import { expect, openScreen, openTab, signIn, test, USERS } from './support/app';
+import { WORKER_ACCOUNT } from './support/rows';
 import type { Fault } from './support/service';
-import { requestsTo, setFault } from './support/service';
+import { insertRows, requestsTo, setFault } from './support/service';
 
 /** The answers of a load that brought nothing: each time only the first request meets it. */
 const failures: [string, Omit<Fault, 'path'>][] = [
@@ -10,11 +11,14 @@ const failures: [string, Omit<Fault, 'path'>][] = [
   ['an "ERR" answer', { result: 'ERR', message: '服务繁忙' }],
   ['a body that is no JSON', { text: '{"result":"OK","data":' }],
   ['data null', { json: { result: 'OK', data: null } }],
+  ['data of the wrong kind', { json: { result: 'OK', data: '9101' } }],
 ];
 
 type FailingScreen = {
   name: string;
   path: string;
+  /** rows the screen shows once loaded */
+  seed?: () => Promise<void>;
   open: (page: Page) => Promise<void>;
   /** the spinner's test id, whose `-failed` page stands in for the screen */
   spinner: string;
@@ -33,6 +37,45 @@ const screens: FailingScreen[] = [
     loaded: (page) => expect(page.getByText('邀请好友人数: 5')).toBeVisible(),
     notShown: ['邀请好友人数: 0', '￥0.00'],
   },
+  {
+    name: 'the message thread',
+    path: 'appeal/queryChatRedisByHoldId',
+    open: async (page) => {
+      await signIn(page, 'worker');
+      const opener = {
+        holdId: '7002',
+        taskName: '关注公众号',
+        taskUserId: String(USERS.publisher.userInfoId),
+      };
+      await openScreen(page, 'Comment', { opener: { ...opener, type: 1, taskId: '106' } });
+    },
+    spinner: 'comment-loading',
+    loaded: (page) => expect(page.getByText('截图与要求不符，请按示例图重新截图')).toBeVisible(),
+    notShown: [],
+  },
+  {
+    name: 'the invitation posters',
+    path: 'taskInvite/queryInviteListUrl',
+    open: async (page) => {
+      await signIn(page, 'worker');
+      await openScreen(page, 'InvitePage', { inviteCode: '801001' });
+    },
+    spinner: 'invite-posters',
+    loaded: (page) => expect(page.getByTestId('invite-poster-2')).toBeVisible(),
+    notShown: [],
+  },
+  {
+    name: 'the withdrawal form of a user with a bound account',
+    path: 'userAccount/queryWithdrawAccount',
+    seed: () => insertRows('withdrawAccounts', [WORKER_ACCOUNT]),
+    open: async (page) => {
+      await signIn(page, 'worker');
+      await openScreen(page, 'WithDraw', { balance: '12.50' });
+    },
+    spinner: 'withdraw-spinner',
+    loaded: (page) => expect(page.getByText('xiaowang@example.com')).toBeVisible(),
+    notShown: ['请先绑定提现账号'],
+  },
 ];
 
 for (const screen of screens) {
@@ -40,6 +83,7 @@ for (const screen of screens) {
     test(`${screen.name} answered with ${kind} says the load failed, and its retry loads it`, async ({
       page,
     }) => {
+      await screen.seed?.();
       await setFault({ path: screen.path, times: 1, ...fault });
       await screen.open(page);
       const failed = page.getByTestId(`${screen.spinner}-failed`);

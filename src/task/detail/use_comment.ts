@@ -66,13 +66,14 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   } = useLatestState<string | null>(null);
   const { state: text, latest: textRef, set: setText } = useLatestState('');
 
+  // A first load that brings no list (an "ERR", no data) is a failure with its retry, never a thread
+  // that looks empty.
   const thread = useLoadOnOpen(
     () => loadThread(opener.holdId),
     (list) => {
       // An empty answer keeps what is shown: the thread never loses messages it had.
       if (list.length > 0) setMessages(list);
     },
-    { spinnerUntil: 'answer' },
   );
 
   /** Tells the service the publisher has read the thread; nothing waits for it. */
