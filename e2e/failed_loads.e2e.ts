@@ -98,3 +98,35 @@ for (const screen of screens) {
     });
   }
 }
+
+const userInfoFaults: [string, Omit<Fault, 'path'>][] = [
+  ['status 500', { status: 500 }],
+  ['a body that is no JSON', { text: '{"result":"OK","data":' }],
+  ['an "ERR" answer', { result: 'ERR', message: '服务繁忙' }],
+];
+
+for (const [kind, fault] of userInfoFaults) {
+  test(`the personal centre answered with ${kind} says "用户信息查询失败" on the error page`, async ({
+    page,
+  }) => {
+    await setFault({ path: 'user/getUserInfo', times: 1, ...fault });
+    await openTab(page, 'worker', 4);
+    await expect(page.getByText('用户信息查询失败').first()).toBeVisible();
+    const errorPage = page.getByTestId('common-error-page');
+    await expect(errorPage).toHaveCount(1);
+    await expect(errorPage).toContainText('用户信息查询失败');
+  });
+}
+
+test('the personal centre whose load met the access layer’s error page adds no second one', async ({
+  page,
+}) => {
+  await setFault({ path: 'user/getUserInfo', times: 1, status: 502 });
+  await openTab(page, 'worker', 4);
+  const errorPage = page.getByTestId('common-error-page');
+  await expect(errorPage).toContainText('系统升级中');
+  // The page under the error page has handled the failure once its spinner is gone.
+  await expect(page.getByTestId('user-loading')).toHaveCount(0);
+  await expect(errorPage).toHaveCount(1);
+  await expect(page.getByText('用户信息查询失败')).toHaveCount(0);
+});

@@ -54,15 +54,24 @@ describe('the user-information load', () => {
     expect(AppConfig.inviteCode).toBeNull();
   });
 
-  it.each([
-    ['with the error page', {}, true],
-    ['without it (the membership page)', { errorPage: false }, false],
-  ])('a load that yields nothing toasts, %s', async (_name, options, page) => {
-    await standIn.fault({ path: 'user/getUserInfo', result: 'ERR', message: '查询失败' });
-    expect(await getUserInfo(options)).toEqual({ kind: 'nothing' });
-    expect(toasts.at(-1)).toEqual(['用户信息查询失败', 1000]);
-    expect(push).toHaveBeenCalledTimes(page ? 1 : 0);
-    if (page) expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: '用户信息查询失败' });
+  describe.each([
+    ['an "ERR" answer', { result: 'ERR' as const, message: '查询失败' }],
+    ['status 500', { status: 500 }],
+    ['a body that is no JSON', { text: '{"result":"OK","data":' }],
+    ['no data', { json: { result: 'OK', data: null } }],
+  ])('a load answered with %s', (_kind, fault) => {
+    it.each([
+      ['with the error page', {}, true],
+      ['without it (the membership page)', { errorPage: false }, false],
+    ])('toasts "用户信息查询失败", %s, and copies nothing', async (_name, options, page) => {
+      AppConfig.inviteCode = null;
+      await standIn.fault({ path: 'user/getUserInfo', ...fault });
+      expect(await getUserInfo(options)).toEqual({ kind: 'nothing' });
+      expect(toasts.at(-1)).toEqual(['用户信息查询失败', 1000]);
+      expect(push).toHaveBeenCalledTimes(page ? 1 : 0);
+      if (page) expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: '用户信息查询失败' });
+      expect(AppConfig.inviteCode).toBeNull();
+    });
   });
 
   it('an answer after the screen closed copies nothing', async () => {

@@ -1,7 +1,9 @@
 import { AppConfig, notifyAppConfig } from '../../common/app_config';
+import { errorPageOnTop } from '../../common/http_failure';
 import { pushScreen } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
+import { signInGeneration } from '../../common/sign_in_state';
 import { signOut } from '../../common/time_out';
 import { Toast } from '../../common/toast';
 import { readNumber, readRaw, readText } from '../../utils/json';
@@ -24,21 +26,31 @@ function copyVip(info: UserInfoResponse): void {
   AppConfig.userVipExpDate = readNumber(info.userVip) === 0 ? null : readText(info.userVipExpDate);
 }
 
+/** "用户信息查询失败", and the error page with it unless the caller shows the failure itself. */
+function showUserInfoFailed(options: UserInfoOptions): Outcome<never> {
+  Toast.toast(userInfoFailed, 1000);
+  if (options.errorPage ?? true) pushScreen('CommonErrorPage', { message: userInfoFailed });
+  return nothing;
+}
+
 /**
  * Loads the signed-in user's information and copies the profile into AppConfig. Value with the
- * record; nothing when the load yielded nothing ("用户信息查询失败" shown); no result when the access
- * layer handled a failure or the account is disabled (signed out to the landing screen, so no caller
- * goes on as if signed in, nor shows a failure text of its own over "该账号已经被禁用"). After the
- * screen closed, the value is an empty record and nothing is copied.
+ * record; nothing when the load brought no information ("用户信息查询失败" shown: an "ERR", no data,
+ * an error status or an unreadable answer); no result when the access layer has shown the failure
+ * itself (its error page), the sign-in has ended, or the account is disabled (signed out to the
+ * landing screen, so no caller goes on as if signed in, nor shows a failure text of its own over
+ * "该账号已经被禁用"). After the screen closed, the value is an empty record and nothing is copied.
  */
 export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcome<UserInfoResponse>> {
+  const generation = signInGeneration();
   const answer = await loadUserInfo();
-  if (answer.kind === 'noResult') return answer;
-  if (answer.kind === 'nothing') {
-    Toast.toast(userInfoFailed, 1000);
-    if (options.errorPage ?? true) pushScreen('CommonErrorPage', { message: userInfoFailed });
-    return nothing;
+  if (answer.kind === 'noResult') {
+    // The access layer shows nothing for an error status or an answer it cannot read: the load says
+    // it failed itself, unless the error page of a failure it did show is up, or the user has gone.
+    const shown = errorPageOnTop() || signInGeneration() !== generation;
+    return shown ? answer : showUserInfoFailed(options);
   }
+  if (answer.kind === 'nothing') return showUserInfoFailed(options);
   if (options.stillShown && !options.stillShown()) return value(new UserInfoResponse());
   const info = answer.value;
   if (readNumber(info.userStatus) === 2) {
@@ -60,10 +72,7 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
 export async function getUserVipInfo(): Promise<Outcome<UserInfoResponse>> {
   const answer = await loadUserInfo();
   if (answer.kind === 'noResult') return answer;
-  if (answer.kind === 'nothing') {
-    Toast.toast(userInfoFailed, 1000);
-    return nothing;
-  }
+  if (answer.kind === 'nothing') return showUserInfoFailed({ errorPage: false });
   const info = answer.value;
   copyVip(info);
   notifyAppConfig();
