@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
@@ -19,6 +19,7 @@ import type { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { MessagePicture } from './message_picture';
 import { PictureViewer } from './picture_viewer';
 import { useComment } from './use_comment';
+import { useEndInView } from './use_end_in_view';
 import { palette } from '../../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'Comment'>;
@@ -48,13 +49,8 @@ export function Comment({ route, navigation }: Props) {
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const listRef = useRef<FlatList<TaskAppealMsgResponse>>(null);
 
-  // After every build with messages the list jumps to its end, so the latest message is in view.
-  const hasMessages = thread.messages.length > 0;
-  useEffect(() => {
-    if (!hasMessages) return;
-    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: false }), 1);
-    return () => clearTimeout(timer);
-  });
+  // The latest message stays in view: after every build with messages, and as the rows lay out.
+  const endInView = useEndInView(listRef, thread.messages.length > 0);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<TaskAppealMsgResponse>) => (
@@ -95,7 +91,8 @@ export function Comment({ route, navigation }: Props) {
             data={thread.messages}
             renderItem={renderItem}
             keyExtractor={messageKey}
-            onLayout={() => hasMessages && listRef.current?.scrollToEnd({ animated: false })}
+            {...endInView}
+            scrollEventThrottle={16}
           />
           <View style={styles.inputBand}>
             {thread.pendingImgUrl ? (
