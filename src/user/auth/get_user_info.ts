@@ -26,10 +26,19 @@ function copyVip(info: UserInfoResponse): void {
   AppConfig.userVipExpDate = readNumber(info.userVip) === 0 ? null : readText(info.userVipExpDate);
 }
 
-/** "用户信息查询失败", and the error page with it unless the caller shows the failure itself. */
-function showUserInfoFailed(options: UserInfoOptions): Outcome<never> {
+/**
+ * The user information, or its failure told: "用户信息查询失败" (and the error page unless the caller
+ * shows the failure itself) for every load that brought none, the access layer showing nothing for an
+ * error status or an answer it cannot read; no result, with nothing more, once the error page of a
+ * failure the access layer did show is up or the user has gone.
+ */
+async function loadOrTell(errorPage: boolean): Promise<Outcome<UserInfoResponse>> {
+  const generation = signInGeneration();
+  const answer = await loadUserInfo();
+  if (answer.kind === 'value') return answer;
+  if (answer.kind === 'noResult' && (errorPageOnTop() || signInGeneration() !== generation)) return answer;
   Toast.toast(userInfoFailed, 1000);
-  if (options.errorPage ?? true) pushScreen('CommonErrorPage', { message: userInfoFailed });
+  if (errorPage) pushScreen('CommonErrorPage', { message: userInfoFailed });
   return nothing;
 }
 
@@ -42,15 +51,8 @@ function showUserInfoFailed(options: UserInfoOptions): Outcome<never> {
  * "该账号已经被禁用"). After the screen closed, the value is an empty record and nothing is copied.
  */
 export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcome<UserInfoResponse>> {
-  const generation = signInGeneration();
-  const answer = await loadUserInfo();
-  if (answer.kind === 'noResult') {
-    // The access layer shows nothing for an error status or an answer it cannot read: the load says
-    // it failed itself, unless the error page of a failure it did show is up, or the user has gone.
-    const shown = errorPageOnTop() || signInGeneration() !== generation;
-    return shown ? answer : showUserInfoFailed(options);
-  }
-  if (answer.kind === 'nothing') return showUserInfoFailed(options);
+  const answer = await loadOrTell(options.errorPage ?? true);
+  if (answer.kind !== 'value') return answer;
   if (options.stillShown && !options.stillShown()) return value(new UserInfoResponse());
   const info = answer.value;
   if (readNumber(info.userStatus) === 2) {
@@ -70,9 +72,8 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
  * expiry, without testing the account status.
  */
 export async function getUserVipInfo(): Promise<Outcome<UserInfoResponse>> {
-  const answer = await loadUserInfo();
-  if (answer.kind === 'noResult') return answer;
-  if (answer.kind === 'nothing') return showUserInfoFailed({ errorPage: false });
+  const answer = await loadOrTell(false);
+  if (answer.kind !== 'value') return answer;
   const info = answer.value;
   copyVip(info);
   notifyAppConfig();
