@@ -27,8 +27,10 @@ export function sameJsonValue(a: RawValue, b: RawValue): boolean {
   return a === b;
 }
 
+/** The page from the answer's data; data that is no object is a failed load, not an empty page. */
 export function decodeDailyActivity(data: JsonValue): DailyActivityPage {
-  const o = readObject(data) ?? {};
+  const o = readObject(data);
+  if (o === null) throw new TypeError('the welfare answer holds no page');
   const done = readList(o.myActivityList).map((r) => readRaw(readObject(r)?.activityId));
   const activities = readList(o.activityList).map((json) => {
     const activity = DailyActivityResponse.fromJson(json);

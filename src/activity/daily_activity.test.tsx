@@ -26,7 +26,7 @@ describe('activity ids', () => {
     expect(sameJsonValue(a, b)).toBe(same);
   });
 
-  it('marks done the activities a record names, and survives an answer missing its lists', () => {
+  it('marks done the activities a record names, survives an answer missing its lists, refuses one that is no page', () => {
     const page = decodeDailyActivity({
       activityList: [{ id: n('1') }, { id: n('2') }, { id: n('3') }],
       myActivityList: [
@@ -37,7 +37,8 @@ describe('activity ids', () => {
       ],
     });
     expect(page.activities.map((a) => a.done)).toEqual([false, true, false]);
-    expect(decodeDailyActivity(null).activities).toEqual([]);
+    expect(decodeDailyActivity({}).activities).toEqual([]);
+    for (const data of [null, '1,2', [{ id: n('1') }]]) expect(() => decodeDailyActivity(data)).toThrow();
   });
 });
 
@@ -71,15 +72,18 @@ describe('welfare centre', () => {
     expect(await standIn.requests(CLAIM)).toHaveLength(2);
   });
 
-  it('a first load without an answer lowers the spinner, and a pull then fills the page', async () => {
+  it('a first load that fails shows no figures, only the failure, whose retry fills the page', async () => {
     await signInAs('worker');
     await standIn.fault({ path: 'dailyActivity/queryDailyActivity', status: 500, times: 1 });
     await renderOneScreen('DailyActivity' as 'MainPage', DailyActivity, undefined, {
       screenOptions: { headerShown: false },
     });
-    await settle(() => screen.queryByTestId('daily-activity-spinner') === null);
-    fireEvent(screen.getByTestId('daily-activity'), 'refresh');
+    await settle(() => screen.queryByTestId('daily-activity-spinner-failed') !== null);
+    expect(screen.queryByText('邀请好友人数: 0')).toBeNull();
+    expect(screen.queryByText('￥0.00')).toBeNull();
+    fireEvent.press(screen.getByTestId('daily-activity-spinner-failed-retry'));
     await settle(() => screen.queryAllByTestId('daily-activity-row').length > 0);
+    expect(screen.getByText('邀请好友人数: 5')).toBeTruthy();
   });
 
   it('a claim that ends without an answer still lowers the busy layer', async () => {

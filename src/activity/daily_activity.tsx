@@ -101,7 +101,7 @@ function ActivityRow({ activity, claim }: { activity: DailyActivityResponse; cla
 
 /** The shell's welfare page "福利中心": the banner, the fans commission cards and the daily activities. */
 export function DailyActivity() {
-  const { loading, busy, activities, funsInfo, _refresh, saveTaskActivityRecord, invite, rules } =
+  const { loading, onRetry, busy, activities, funsInfo, _refresh, saveTaskActivityRecord, invite, rules } =
     useDailyActivity();
   return (
     <PageFrame
@@ -109,6 +109,7 @@ export function DailyActivity() {
       background={palette.page}
       loading={loading}
       loadingTestID="daily-activity-spinner"
+      onRetry={onRetry}
       busy={busy}
       testID="daily-activity-page"
     >

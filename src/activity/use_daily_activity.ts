@@ -19,9 +19,9 @@ export function useDailyActivity() {
     funsInfo: new DailyFunsInfoVo(),
   }));
   const { busy, setBusy, once, isHeld } = useWriteOnce();
-  // A load that ended without an answer also lowers the first spinner (its error page has been shown),
-  // so the page can be pulled again rather than spinning for the life of the shell.
-  const { loading, reload } = useLoadOnOpen(queryDailyActivity, setPage, { spinnerUntil: 'end' });
+  // Until a first load has brought the page, a failed one says so and offers its retry: no zero figures
+  // or empty activities stand for a page that never came.
+  const { loading, reload, onRetry } = useLoadOnOpen(queryDailyActivity, setPage);
   const queryList = () => void reload();
   const _refresh = usePullRefresh(queryList);
 
@@ -58,5 +58,5 @@ export function useDailyActivity() {
   const rules = () =>
     commonIosPush('WebViewPage', { title: '提成说明', url: readText(AppConfig.sysConfig.inviteUrl) ?? '' });
 
-  return { loading, busy, ...page, _refresh, saveTaskActivityRecord: claim, invite, rules };
+  return { loading, onRetry, busy, ...page, _refresh, saveTaskActivityRecord: claim, invite, rules };
 }

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -24,6 +25,8 @@ type Props = {
   numberOfLines?: number;
   inputRef?: React.Ref<TextInput>;
   counterTestID?: string;
+  /** the field's other settings (its keyboard's action key, say) */
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'maxLength' | 'multiline'>;
 };
 
 /** A multiline text field with the count of what is typed against its limit ("12/200") under it. */
@@ -38,10 +41,12 @@ export function CountedTextField({
   numberOfLines,
   inputRef,
   counterTestID,
+  inputProps,
 }: Props) {
   return (
     <View style={boxStyle}>
       <TextInput
+        {...inputProps}
         ref={inputRef}
         testID={testID}
         style={inputStyle}

@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
 
 import { screenWidth } from './screen_util';
+import { useHorizontalSwipe, swipeStep } from './use_horizontal_swipe';
 import { useLatest } from './use_latest';
 
 type HandCarouselProps<T> = {
@@ -54,19 +55,11 @@ export function HandCarousel<T>({
   // A new width (the first layout, a rotation) puts the slot in view back in place at once.
   useEffect(() => offset.setValue(-current * slot), [offset, slot]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        // Captured, so a drag that starts on a poster still moves the band.
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => offset.setValue(-current * slot + g.dx),
-        onPanResponderRelease: (_e, g) => moveTo(current + (g.dx < -slot / 5 ? 1 : g.dx > slot / 5 ? -1 : 0)),
-        onPanResponderTerminate: () => moveTo(current),
-      }),
-    // moveTo reads only what is listed
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [offset, current, slot, count],
-  );
+  const panHandlers = useHorizontalSwipe({
+    onDrag: (dx) => offset.setValue(-current * slot + dx),
+    onRelease: (dx) => moveTo(current + swipeStep(dx, slot)),
+    onCancel: () => moveTo(current),
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
@@ -88,7 +81,7 @@ export function HandCarousel<T>({
     >
       <Animated.View
         style={[styles.track, { paddingLeft: lead, transform: [{ translateX: offset }] }]}
-        {...pan.panHandlers}
+        {...panHandlers}
       >
         {items.map((item, i) => (
           <View

@@ -66,6 +66,11 @@ export function failureToast(row: FailureRow, kind: RequestKind): [string, numbe
   }
 }
 
+/** Whether the error page is the screen on top, as after a failure the access layer has shown. */
+export function errorPageOnTop(): boolean {
+  return topScreenName() === 'CommonErrorPage';
+}
+
 /**
  * Shows what a row of the table shows: the error page above the calling screen (closing it rebuilds
  * the shell on its first page), then the toast. '401', '413' and 'other' show nothing here.
@@ -77,7 +82,7 @@ export function showFailureRow(row: FailureRow, kind: RequestKind): void {
   if (toast === null) return;
   // Requests that fail together (a page's loads during an outage) show one error page and one toast:
   // while an error page is on top, the later failures add nothing to it.
-  if (topScreenName() === 'CommonErrorPage') return;
+  if (errorPageOnTop()) return;
   pushScreen('CommonErrorPage', {
     message: row === 'unreachable' ? networkMessage : upgradeMessage,
     backToShell: true,

@@ -1,8 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetImage } from '../common/net_image';
 import { w } from '../common/screen_util';
+import { swipeStep, useHorizontalSwipe } from '../common/use_horizontal_swipe';
 import type { PageSwiperConfig } from './domain/page_swiper_config';
 import { palette } from '../common/palette';
 
@@ -51,31 +52,21 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
     return () => clearInterval(timer);
   }, [count, dragging]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => setDragging(true),
-        onPanResponderMove: (_e, g) => offset.setValue(-current * step + g.dx),
-        onPanResponderRelease: (_e, g) => {
-          setDragging(false);
-          const moved = g.dx < -step / 5 ? 1 : g.dx > step / 5 ? -1 : 0;
-          const next = (((current + moved) % count) + count) % count;
-          if (next === current)
-            Animated.timing(offset, {
-              toValue: -current * step,
-              duration: 200,
-              useNativeDriver: false,
-            }).start();
-          else setIndex(next);
-        },
-        onPanResponderTerminate: () => {
-          setDragging(false);
-          offset.setValue(-current * step);
-        },
-      }),
-    [offset, current, step, count],
-  );
+  const panHandlers = useHorizontalSwipe({
+    onGrant: () => setDragging(true),
+    onDrag: (dx) => offset.setValue(-current * step + dx),
+    onRelease: (dx) => {
+      setDragging(false);
+      const next = (((current + swipeStep(dx, step)) % count) + count) % count;
+      if (next === current)
+        Animated.timing(offset, { toValue: -current * step, duration: 200, useNativeDriver: false }).start();
+      else setIndex(next);
+    },
+    onCancel: () => {
+      setDragging(false);
+      offset.setValue(-current * step);
+    },
+  });
 
   return (
     <View style={styles.band} testID="home-swiper">
@@ -83,7 +74,7 @@ export function HomeSwiper({ entries, onTap }: HomeSwiperProps) {
         <>
           <Animated.View
             style={[styles.track, { paddingLeft: lead, transform: [{ translateX: offset }] }]}
-            {...pan.panHandlers}
+            {...panHandlers}
           >
             {entries.map((entry, i) => (
               <Pressable

@@ -147,6 +147,17 @@ describe('message thread', () => {
     expect(await standIn.requests('uploadImg/uploadTaskImg')).toEqual([]);
   });
 
+  it('keeps a text past the limit (one that came back after a refused send) and sends nothing', async () => {
+    await openThread(refusedHold());
+    const long = '长'.repeat(501);
+    fireEvent.changeText(screen.getByTestId('comment-input'), long);
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(toasts).toEqual([['留言最多500字', 1000]]);
+    expect(inputValue()).toBe(long);
+    await standIn.quiet();
+    expect(await standIn.requests('appeal/save')).toEqual([]);
+  });
+
   it('sends nothing for blanks alone', async () => {
     await openThread(refusedHold());
     fireEvent.changeText(screen.getByTestId('comment-input'), '   ');

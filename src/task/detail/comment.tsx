@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { AppConfig } from '../../common/app_config';
+import { CountedTextField } from '../../common/counted_text_field';
 import { PageFrame } from '../../common/page_frame';
 import { screenWidth, sp, w } from '../../common/screen_util';
 import { settings } from '../../main/build_settings';
@@ -18,7 +19,8 @@ import { SenderRole } from './domain/comment_vo';
 import type { TaskAppealMsgResponse } from './domain/task_appeal_msg_response';
 import { MessagePicture } from './message_picture';
 import { PictureViewer } from './picture_viewer';
-import { useComment } from './use_comment';
+import { messageMaxLength, useComment } from './use_comment';
+import { useEndInView } from './use_end_in_view';
 import { palette } from '../../common/palette';
 
 type Props = StackScreenProps<RootStackParamList, 'Comment'>;
@@ -48,13 +50,8 @@ export function Comment({ route, navigation }: Props) {
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
   const listRef = useRef<FlatList<TaskAppealMsgResponse>>(null);
 
-  // After every build with messages the list jumps to its end, so the latest message is in view.
-  const hasMessages = thread.messages.length > 0;
-  useEffect(() => {
-    if (!hasMessages) return;
-    const timer = setTimeout(() => listRef.current?.scrollToEnd({ animated: false }), 1);
-    return () => clearTimeout(timer);
-  });
+  // The latest message stays in view: after every build with messages, and as the rows lay out.
+  const endInView = useEndInView(listRef, thread.messages.length > 0);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<TaskAppealMsgResponse>) => (
@@ -95,7 +92,8 @@ export function Comment({ route, navigation }: Props) {
             data={thread.messages}
             renderItem={renderItem}
             keyExtractor={messageKey}
-            onLayout={() => hasMessages && listRef.current?.scrollToEnd({ animated: false })}
+            {...endInView}
+            scrollEventThrottle={16}
           />
           <View style={styles.inputBand}>
             {thread.pendingImgUrl ? (
@@ -128,14 +126,17 @@ export function Comment({ route, navigation }: Props) {
               >
                 <PictureIcon size={26} color={palette.textSecondary} />
               </Pressable>
-              <TextInput
+              <CountedTextField
                 testID="comment-input"
-                style={styles.input}
+                counterTestID="comment-input-count"
+                placeholder=""
+                boxStyle={styles.inputField}
+                inputStyle={styles.input}
                 value={thread.text}
                 onChangeText={thread.setText}
-                multiline
+                maxLength={messageMaxLength}
                 numberOfLines={1}
-                {...sendKeyProps(thread._onSubmitted)}
+                inputProps={sendKeyProps(thread._onSubmitted)}
               />
               <Pressable
                 testID="comment-send"
@@ -244,8 +245,8 @@ const styles = StyleSheet.create({
   dropPicture: { position: 'absolute', top: -8, right: -8 },
   inputBox: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: palette.white, borderRadius: 6 },
   iconButton: { paddingHorizontal: w(16), paddingVertical: w(14) },
+  inputField: { flex: 1, paddingBottom: w(6) },
   input: {
-    flex: 1,
     fontSize: sp(28),
     lineHeight: sp(40),
     minHeight: sp(40) + w(28),

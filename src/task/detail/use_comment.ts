@@ -28,6 +28,10 @@ export const appealDoneText = '申诉成功，客服将会在48小时内进行�
  */
 export const appealNoHoldText = '未找到要申诉的接单记录，请返回任务详情后重试';
 
+/** The most a message may hold; a longer one (a text that came back after a refused send) is not sent. */
+export const messageMaxLength = 500;
+export const messageTooLongText = `留言最多${messageMaxLength}字`;
+
 export type CommentParams = {
   opener: CommentVo;
   detail?: TaskDetailResponse | null;
@@ -68,13 +72,14 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
   } = useLatestState<string | null>(null);
   const { state: text, latest: textRef, set: setText } = useLatestState('');
 
+  // A first load that brings no list (an "ERR", no data) is a failure with its retry, never a thread
+  // that looks empty.
   const thread = useLoadOnOpen(
     () => loadThread(opener.holdId),
     (list) => {
       // An empty answer keeps what is shown: the thread never loses messages it had.
       if (list.length > 0) setMessages(list);
     },
-    { spinnerUntil: 'answer' },
   );
 
   /** Tells the service the publisher has read the thread; nothing waits for it. */
@@ -100,6 +105,10 @@ export function useComment({ opener, detail, stage }: CommentParams, close: () =
     const trimmed = typed.trim();
     const imgUrl = pendingRef.current;
     if (trimmed === '' && !imgUrl) return;
+    if (trimmed.length > messageMaxLength) {
+      Toast.toast(messageTooLongText, 1000);
+      return;
+    }
     const body = messageBody(opener, trimmed === '' ? null : trimmed, imgUrl);
     setText('');
     setPendingImgUrl(null);

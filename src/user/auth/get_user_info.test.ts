@@ -4,7 +4,7 @@ import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { platformScript } from '../../platform/fake';
-import { getUserInfo } from './get_user_info';
+import { getUserInfo, getUserVipInfo } from './get_user_info';
 import { heardToasts } from '../../test_support/test_toasts';
 
 const standIn = standInPerFile();
@@ -54,15 +54,25 @@ describe('the user-information load', () => {
     expect(AppConfig.inviteCode).toBeNull();
   });
 
-  it.each([
-    ['with the error page', {}, true],
-    ['without it (the membership page)', { errorPage: false }, false],
-  ])('a load that yields nothing toasts, %s', async (_name, options, page) => {
-    await standIn.fault({ path: 'user/getUserInfo', result: 'ERR', message: '查询失败' });
-    expect(await getUserInfo(options)).toEqual({ kind: 'nothing' });
-    expect(toasts.at(-1)).toEqual(['用户信息查询失败', 1000]);
-    expect(push).toHaveBeenCalledTimes(page ? 1 : 0);
-    if (page) expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: '用户信息查询失败' });
+  describe.each([
+    ['an "ERR" answer', { result: 'ERR' as const, message: '查询失败' }],
+    ['status 500', { status: 500 }],
+    ['a body that is no JSON', { text: '{"result":"OK","data":' }],
+    ['no data', { json: { result: 'OK', data: null } }],
+  ])('a load answered with %s', (_kind, fault) => {
+    it.each([
+      ['with the error page', () => getUserInfo(), true],
+      ['without it for a caller that shows the failure', () => getUserInfo({ errorPage: false }), false],
+      ['without it for the membership page', () => getUserVipInfo(), false],
+    ])('toasts "用户信息查询失败", %s, and copies nothing', async (_name, load, page) => {
+      AppConfig.inviteCode = null;
+      await standIn.fault({ path: 'user/getUserInfo', ...fault });
+      expect(await load()).toEqual({ kind: 'nothing' });
+      expect(toasts.at(-1)).toEqual(['用户信息查询失败', 1000]);
+      expect(push).toHaveBeenCalledTimes(page ? 1 : 0);
+      if (page) expect(push).toHaveBeenCalledWith('CommonErrorPage', { message: '用户信息查询失败' });
+      expect(AppConfig.inviteCode).toBeNull();
+    });
   });
 
   it('an answer after the screen closed copies nothing', async () => {

@@ -1,7 +1,9 @@
 import { AppConfig, notifyAppConfig } from '../../common/app_config';
+import { errorPageOnTop } from '../../common/http_failure';
 import { pushScreen } from '../../common/navigation';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
+import { signInGeneration } from '../../common/sign_in_state';
 import { signOut } from '../../common/time_out';
 import { Toast } from '../../common/toast';
 import { readNumber, readRaw, readText } from '../../utils/json';
@@ -25,20 +27,32 @@ function copyVip(info: UserInfoResponse): void {
 }
 
 /**
+ * The user information, or its failure told: "用户信息查询失败" (and the error page unless the caller
+ * shows the failure itself) for every load that brought none, the access layer showing nothing for an
+ * error status or an answer it cannot read; no result, with nothing more, once the error page of a
+ * failure the access layer did show is up or the user has gone.
+ */
+async function loadOrTell(errorPage: boolean): Promise<Outcome<UserInfoResponse>> {
+  const generation = signInGeneration();
+  const answer = await loadUserInfo();
+  if (answer.kind === 'value') return answer;
+  if (answer.kind === 'noResult' && (errorPageOnTop() || signInGeneration() !== generation)) return answer;
+  Toast.toast(userInfoFailed, 1000);
+  if (errorPage) pushScreen('CommonErrorPage', { message: userInfoFailed });
+  return nothing;
+}
+
+/**
  * Loads the signed-in user's information and copies the profile into AppConfig. Value with the
- * record; nothing when the load yielded nothing ("用户信息查询失败" shown); no result when the access
- * layer handled a failure or the account is disabled (signed out to the landing screen, so no caller
- * goes on as if signed in, nor shows a failure text of its own over "该账号已经被禁用"). After the
- * screen closed, the value is an empty record and nothing is copied.
+ * record; nothing when the load brought no information ("用户信息查询失败" shown: an "ERR", no data,
+ * an error status or an unreadable answer); no result when the access layer has shown the failure
+ * itself (its error page), the sign-in has ended, or the account is disabled (signed out to the
+ * landing screen, so no caller goes on as if signed in, nor shows a failure text of its own over
+ * "该账号已经被禁用"). After the screen closed, the value is an empty record and nothing is copied.
  */
 export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcome<UserInfoResponse>> {
-  const answer = await loadUserInfo();
-  if (answer.kind === 'noResult') return answer;
-  if (answer.kind === 'nothing') {
-    Toast.toast(userInfoFailed, 1000);
-    if (options.errorPage ?? true) pushScreen('CommonErrorPage', { message: userInfoFailed });
-    return nothing;
-  }
+  const answer = await loadOrTell(options.errorPage ?? true);
+  if (answer.kind !== 'value') return answer;
   if (options.stillShown && !options.stillShown()) return value(new UserInfoResponse());
   const info = answer.value;
   if (readNumber(info.userStatus) === 2) {
@@ -58,12 +72,8 @@ export async function getUserInfo(options: UserInfoOptions = {}): Promise<Outcom
  * expiry, without testing the account status.
  */
 export async function getUserVipInfo(): Promise<Outcome<UserInfoResponse>> {
-  const answer = await loadUserInfo();
-  if (answer.kind === 'noResult') return answer;
-  if (answer.kind === 'nothing') {
-    Toast.toast(userInfoFailed, 1000);
-    return nothing;
-  }
+  const answer = await loadOrTell(false);
+  if (answer.kind !== 'value') return answer;
   const info = answer.value;
   copyVip(info);
   notifyAppConfig();

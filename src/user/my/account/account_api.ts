@@ -1,6 +1,6 @@
-import { DioUtil, getRecord, queryPage } from '../../../common/dio_util';
+import { DioUtil, getList, getRecord, queryPage } from '../../../common/dio_util';
 import type { Outcome } from '../../../common/outcome';
-import { readList, textOf } from '../../../utils/json';
+import { textOf } from '../../../utils/json';
 import { formatLocalDateTime, formatServiceTime } from '../../../utils/service_time';
 import { WithdrawRecordResponse } from './pay/domian/withdraw_record_response';
 import { AccountFlowDetailResponse } from './domain/account_flow_detail_response';
@@ -23,11 +23,12 @@ export function loadProfit(): Promise<Outcome<ProfitResponse>> {
   return getRecord(accountPaths.profit, ProfitResponse.fromJson);
 }
 
-/** The user's withdrawal accounts, in the service's order (an empty list when none is bound). */
+/**
+ * The user's withdrawal accounts, in the service's order: an empty list when none is bound; an
+ * answer that holds no list is a failed load.
+ */
 export function loadWithdrawAccounts(): Promise<Outcome<WithdrawAccountResponse[]>> {
-  return getRecord(accountPaths.withdrawAccount, (data) =>
-    readList(data).map(WithdrawAccountResponse.fromJson),
-  );
+  return getList(accountPaths.withdrawAccount, WithdrawAccountResponse.fromJson);
 }
 
 /** Posts a withdrawal request's body text. */

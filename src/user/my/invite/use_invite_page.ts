@@ -18,9 +18,7 @@ export function useInvitePage(code: string) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [posterUrls, setPosterUrls] = useState<string[]>([]);
   const [saving, setSaving] = useState(false);
-  const { loading, onRetry } = useLoadOnOpen(() => loadPosterUrls(code), setPosterUrls, {
-    spinnerUntil: 'answer',
-  });
+  const { loading, onRetry } = useLoadOnOpen(() => loadPosterUrls(code), setPosterUrls);
   const inView = posterUrls[currentIndex] as string | undefined;
 
   const share = () => {

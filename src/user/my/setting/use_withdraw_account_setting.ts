@@ -17,6 +17,10 @@ import { saveWithdrawAccount, sendSmsCode } from './setting_api';
 
 /** What the real-name field takes. */
 export const realNameMaxLength = 6;
+/** The longest account number the field takes: an Alipay account (a phone or an e-mail address) or a phone. */
+export const accountNumberMaxLength = 64;
+export const accountNumberTooLongText = `账号最多${accountNumberMaxLength}个字符`;
+
 /** What the code field takes: digits only, eight at most. */
 export const accountCodeInput = (text: string): string => text.replace(/\D/g, '').slice(0, 8);
 
@@ -70,6 +74,11 @@ export function useWithdrawAccountSetting(close: () => void) {
   const { loading, onRetry } = useLoadOnOpen(queryWithdrawAccount, fillForm);
 
   const setCode = (text: string) => setCodeText(accountCodeInput(text));
+  // A longer text (a paste) is cut to the limit, and the user is told so.
+  const typeAccountNumber = (text: string) => {
+    if (text.length > accountNumberMaxLength) Toast.toast(accountNumberTooLongText, 1000);
+    setAccountNumber(text.slice(0, accountNumberMaxLength));
+  };
 
   const sendMsgCode = async () => (await sendSmsCode(phone)).kind === 'accepted';
   const requestCode = () => {
@@ -108,7 +117,7 @@ export function useWithdrawAccountSetting(close: () => void) {
     name,
     setName,
     accountNumber,
-    setAccountNumber,
+    setAccountNumber: typeAccountNumber,
     code,
     setCode,
     alipay: isAlipay(accountType),

@@ -73,13 +73,13 @@ export function useWithDraw(balance: RawValue | number, close: () => void) {
   // An empty list leaves the account shown before.
   const applyAccounts = (list: WithdrawAccountResponse[]) =>
     setAccount(boundAccount(list) ?? accountRef.current);
+  // Only a list of accounts lowers the spinner: a failed first load would otherwise read as
+  // "请先绑定提现账号" to a user whose account is bound.
   const {
     loading,
     onRetry,
     reload: queryWithdrawAccount,
-  } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts, {
-    spinnerUntil: 'answer',
-  });
+  } = useLoadOnOpen(loadWithdrawAccounts, applyAccounts);
 
   // Back from the account form, whatever it did, the account is asked for again under the busy layer.
   const accountFormOpened = useReloadOnReturn(() => {

@@ -1,0 +1,67 @@
+import { useLayoutEffect, useState } from 'react';
+import { PanResponder } from 'react-native';
+import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+
+/** What a band moved by a horizontal finger drag is told; `dx` runs from where the finger went down. */
+export type HorizontalSwipe = {
+  /** The band has taken the touch: it follows the finger from now. */
+  onGrant?: () => void;
+  onDrag: (dx: number) => void;
+  onRelease: (dx: number) => void;
+  /** Another control took the touch over. */
+  onCancel: () => void;
+};
+
+/** How far a finger moves before a drag counts as one, and only when more across than along. */
+const slop = 8;
+
+/**
+ * The touch handlers of a band dragged across: a drag that is more horizontal than vertical is taken
+ * from whatever control it started on (a tap stays a tap), and kept until the finger lifts.
+ *
+ * The distance is read from the touch's own positions, never from the responder's running sum of
+ * moves: that sum counts each move against the one before, so a move the browser delivers late (it
+ * holds back the last move of a quick swipe and hands it over with the next touch) turns the next
+ * swipe into a drag the other way, and a band that moved once would never move again.
+ */
+export function useHorizontalSwipe(swipe: HorizontalSwipe): GestureResponderHandlers {
+  const [band] = useState(() => {
+    let told = swipe;
+    const down = { x: 0, y: 0 };
+    const dxOf = (e: GestureResponderEvent) => e.nativeEvent.pageX - down.x;
+    const { panHandlers } = PanResponder.create({
+      // Every touch that goes down inside the band passes here first; it only notes where.
+      onStartShouldSetPanResponderCapture: (e) => {
+        down.x = e.nativeEvent.pageX;
+        down.y = e.nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (e) => {
+        const dx = Math.abs(dxOf(e));
+        return dx > slop && dx > Math.abs(e.nativeEvent.pageY - down.y);
+      },
+      // A drag on the band moves the band: the tab pages around it do not take it over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => told.onGrant?.(),
+      onPanResponderMove: (e) => told.onDrag(dxOf(e)),
+      onPanResponderRelease: (e) => told.onRelease(dxOf(e)),
+      onPanResponderTerminate: () => told.onCancel(),
+    });
+    const tell = (latest: HorizontalSwipe) => {
+      told = latest;
+    };
+    return { tell, panHandlers };
+  });
+  // The callbacks of the latest render, for the gesture under way.
+  useLayoutEffect(() => {
+    band.tell(swipe);
+  });
+  return band.panHandlers;
+}
+
+/** The step a released drag makes: one slot on when dragged a fifth of a slot, one back the other way. */
+export function swipeStep(dx: number, slot: number): -1 | 0 | 1 {
+  if (dx < -slot / 5) return 1;
+  if (dx > slot / 5) return -1;
+  return 0;
+}
