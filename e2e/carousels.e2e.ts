@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openScreen, signIn, test } from './support/app';
-import { insertRows, SERVICE_URL } from './support/service';
+import { expect, expectToast, openScreen, signIn, test } from './support/app';
+import { insertRows, serviceUrl } from './support/service';
 
 /**
  * A finger swipe to the left across a band, through the browser's own touch input (which hands the
@@ -33,7 +33,7 @@ async function slotInView(page: Page, band: Locator, count: number, slotId: (i: 
   return -1;
 }
 
-const posterUrl = (n: number) => `${SERVICE_URL}/static/invite_poster_${n}.png`;
+const posterUrl = (n: number) => `${serviceUrl()}/static/invite_poster_${n}.png`;
 
 for (const count of [3, 5]) {
   test(`the posters page with ${count} posters: each swipe brings the next, and share and save take it`, async ({
@@ -68,9 +68,9 @@ for (const count of [3, 5]) {
     await expect.poll(inView).toBe(count - 1);
 
     await page.getByText('微信分享').click();
-    await expect(page.getByText('分享成功')).toBeVisible();
+    await expectToast(page, '分享成功');
     await page.getByText('保存图片').click();
-    await expect(page.getByText('保存成功!')).toBeVisible();
+    await expectToast(page, '保存成功!');
     const calls = await page.evaluate(() =>
       (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter((c) => ['share', 'media_saver'].includes(c.facility)),
     );
@@ -92,7 +92,7 @@ for (const count of [3, 5]) {
         const [first] = answer.data.pageSwiperVoList;
         answer.data.pageSwiperVoList = Array.from({ length: count }, (_, i) => ({
           ...first,
-          swiperImgUrl: `${SERVICE_URL}/static/swiper_${i + 1}.png`,
+          swiperImgUrl: `${serviceUrl()}/static/swiper_${i + 1}.png`,
           swiperTitle: `轮播${i + 1}`,
         }));
         await route.fulfill({ json: answer });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openScreen, openTab, signIn, test, USERS } from './support/app';
+import { expect, openScreen, openTab, shownToasts, signIn, test, USERS } from './support/app';
 import { WORKER_ACCOUNT } from './support/rows';
 import type { Fault } from './support/service';
 import { insertRows, requestsTo, setFault } from './support/service';
@@ -129,4 +129,5 @@ test('the personal centre whose load met the access layer’s error page adds no
   await expect(page.getByTestId('user-loading')).toHaveCount(0);
   await expect(errorPage).toHaveCount(1);
   await expect(page.getByText('用户信息查询失败')).toHaveCount(0);
+  expect((await shownToasts(page)).filter((t) => t.includes('用户信息查询失败'))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, openScreen, openUserCentre, signIn, test, USERS } from './support/app';
+import { expect, expectToast, openScreen, openUserCentre, signIn, test, USERS } from './support/app';
 import { requestsTo } from './support/service';
 
 const pasted = 'x'.repeat(10_000);
@@ -27,13 +27,13 @@ test('the withdrawal account number takes 64 characters, and a longer paste is c
   await openScreen(page, 'WithdrawAccountSetting');
   const account = page.getByTestId('account-setting-account');
   await account.fill(pasted);
-  await expect(page.getByText('账号最多64个字符')).toBeVisible();
+  await expectToast(page, '账号最多64个字符');
   await expect(account).toHaveValue('x'.repeat(64));
 
   await page.getByTestId('account-setting-name').fill('王五');
   await page.getByTestId('account-setting-code').fill('123456');
   await page.getByTestId('account-setting-save').click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await expectToast(page, '保存成功');
   const [sent] = await requestsTo('userAccount/saveWithdrawAccount');
   expect(JSON.parse(sent.body).wdaAccountNumber).toBe('x'.repeat(64));
 });

@@ -242,4 +242,4 @@ export const test = base.extend<
 });
 
 export { expect };
-export { expectToast, watchForText } from './fleeting';
+export { expectToast, shownToasts, watchForText } from './fleeting';
