@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildUploadForm } from '../src/common/upload_form.web';
-import { settings } from '../src/main/build_settings';
+import { settings } from '../src/common/build_settings';
 import { startService, type RunningService } from './server';
 
 let service: RunningService;

@@ -6,7 +6,7 @@ import { PageFrame } from '../common/page_frame';
 import { palette } from '../common/palette';
 import { RefreshScrollView } from '../common/refresh_scroll_view';
 import { sp, w } from '../common/screen_util';
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { amountAsSent, money2 } from '../utils/decimal';
 import { isReducedUser } from '../user/auth/reduced_user';
 import { RedPacketIcon } from '../user/user_icons';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { settings } from '../main/build_settings';
+import { settings } from './build_settings';
 import { GetHomePageFloatResponse } from '../home/domain/get_home_page_float_response';
 import type { PageSwiperConfig } from '../home/domain/page_swiper_config';
 import { SysConfig } from '../home/domain/sys_config';

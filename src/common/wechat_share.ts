@@ -1,4 +1,4 @@
-import { settings } from '../main/build_settings';
+import { settings } from './build_settings';
 import type { ShareResult } from '../platform/share';
 import { pictureShare, share, textShare } from '../platform/share';
 import { wxChannel } from '../platform/wx_channel';

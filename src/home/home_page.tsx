@@ -9,7 +9,7 @@ import type { PageScroll } from '../common/tabbed_list_screen';
 import { TabbedListScreen } from '../common/tabbed_list_screen';
 import { Toast } from '../common/toast';
 import { useReloadOnReturn } from '../common/use_reload_on_return';
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { isReducedUser } from '../user/auth/reduced_user';
 import { LosslessNumber, readNumber, readText } from '../utils/json';
 import type { PageSwiperConfig } from './domain/page_swiper_config';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { pushScreen } from '../common/navigation';
 import { sp, w } from '../common/screen_util';
 import type { RootStackParamList } from '../main/routes';
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { agreementText } from './agreement_text';
 import { palette } from '../common/palette';
 

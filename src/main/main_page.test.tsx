@@ -12,7 +12,7 @@ import { heardToastTexts } from '../test_support/test_toasts';
 import { emitPlatformEvent, platformCalls } from '../platform/fake';
 import type { MainPageDeps } from './main_page';
 import { mainPageDeps, useMainPage } from './main_page';
-import { settings } from './build_settings';
+import { settings } from '../common/build_settings';
 import type { StartDecision } from './start_up';
 
 // The push service's modules, seen only by the consent-order test (other tests build without an app key).

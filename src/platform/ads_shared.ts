@@ -1,4 +1,4 @@
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { isRecord, onPlatformEvent, recordCall, runFacility } from './fake';
 
 /** What the app registers with the ad SDK. */

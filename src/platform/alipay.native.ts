@@ -1,7 +1,7 @@
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { alipayNativeModule, type AlipayNativeModule } from '../../modules/alipay';
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { onPlatformReset, runFacility } from './fake';
 import {
   ALIPAY_CANCELLED,

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { resetPlatformFake } from './fake';
 import { installer } from './installer.native';
 import type { InstallerEvent } from './installer_shared';

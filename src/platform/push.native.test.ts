@@ -1,4 +1,4 @@
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { resetPlatformFake } from './fake';
 import { push } from './push.native';
 import { readPushEvent } from './push_shared';

@@ -1,4 +1,4 @@
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { resetPlatformFake } from './fake';
 import { pictureShare, share, textShare } from './share.native';
 

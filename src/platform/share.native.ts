@@ -1,4 +1,4 @@
-import { settings } from '../main/build_settings';
+import { settings } from '../common/build_settings';
 import { isRecord, onPlatformReset, runFacility } from './fake';
 import {
   shareFailure,

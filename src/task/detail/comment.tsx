@@ -7,7 +7,7 @@ import { AppConfig } from '../../common/app_config';
 import { CountedTextField } from '../../common/counted_text_field';
 import { PageFrame } from '../../common/page_frame';
 import { screenWidth, sp, w } from '../../common/screen_util';
-import { settings } from '../../main/build_settings';
+import { settings } from '../../common/build_settings';
 import { NetImage } from '../../common/net_image';
 import type { RootStackParamList } from '../../main/routes';
 import { readText, sameValue } from '../../utils/json';

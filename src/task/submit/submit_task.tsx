@@ -9,7 +9,7 @@ import { RadioMark } from '../../common/radio_mark';
 import { palette } from '../../common/palette';
 import { sp, w } from '../../common/screen_util';
 import { Toast } from '../../common/toast';
-import { settings } from '../../main/build_settings';
+import { settings } from '../../common/build_settings';
 import type { RootStackParamList } from '../../main/routes';
 import { PictureViewer } from '../detail/picture_viewer';
 import { AmountsLine } from './amounts_line';

@@ -3,7 +3,7 @@ import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
 import { GetHomePageFloatResponse } from '../../home/domain/get_home_page_float_response';
-import { settings } from '../../main/build_settings';
+import { settings } from '../../common/build_settings';
 import { platformScript } from '../../platform/fake';
 import { getFreshToken, getToken } from './token_grants';
 import { heardToasts } from '../../test_support/test_toasts';

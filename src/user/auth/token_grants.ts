@@ -9,7 +9,7 @@ import { SharedPrefs } from '../../common/shared_prefs';
 import { beginSignIn, signInGeneration } from '../../common/sign_in_state';
 import { timeOut } from '../../common/time_out';
 import { Toast } from '../../common/toast';
-import { settings } from '../../main/build_settings';
+import { settings } from '../../common/build_settings';
 import { readRaw, readText, sameValue } from '../../utils/json';
 import { Auth } from './auth';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCalls, platformScript } from '../../../platform/fake';
-import { settings } from '../../../main/build_settings';
+import { settings } from '../../../common/build_settings';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle } from '../../../test_support/test_screen';

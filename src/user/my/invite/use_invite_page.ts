@@ -6,7 +6,7 @@ import { Toast } from '../../../common/toast';
 import { useMounted } from '../../../common/use_mounted';
 import { useLoadOnOpen } from '../../../common/use_load_on_open';
 import { shareToWechatImg } from '../../../common/wechat_share';
-import { settings } from '../../../main/build_settings';
+import { settings } from '../../../common/build_settings';
 import { loadPosterUrls } from './invite_api';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../common/app_config';
-import { settings } from '../../../main/build_settings';
+import { settings } from '../../../common/build_settings';
 import { platformCalls, platformScript } from '../../../platform/fake';
 import { renderOneScreen, shownRoute } from '../../../test_support/test_screen';
 import { passTime, useFakeClock } from '../../../test_support/waits';

@@ -9,7 +9,7 @@ import { palette } from '../../../common/palette';
 import { screenWidth, sp, w } from '../../../common/screen_util';
 import { Toast } from '../../../common/toast';
 import { useMounted } from '../../../common/use_mounted';
-import { settings } from '../../../main/build_settings';
+import { settings } from '../../../common/build_settings';
 import { downloadShare, installer, type InstallerEvent } from '../../../platform/installer';
 import { readText } from '../../../utils/json';
 

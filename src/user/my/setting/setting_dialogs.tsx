@@ -6,7 +6,7 @@ import { NetImage } from '../../../common/net_image';
 import { palette } from '../../../common/palette';
 import { savePicture } from '../../../common/picture_saver';
 import { screenWidth, sp, w } from '../../../common/screen_util';
-import { settings } from '../../../main/build_settings';
+import { settings } from '../../../common/build_settings';
 import { openAgreementFromNotice, privacyLines, privacyTitle } from '../../../login/agreement_notice';
 
 /**
