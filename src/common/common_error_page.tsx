@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../main/routes';
 import { resetToShell } from './navigation';
 import { noDataPicture } from './no_data';
 import { PageFrame } from './page_frame';
 import { palette } from './palette';
+import type { StackParams } from './stack_routes';
 
-type Props = StackScreenProps<RootStackParamList, 'CommonErrorPage'>;
+type Props = StackScreenProps<StackParams, 'CommonErrorPage'>;
 
 /**
  * The page shown when the service cannot be reached or a needed load failed. Tapping the picture or

@@ -1,13 +1,13 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList, ScreenName } from '../main/routes';
+import type { StackParams, StackScreenName } from './stack_routes';
 
 /** The one navigator of the app; shared operations act on it from outside any screen. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<StackParams>();
 
-type ParamsOf<K extends ScreenName> = RootStackParamList[K];
+type ParamsOf<K extends StackScreenName> = StackParams[K];
 /** The params argument of a push: optional exactly when the route may go without params. */
-export type PushArgs<K extends ScreenName> =
+export type PushArgs<K extends StackScreenName> =
   undefined extends ParamsOf<K> ? [params?: ParamsOf<K>] : [params: ParamsOf<K>];
 
 /** How long a pushed screen counts as being pushed: its slide in, with room for a slow double tap. */
@@ -17,8 +17,10 @@ export const PUSH_SETTLE_MS = 1000;
 let lastPush: { key: string; at: number } | null = null;
 
 /** The name of the screen on top, or null before the navigator is mounted. */
-export function topScreenName(): ScreenName | null {
-  return navigationRef.isReady() ? ((navigationRef.getCurrentRoute()?.name as ScreenName) ?? null) : null;
+export function topScreenName(): StackScreenName | null {
+  return navigationRef.isReady()
+    ? ((navigationRef.getCurrentRoute()?.name as StackScreenName) ?? null)
+    : null;
 }
 
 /**
@@ -26,7 +28,7 @@ export function topScreenName(): ScreenName | null {
  * name that a push put there moments ago (a double tap on a row or a button opens one screen). False
  * when nothing was pushed.
  */
-export function guardedPush(name: ScreenName, push: () => void): boolean {
+export function guardedPush(name: StackScreenName, push: () => void): boolean {
   if (!navigationRef.isReady()) return false;
   const top = navigationRef.getCurrentRoute();
   if (
@@ -44,7 +46,7 @@ export function guardedPush(name: ScreenName, push: () => void): boolean {
 }
 
 /** Pushes a screen above the current one, unless it is still being pushed (see `guardedPush`). */
-export function pushScreen<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
+export function pushScreen<K extends StackScreenName>(name: K, ...args: PushArgs<K>): void {
   guardedPush(name, () => navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined)));
 }
 
@@ -54,7 +56,7 @@ export function popScreen(): void {
 }
 
 /** Removes every screen and shows the given one alone. */
-export function resetTo<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
+export function resetTo<K extends StackScreenName>(name: K, ...args: PushArgs<K>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),

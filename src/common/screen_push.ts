@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { ScreenName } from '../main/routes';
+import type { StackScreenName } from './stack_routes';
 import type { PushArgs } from './navigation';
 import { guardedPush, navigationRef, pushScreen } from './navigation';
 
@@ -10,12 +10,12 @@ const transitions = new Map<string, 'none' | 'slide_from_right'>();
 const pendingPlain: string[] = [];
 
 /** Pushes a screen above the current one with the app's sliding transition. */
-export function commonIosPush<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
+export function commonIosPush<K extends StackScreenName>(name: K, ...args: PushArgs<K>): void {
   pushScreen(name, ...args);
 }
 
 /** Pushes a screen above the current one that appears without any transition. */
-export function commonAndroidPush<K extends ScreenName>(name: K, ...args: PushArgs<K>): void {
+export function commonAndroidPush<K extends StackScreenName>(name: K, ...args: PushArgs<K>): void {
   guardedPush(name, () => {
     pendingPlain.push(name);
     navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined));

@@ -117,3 +117,12 @@ export type RootStackParamList = {
 };
 
 export type ScreenName = keyof RootStackParamList;
+
+declare global {
+  // The table is React Navigation's root param list, through which the core's navigation
+  // (src/common/stack_routes.ts) is typed without importing the records the table names.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -5,12 +5,12 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { sp, w } from '../common/screen_util';
 import { Toast } from '../common/toast';
-import type { RootStackParamList } from '../main/routes';
+import type { StackParams } from '../common/stack_routes';
 import type { QrSnapshot } from './qr_saver';
 import { saveQrCode } from './qr_saver';
 import { palette } from '../common/palette';
 
-type Props = StackScreenProps<RootStackParamList, 'QrUtil'>;
+type Props = StackScreenProps<StackParams, 'QrUtil'>;
 
 const codeSize = 180;
 
