@@ -2,6 +2,7 @@ import { platformScript } from '../platform/fake';
 import { readText } from '../utils/json';
 import { AppConfig } from './app_config';
 import { DioUtil } from './dio_util';
+import { getToken } from '../user/auth/token_grants';
 import * as httpClient from './http_client';
 import { SharedPrefs } from './shared_prefs';
 import { signOut } from './time_out';
@@ -15,7 +16,7 @@ const toasts = heardToasts();
 const nav = spiedNavigation();
 
 async function signIn(): Promise<void> {
-  expect(await DioUtil.getToken('13800000001', '123456')).toEqual({ kind: 'value', value: true });
+  expect(await getToken('13800000001', '123456')).toEqual({ kind: 'value', value: true });
 }
 
 describe('answers with a success status', () => {

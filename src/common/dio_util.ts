@@ -1,6 +1,5 @@
 import type { JsonObject, JsonValue } from '../utils/json';
 import { readObject, readText } from '../utils/json';
-import { getFreshToken, getToken, refreshSignIn } from '../user/auth/token_grants';
 import { AppConfig } from './app_config';
 import { escapeBody } from './body_writer';
 import type { HttpAnswer, HttpResult } from './http_client';
@@ -12,6 +11,7 @@ import { noResult, nothing, value } from './outcome';
 import { signInGeneration } from './sign_in_state';
 import { timeOut } from './time_out';
 import { Toast } from './toast';
+import { refreshToken } from './token_refresh';
 
 export { showFailureRow, failureRow };
 export type { FailureRow, RequestKind };
@@ -68,7 +68,7 @@ export async function sendSigned(
     return { ok: false, row };
   }
   if (AppConfig.taskToken === sentWith || AppConfig.taskToken === null) {
-    const end = await refreshSignIn();
+    const end = await refreshToken();
     if (end.kind === 'unanswered') {
       showFailureRow(end.row, kind);
       return { ok: false, row: end.row };
@@ -138,12 +138,6 @@ export const DioUtil = {
       return noResult;
     }
   },
-
-  /** The password grant: value when signed in, nothing when refused or unanswered. */
-  getToken,
-
-  /** The refresh grant: value after a successful refresh, nothing when it failed. */
-  getFreshToken,
 };
 
 /**

@@ -7,6 +7,7 @@ import type { PickedImage } from '../platform/image_picker';
 import { requestPaymentOrder } from '../user/my/account/pay/payment_client';
 import { AppConfig } from './app_config';
 import { DioUtil } from './dio_util';
+import { getToken } from '../user/auth/token_grants';
 import { requestTimeLimits } from './http_client';
 import { httpUploadDioPost, uploadPaths } from './image_upload';
 import { noAuthGet } from './no_auth';
@@ -87,7 +88,7 @@ const roads: [string, () => Promise<unknown>, number, unknown, [string, number][
   ],
   [
     'the password grant',
-    () => DioUtil.getToken('13800000001', '123456'),
+    () => getToken('13800000001', '123456'),
     requestTimeLimits.write,
     { kind: 'nothing' },
     [[upgrade, 10000]],

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { handOverTokenRefresh } from '../common/token_refresh';
+import { refreshSignIn } from '../user/auth/token_grants';
 import { MyApp } from './my_app';
 
 /** Portrait only, up and down; a platform that cannot lock (a desktop browser) simply stays as it is. */
@@ -14,8 +16,12 @@ function lockPortrait(): void {
   }
 }
 
-/** The entry: fixes the orientation and hands the root component to the platform. */
+/**
+ * The entry: fixes the orientation, hands the access layer the sign-in's token refresh and hands the
+ * root component to the platform.
+ */
 export function main() {
   lockPortrait();
+  handOverTokenRefresh(refreshSignIn);
   return MyApp;
 }

@@ -1,6 +1,6 @@
 import { SEED_PASSWORD, SEED_USER_IDS, type SeedUser, seedUsers } from '../../dev-service/seed/users';
 import { seedContext } from '../../dev-service/seed/context';
-import { DioUtil } from '../common/dio_util';
+import { getToken } from '../user/auth/token_grants';
 
 /** The seed users by what they are: a worker, a VIP publisher, an administrator, the reduced-view user. */
 export type UserKind = keyof typeof SEED_USER_IDS;
@@ -19,7 +19,7 @@ export function seedUser(kind: UserKind): SeedUser {
  */
 export async function signInAs(kind: UserKind): Promise<SeedUser> {
   const user = seedUser(kind);
-  const granted = await DioUtil.getToken(user.userPhone, SEED_PASSWORD);
+  const granted = await getToken(user.userPhone, SEED_PASSWORD);
   if (granted.kind !== 'value') throw new Error(`the stand-in refused to sign in ${kind}`);
   return user;
 }

@@ -5,6 +5,8 @@ import { resetPlatformFake } from '../platform/fake';
 import { toJsonText } from '../utils/json';
 import { AppConfig } from '../common/app_config';
 import * as httpClient from '../common/http_client';
+import { handOverTokenRefresh } from '../common/token_refresh';
+import { refreshSignIn } from '../user/auth/token_grants';
 import { settleQuiet } from './waits';
 
 /** A logged request as the stand-in gives it back. */
@@ -74,6 +76,8 @@ async function control(
 
 export async function startStandIn(options: Omit<ServiceOptions, 'port'> = {}): Promise<StandIn> {
   const service = await startService({ ...options, port: 0 });
+  // As the app's entry does, so a signed request answered 401 refreshes the sign-in.
+  handOverTokenRefresh(refreshSignIn);
   const reset = () => {
     service.reset();
     resetPlatformFake();

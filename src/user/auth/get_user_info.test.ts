@@ -1,5 +1,5 @@
 import { AppConfig } from '../../common/app_config';
-import { DioUtil } from '../../common/dio_util';
+import { getToken } from './token_grants';
 import * as navigation from '../../common/navigation';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { standInPerFile } from '../../test_support/stand_in_fixture';
@@ -16,7 +16,7 @@ beforeEach(async () => {
   platformScript.set('network_state.isReachable', true);
   push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => undefined);
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
-  await DioUtil.getToken('13800000001', '123456');
+  await getToken('13800000001', '123456');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,13 @@
 import { AppConfig, clearUserProfile, notifyAppConfig } from '../../common/app_config';
 import type { HttpFailure, HttpResult } from '../../common/http_client';
 import { decodeJsonObject, send } from '../../common/http_client';
-import type { FailureRow } from '../../common/http_failure';
 import { classifyNoAnswer, failureToast, networkMessage, upgradeToast } from '../../common/http_failure';
 import type { Outcome } from '../../common/outcome';
 import { noResult, nothing, value } from '../../common/outcome';
 import { SharedPrefs } from '../../common/shared_prefs';
 import { beginSignIn, signInGeneration } from '../../common/sign_in_state';
 import { timeOut } from '../../common/time_out';
+import type { RefreshEnd } from '../../common/token_refresh';
 import { Toast } from '../../common/toast';
 import { settings } from '../../common/build_settings';
 import { readRaw, readText, sameValue } from '../../utils/json';
@@ -119,21 +119,6 @@ export async function getToken(userName: string, password: string): Promise<Outc
     return noResult;
   }
 }
-
-/**
- * How a refresh ended:
- * - refreshed: new tokens are held;
- * - refused: the token endpoint turned the refresh token down ("登录超时,请重新登录" shown); the
- *   stored tokens stay;
- * - broken: a success answer without tokens, or a failure of our own; nothing stored or shown;
- * - unanswered: no answer (or a 502 in front of the service), nothing shown yet: the caller shows
- *   `row` as it shows its own failures; the tokens stay for the next try;
- * - ended: there was no refresh token, and the sign-in has been ended;
- * - stale: the sign-in it was made for ended (or another began) meanwhile; nothing was stored.
- */
-export type RefreshEnd =
-  | { kind: 'refreshed' | 'refused' | 'broken' | 'ended' | 'stale' }
-  | { kind: 'unanswered'; row: Exclude<FailureRow, '401' | '413'> };
 
 async function refreshFor(generation: number): Promise<RefreshEnd> {
   let fragment = AppConfig.taskRefreshToken;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../common/app_config';
-import { DioUtil } from '../../../common/dio_util';
+import { getToken } from '../../auth/token_grants';
 import { SharedPrefs } from '../../../common/shared_prefs';
 import { platformScript } from '../../../platform/fake';
 import { signInAs } from '../../../test_support/sign_in';
@@ -59,7 +59,7 @@ describe('the password change', () => {
     expect(shownStack()).toEqual([{ name: 'Login', params: undefined }]);
     expect(await SharedPrefs.getRefreshToken()).toBeNull();
     expect(AppConfig.taskToken).toBeNull();
-    expect((await DioUtil.getToken('13800000001', 'newpass1')).kind).toBe('value');
+    expect((await getToken('13800000001', 'newpass1')).kind).toBe('value');
   });
 
   it('a wrong code keeps the page and what was typed', async () => {

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../../common/app_config';
-import { DioUtil } from '../../../../common/dio_util';
 import { decodeJsonObject, send } from '../../../../common/http_client';
 import type { Outcome } from '../../../../common/outcome';
 import { nothing, value } from '../../../../common/outcome';
@@ -8,6 +7,7 @@ import { Toast } from '../../../../common/toast';
 import { alipay, ALIPAY_FAILED, alipayResultStatus } from '../../../../platform/alipay';
 import type { JsonValue } from '../../../../utils/json';
 import { readText } from '../../../../utils/json';
+import { getFreshToken } from '../../../auth/token_grants';
 
 /**
  * The token a payment request goes out with. Only when no access token is held but a refresh token
@@ -17,7 +17,7 @@ import { readText } from '../../../../utils/json';
 async function paymentToken(): Promise<string | null> {
   if (AppConfig.taskToken === null && AppConfig.taskRefreshToken !== null) {
     try {
-      await DioUtil.getFreshToken();
+      await getFreshToken();
     } catch {
       // A refresh that ended in any way lets the payment go on.
     }
