@@ -15,15 +15,9 @@
  * failure form).
  */
 
-export type PlatformCall = { facility: string; method: string; args: unknown[] };
+import type { PageBridge, PlatformCall } from './page_bridge';
 
-/** The page's side of the scripting, in a browser build made for tests. */
-export type PageBridge = {
-  /** The page's scripted answers, read on every call. */
-  script(): Record<string, unknown> | undefined;
-  /** The page's log of calls, when it has one. */
-  calls(): PlatformCall[] | undefined;
-};
+export type { PlatformCall };
 
 const kept = new Map<string, unknown>();
 const queued = new Map<string, unknown[]>();

@@ -3,7 +3,7 @@
  * entry and its screen entry. Only a browser build made with EXPO_PUBLIC_TEST_BRIDGE=1 loads this
  * module (fake.ts); every other build leaves it out.
  */
-import type { PageBridge, PlatformCall } from './fake';
+import type { PageBridge, PlatformCall } from './page_bridge';
 import { installScreenOpener } from './screen_opener';
 
 declare global {
