@@ -3,7 +3,7 @@ import { Toast } from '../../common/toast';
 import type { TaskDetailResponse } from './domain/task_detail_response';
 import type { Refusal } from './step_rules';
 import { holdAnswerOpen } from './step_rules';
-import type { CheckTextField, SlotNumber } from './task_steps_page';
+import type { CheckTextField, SlotNumber } from './step_inputs';
 
 /** The two administrators' copies of the rendering: the task pre-review and the appeal ruling. */
 export type ReviewFlavour = 'approval' | 'appeal';

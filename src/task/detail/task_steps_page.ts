@@ -1,19 +1,8 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
-
 import { Toast } from '../../common/toast';
 import type { ReviewSteps } from './review_steps';
+import type { CheckTextField, SlotNumber } from './step_inputs';
 
-export type SlotNumber = 1 | 2 | 3;
-/** The pictures in proof slots 1 to 3 (URL text, or null for an empty slot). */
-export type ProofSlots = readonly [string | null, string | null, string | null];
-
-/** The information field's text and input, owned by the screen that shows the steps. */
-export type CheckTextField = {
-  checkText: string;
-  setCheckText(text: string): void;
-  checkTextFocus: RefObject<TextInput | null>;
-};
+export type { CheckTextField, ProofSlots, SlotNumber } from './step_inputs';
 
 /**
  * The task detail page's state and operations that the steps and the proof card work with. Read-only
