@@ -19,6 +19,13 @@ const steps = [
     cmd: bin('eslint'),
     args: ['--max-warnings', '0', '.'],
   },
+  // The second half of `npm run lint`, under the same name so that `--only lint` runs both.
+  {
+    name: 'lint',
+    title: 'lint: the direction of imports (no circle; the core imports nothing above it)',
+    cmd: process.execPath,
+    args: ['scripts/import_rules.js'],
+  },
   { name: 'format', title: 'formatting (prettier)', cmd: bin('prettier'), args: ['--check', '.'] },
   { name: 'jest', title: 'unit and screen tests (jest)', cmd: bin('jest'), args: ['--ci'] },
   {
