@@ -90,7 +90,8 @@ for (const signal of ['SIGINT', 'SIGTERM'])
     console.error(`\nbench: stopped (${signal}); the figures measured so far follow.`);
     service.kill('SIGTERM');
     printAndKeep({ stopped: signal });
-    process.exit(130);
+    // The shell's code for a process ended by that signal.
+    process.exit(signal === 'SIGINT' ? 130 : 143);
   });
 // A stray failure outside a measurement's own awaits must not end the run and take the table with it.
 process.on('unhandledRejection', (e) => console.error('bench: a failure nothing waited for:', e));

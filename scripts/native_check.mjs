@@ -12,6 +12,9 @@ import path from 'node:path';
 
 import { bin, EXPO_ENV, ROOT } from './lib.mjs';
 import findings from './native_findings.js';
+import makerChannels from '../plugins/push_maker_channels.js';
+
+const { pushSdkVersion } = makerChannels;
 
 const { androidFindings, iosFindings, moduleFindings, SAMPLE, BARE_SAMPLE, HUAWEI_SERVICES_SAMPLE } =
   findings;
@@ -56,15 +59,6 @@ function prebuildWarnings(output) {
 const projectRequire = createRequire(path.join(ROOT, 'package.json'));
 const moduleRoot = (name) => path.dirname(projectRequire.resolve(`${name}/package.json`));
 
-/** The push SDK version the installed push module builds with; its maker plugins must match it. */
-function pushSdkVersion() {
-  const gradle = fs.readFileSync(
-    path.join(moduleRoot('jpush-react-native'), 'android', 'build.gradle'),
-    'utf8',
-  );
-  return /['"]cn\.jiguang\.sdk:jpush:([\d.]+)['"]/.exec(gradle)?.[1] ?? 'unknown';
-}
-
 /** What a generated project lacks (or carries without its credentials). */
 function projectFindings(work, sample) {
   const read = (...parts) => fs.readFileSync(path.join(work, ...parts), 'utf8');
@@ -80,7 +74,7 @@ function projectFindings(work, sample) {
       },
     },
     sample,
-    pushSdkVersion(),
+    pushSdkVersion(ROOT),
   );
   const plist = projectRequire('@expo/plist').default;
   const target = fs

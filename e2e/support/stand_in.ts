@@ -1,8 +1,7 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+import { ROOT, spawnStandIn } from '../../scripts/lib.mjs';
 
 export type WorkerStandIn = { url: string; stop: () => Promise<void> };
 
@@ -14,18 +13,7 @@ export async function startWorkerStandIn(): Promise<WorkerStandIn> {
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     throw new Error('dist/ holds no web build: run `npm run export:web` first');
   }
-  const child = spawn(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-      'dev-service/main.ts',
-      '--port',
-      '0',
-      '--dist',
-      'dist',
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const child = spawnStandIn(0, ['ignore', 'pipe', 'inherit']);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   // A worker that ends without its teardown (a crash) takes its stand-in with it.
   const orphanGuard = () => child.kill();

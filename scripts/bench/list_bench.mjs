@@ -182,6 +182,8 @@ export async function fillTo(url, { collection, counts, total, make }) {
   const seeded = (await (await control(url, 'GET', `db?collection=${collection}`)).json()).filter(
     counts,
   ).length;
+  // More rows seeded than asked for would load pages the figure does not count.
+  if (seeded > total) throw new Error(`${collection} holds ${seeded} rows, more than the ${total} measured`);
   await control(url, 'POST', 'patch', { collection, insert: make(total - seeded) });
 }
 
