@@ -16,10 +16,11 @@ const PRIVACY_TITLE = '服务条款及隐私说明';
 
 type Call = { facility: string; method: string; args: unknown[] };
 
+/** Consent given; the hold-off before the dialog is answered is the same call with false. */
 async function consentReports(page: Page): Promise<Call[]> {
   return page.evaluate(() =>
     (window.__LUFAN_PLATFORM_CALLS__ ?? []).filter(
-      (c) => c.facility === 'push' && c.method === 'setPrivacyConsent',
+      (c) => c.facility === 'push' && c.method === 'setPrivacyConsent' && c.args[0] === true,
     ),
   );
 }
@@ -30,7 +31,7 @@ async function consentPath(page: Page): Promise<string[]> {
     (window.__LUFAN_PLATFORM_CALLS__ ?? [])
       .filter(
         (c) =>
-          (c.facility === 'push' && ['holdUntilConsent', 'setPrivacyConsent'].includes(c.method)) ||
+          (c.facility === 'push' && c.method === 'setPrivacyConsent') ||
           (c.facility === 'permissions' && JSON.stringify(c.args).includes('notifications')),
       )
       .map((c) => `${c.facility}.${c.method}(${JSON.stringify(c.args)})`),
@@ -52,7 +53,7 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   await expect(page.getByTestId('login-landing')).toBeAttached();
   expect(await consentReports(page)).toEqual([]);
   // the push SDK is held off while the dialog stands, and nothing is asked before "同意"
-  expect(await consentPath(page)).toEqual(['push.holdUntilConsent([])']);
+  expect(await consentPath(page)).toEqual(['push.setPrivacyConsent([false])']);
 
   // the terms open above the dialog's place, and the dialog stands again when the user comes back
   await page.getByText('《服务条款和隐私说明》').click();
@@ -76,7 +77,7 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   await expect
     .poll(() => consentPath(page))
     .toEqual([
-      'push.holdUntilConsent([])',
+      'push.setPrivacyConsent([false])',
       'push.setPrivacyConsent([true])',
       'permissions.request([["notifications"]])',
     ]);

@@ -101,7 +101,9 @@ function openFirstScreen(h: ReturnType<typeof harness>) {
 
 const stackNames = () => shownStack().map((r) => r.name);
 
-const consentCalls = () => platformCalls('push').filter((c) => c.method === 'setPrivacyConsent');
+// Consent given; the hold-off before the dialog is answered is the same call with false.
+const consentCalls = () =>
+  platformCalls('push').filter((c) => c.method === 'setPrivacyConsent' && c.args[0] === true);
 
 describe('the start-up decision', () => {
   it.each([

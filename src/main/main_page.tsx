@@ -133,7 +133,7 @@ export const mainPageDeps: MainPageDeps = {
     push.setPrivacyConsent(true).catch(() => undefined);
   },
   holdUntilConsent: () => {
-    push.holdUntilConsent().catch(() => undefined);
+    push.setPrivacyConsent(false).catch(() => undefined);
   },
   askNotifications: () => {
     permissions.request(['notifications']).catch(() => undefined);

@@ -141,7 +141,7 @@ describe('push through the push service module', () => {
   }
 
   it('holds the SDK off before consent, wake-up included, and starts it only once consent is given', async () => {
-    await push.holdUntilConsent();
+    await push.setPrivacyConsent(false);
     const id = push.getRegistrationId();
     await Promise.resolve();
     expect(sdkCalls()).toEqual(['enableAutoWakeup(false)', 'setAuth(false)']);
@@ -160,7 +160,7 @@ describe('push through the push service module', () => {
 
   it('leaves a started SDK running when a hold-off comes late', async () => {
     await push.setPrivacyConsent(true);
-    await push.holdUntilConsent();
+    await push.setPrivacyConsent(false);
     expect(mockJCore.setAuth.mock.calls).toEqual([[true]]);
   });
 

@@ -187,20 +187,11 @@ export const push: PushFacility = {
       real: () => {
         const sdk = loadSdk();
         if (!given) {
-          holdOff(sdk);
+          if (!started) holdOff(sdk);
           return;
         }
         consent.give();
         if (sdk !== null) start(sdk);
-      },
-      failure: () => undefined,
-    }),
-
-  holdUntilConsent: () =>
-    runFacility('push', 'holdUntilConsent', [], {
-      decode: () => undefined,
-      real: () => {
-        if (!started) holdOff(loadSdk());
       },
       failure: () => undefined,
     }),

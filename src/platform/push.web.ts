@@ -3,7 +3,6 @@ import {
   addScriptedReceivers,
   decodeRegistration,
   decodeVersion,
-  recordHoldUntilConsent,
   recordPrivacyConsent,
   type PushFacility,
 } from './push_shared';
@@ -38,8 +37,6 @@ export const push: PushFacility = {
     }),
 
   setPrivacyConsent: recordPrivacyConsent,
-
-  holdUntilConsent: recordHoldUntilConsent,
 
   addReceivers: addScriptedReceivers,
 };

@@ -14,13 +14,11 @@ export interface PushFacility {
   getVersion(): Promise<string | null>;
   /** The registration answer; null when none can be had (no SDK, a failed call). */
   getRegistrationId(): Promise<PushRegistration | null>;
-  /** Tells the SDK whether the user has consented to the privacy terms. */
-  setPrivacyConsent(given: boolean): Promise<void>;
   /**
-   * Tells the SDK, while the privacy terms are still unanswered, to collect nothing and to wake no
-   * other app; consent given later starts it.
+   * Tells the SDK whether the user has consented to the privacy terms. Not (yet): it collects nothing
+   * and wakes no other app until consent starts it; an SDK already started stays so.
    */
-  holdUntilConsent(): Promise<void>;
+  setPrivacyConsent(given: boolean): Promise<void>;
   /** Registers the receivers of push events and SDK errors; the result unregisters them. */
   addReceivers(receivers: PushReceivers): () => void;
 }
@@ -88,15 +86,6 @@ export function addScriptedReceivers(receivers: PushReceivers): () => void {
 /** The consent call where no SDK takes it: only recorded; a script can delay or fail it, nothing reads its answer. */
 export function recordPrivacyConsent(given: boolean): Promise<void> {
   return runFacility('push', 'setPrivacyConsent', [given], {
-    decode: () => undefined,
-    real: () => undefined,
-    failure: () => undefined,
-  });
-}
-
-/** The hold-off where no SDK takes it: only recorded. */
-export function recordHoldUntilConsent(): Promise<void> {
-  return runFacility('push', 'holdUntilConsent', [], {
     decode: () => undefined,
     real: () => undefined,
     failure: () => undefined,
