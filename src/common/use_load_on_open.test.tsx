@@ -21,8 +21,7 @@ describe('the load on opening', () => {
   it.each<[string, Outcome<string>, LoadOnOpenOptions['spinnerUntil'], boolean, string[]]>([
     ['a value lowers the spinner and is applied', value('task'), 'value', false, ['task']],
     ['nothing is a failed load by default', nothing, 'value', true, []],
-    ['nothing lowers the spinner when any answer does', nothing, 'answer', false, []],
-    ['no result is a failed load when an answer is waited for', noResult, 'answer', true, []],
+    ['no result is a failed load by default', noResult, 'value', true, []],
     ['no result lowers the spinner when any ending does', noResult, 'end', false, []],
   ])('%s', async (_name, outcome, spinnerUntil, loading, applied) => {
     const { load, answer } = deferredLoad();

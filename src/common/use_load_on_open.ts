@@ -6,12 +6,11 @@ import { useMounted } from './use_mounted';
 
 export type LoadOnOpenOptions = {
   /**
-   * Which ending lowers the spinner: 'value' (default) only a decoded record; 'answer' any answer of the
-   * service, a value or nothing; 'end' any ending, for a page that stays usable (pulled again) once the
-   * access layer's error page has been shown. An ending that does not lower it is a failed load: the
+   * Which ending lowers the spinner: 'value' (default) only a decoded record; 'end' any ending, for a
+   * page that stays usable (pulled again) once the access layer's error page has been shown. An ending that does not lower it is a failed load: the
    * page offers `onRetry` in the spinner's place (whatever the access layer showed stays above it).
    */
-  spinnerUntil?: 'value' | 'answer' | 'end';
+  spinnerUntil?: 'value' | 'end';
 };
 
 /**
@@ -36,8 +35,7 @@ export function useLoadOnOpen<T>(
 
   function settle(answer: Outcome<T>): Outcome<T> {
     if (!mounted.current) return answer;
-    const until = latest.current.spinnerUntil;
-    if (answer.kind === 'value' || until === 'end' || (until === 'answer' && answer.kind === 'nothing')) {
+    if (answer.kind === 'value' || latest.current.spinnerUntil === 'end') {
       setLoading(false);
       setFailed(false);
     } else if (loadingNow.current) {

@@ -5,7 +5,8 @@ type GateState = 'clear' | 'failed' | 'retrying';
 /**
  * A load that must get through before the page may go on (the next record of a walk): while it has
  * failed, the page shows the failure and its retry in place of what it showed; while the retry runs,
- * its spinner. `failed()` resolves when the user asks again, `clear()` once a load has got through.
+ * its spinner. `until(step)` runs the load until it gets through: each 'failed' waits for the user to
+ * ask again.
  */
 export function useRetryGate() {
   const [state, setState] = useState<GateState>('clear');
@@ -28,7 +29,19 @@ export function useRetryGate() {
     go();
   }, []);
 
-  const clear = useCallback(() => setState('clear'), []);
+  const until = useCallback(
+    async <R>(step: () => Promise<R | 'failed'>): Promise<R> => {
+      for (;;) {
+        const ended = await step();
+        if (ended !== 'failed') {
+          setState('clear');
+          return ended;
+        }
+        await failed();
+      }
+    },
+    [failed],
+  );
 
-  return { stalled: state !== 'clear', onRetry: state === 'failed' ? retry : undefined, failed, clear };
+  return { stalled: state !== 'clear', onRetry: state === 'failed' ? retry : undefined, until };
 }

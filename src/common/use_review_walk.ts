@@ -96,13 +96,8 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
    * decision: a failed load of it takes the page for a retry of that load (never of the decision),
    * and the writes stay held until the record it brings has been seen.
    */
-  async function walk(): Promise<Release> {
-    for (;;) {
-      const step = await nextOnView();
-      if (step !== 'failed') return step;
-      if (!mounted.current) return 'never';
-      await gate.failed();
-    }
+  function walk(): Promise<Release> {
+    return gate.until(nextOnView);
   }
 
   async function nextOnView(): Promise<Release | 'failed'> {
@@ -123,7 +118,6 @@ export function useReviewWalk<T>({ id, total: openedTotal, loadDetail, loadNext 
     if (!mounted.current) return 'never';
     if (detail.kind !== 'value') return 'failed';
     setOnView({ id: nextId, detail: detail.value });
-    gate.clear();
     return 'seen';
   }
 

@@ -13,7 +13,8 @@ import { AddPictureIcon } from './step_icons';
 import { slotCheck, slotRemovable } from './step_rules';
 import { refuse, reviewRules } from './review_steps';
 import { answerReadOnly } from './task_steps_page';
-import type { ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_page';
+import type { SlotNumber } from './step_inputs';
+import type { ReadOnlySteps, TaskStepsPage } from './task_steps_page';
 import { palette } from '../../common/palette';
 
 type Props = {

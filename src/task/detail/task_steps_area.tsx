@@ -10,7 +10,8 @@ import type { TaskDetailResponse } from './domain/task_detail_response';
 import { PictureViewer } from './picture_viewer';
 import { TaskProcessIcon } from './step_icons';
 import { StepItem } from './step_item';
-import type { ProofSlots, ReadOnlySteps, SlotNumber, TaskStepsPage } from './task_steps_page';
+import type { ProofSlots, SlotNumber } from './step_inputs';
+import type { ReadOnlySteps, TaskStepsPage } from './task_steps_page';
 import { palette } from '../../common/palette';
 
 export type { ProofSlots, ReadOnlySteps, SlotNumber, TaskStepsPage };

@@ -2,8 +2,6 @@ import { Toast } from '../../common/toast';
 import type { ReviewSteps } from './review_steps';
 import type { CheckTextField, SlotNumber } from './step_inputs';
 
-export type { CheckTextField, ProofSlots, SlotNumber } from './step_inputs';
-
 /**
  * The task detail page's state and operations that the steps and the proof card work with. Read-only
  * copies of the rendering (preview, the publisher's and the administrators' views) pass none. Its

@@ -49,23 +49,21 @@ export function useMyTaskDataCheck(taskId: string, holdId: string | undefined) {
 
   // The decided submission takes no second decision: a walk without an answer gives the page to a
   // retry of the load, and the writes stay held until the next submission has been seen.
-  const walkOn = async (): Promise<Release> => {
-    for (;;) {
+  const walkOn = (): Promise<Release> =>
+    gate.until(async () => {
       const answer = await getCheckInfo(taskId);
       if (!mounted.current) return 'never';
       if (answer.kind === 'nothing') return closeWith('数据异常');
-      if (answer.kind === 'value') {
-        setRecord(answer.value);
-        if (answer.value.id === null) return closeWith('审核完成');
-        gate.clear();
+      if (answer.kind === 'noResult') {
+        // A failure that showed nothing must not leave the review covered for good.
         markBusy(false);
-        return 'seen';
+        return 'failed';
       }
-      // A failure that showed nothing must not leave the review covered for good.
+      setRecord(answer.value);
+      if (answer.value.id === null) return closeWith('审核完成');
       markBusy(false);
-      await gate.failed();
-    }
-  };
+      return 'seen';
+    });
 
   // Whenever the rejection screen closes, sent or not, the review walks on.
   const rejectionOpening = useReturnFrom();
