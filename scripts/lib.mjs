@@ -47,25 +47,20 @@ export function exportWeb(settings = {}) {
   return run(bin('expo'), ['export', '--platform', 'web'], webExportEnv(settings));
 }
 
-/** The stand-in's own process, serving dist/ on `port` (0: one the system picks). */
-export function spawnStandIn(port, stdio) {
-  return spawn(
+/** Starts the stand-in serving dist/ on SERVICE_PORT (8787 unless moved); resolves once it answers. */
+export async function startStandIn({ quietOutput = false } = {}) {
+  const child = spawn(
     process.execPath,
     [
       path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
       'dev-service/main.ts',
       '--port',
-      String(port),
+      String(SERVICE_PORT),
       '--dist',
       'dist',
     ],
-    { cwd: ROOT, stdio, env: process.env },
+    { cwd: ROOT, stdio: quietOutput ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: process.env },
   );
-}
-
-/** Starts the stand-in serving dist/ on SERVICE_PORT (8787 unless moved); resolves once it answers. */
-export async function startStandIn({ quietOutput = false } = {}) {
-  const child = spawnStandIn(SERVICE_PORT, quietOutput ? ['ignore', 'ignore', 'inherit'] : 'inherit');
   let exited = null;
   child.on('exit', (code) => (exited = code ?? 1));
   for (let i = 0; i < 150; i++) {

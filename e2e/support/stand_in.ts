@@ -1,7 +1,8 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ROOT, spawnStandIn } from '../../scripts/lib.mjs';
+const ROOT = path.resolve(__dirname, '..', '..');
 
 export type WorkerStandIn = { url: string; stop: () => Promise<void> };
 
@@ -13,7 +14,18 @@ export async function startWorkerStandIn(): Promise<WorkerStandIn> {
   if (!fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     throw new Error('dist/ holds no web build: run `npm run export:web` first');
   }
-  const child = spawnStandIn(0, ['ignore', 'pipe', 'inherit']);
+  const child = spawn(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+      'dev-service/main.ts',
+      '--port',
+      '0',
+      '--dist',
+      'dist',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   // A worker that ends without its teardown (a crash) takes its stand-in with it.
   const orphanGuard = () => child.kill();
