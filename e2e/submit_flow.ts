@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, openApp, type SeedUserName, uploadFrom } from './support/app';
+import { expect, expectToast, type SeedUserName, signIn, uploadFrom } from './support/app';
 import { patchDb } from './support/service';
 
 /** The rates of the publishing tests, and every user's balance. */
@@ -11,8 +11,9 @@ export async function seedRates(balance = 100): Promise<void> {
 
 /** Opens the publish form of the first task type (APP注册) from the "+" sheet. */
 export async function openForm(page: Page, who: SeedUserName): Promise<void> {
-  await openApp(page, { signedInAs: who });
+  await signIn(page, who);
   await page.getByTestId('shell-publish').click();
+  await expect(page.getByTestId('add-dialog')).toBeVisible();
   await page.getByTestId('add-dialog-type-0').click();
   await expect(page.getByText('任务类型：APP注册任务')).toBeVisible();
 }

@@ -5,6 +5,9 @@
 //                                   builds for a stand-in on another port (the browser tests start
 //                                   stand-ins of their own, one per worker, on free ports)
 //   E2E_WORKERS=2 npm test          runs the browser tests on that many workers
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { bin, EXPO_ENV, run, TEST_BRIDGE_ENV, webExportEnv } from './lib.mjs';
 
 // A run against another stand-in builds the app for it too, unless the build names its own host.
@@ -58,6 +61,12 @@ const steps = [
   { name: 'e2e', title: 'browser tests (playwright, Chromium)', cmd: bin('playwright'), args: ['test'] },
 ];
 
+/** What the failed browser tests noted of their pages (e2e/support/app.ts), at the end where it is read. */
+function printFailedPages() {
+  const log = path.join('test-results', 'failed-pages.log');
+  if (fs.existsSync(log)) console.error(`\n${fs.readFileSync(log, 'utf8')}`);
+}
+
 function listArg(flag) {
   const i = process.argv.indexOf(flag);
   return i === -1 ? null : (process.argv[i + 1] ?? '').split(',').filter(Boolean);
@@ -73,6 +82,7 @@ for (const [i, step] of chosen.entries()) {
   const code = await run(step.cmd, step.args, step.env);
   const seconds = ((Date.now() - t) / 1000).toFixed(1);
   if (code !== 0) {
+    if (step.name === 'e2e') printFailedPages();
     console.error(
       `\nnpm test FAILED at step "${step.name}" (${step.title}), exit ${code}, after ${seconds} s.`,
     );

@@ -1,4 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page, type Request, type TestInfo } from '@playwright/test';
 
 import { seedContext } from '../../dev-service/seed/context';
 import { SEED_PASSWORD, SEED_USER_IDS, seedUsers } from '../../dev-service/seed/users';
@@ -143,15 +146,60 @@ export function collectPageErrors(page: Page): string[] {
 /** The page's own calls (XHR and fetch: the service's answers, not pictures or videos) in flight, by page. */
 const inFlight = new WeakMap<Page, Set<unknown>>();
 
+/** The file of the output folder (test-results/) where failed tests note their page's state. */
+const FAILED_PAGES_LOG = 'failed-pages.log';
+
+/** How each of the page's own calls ended, in the order they ended: what a failed test prints. */
+const callEndings = new WeakMap<Page, string[]>();
+
 function trackRequests(page: Page): void {
   const pending = new Set<unknown>();
+  const endings: string[] = [];
   inFlight.set(page, pending);
+  callEndings.set(page, endings);
+  const own = (r: Request) => r.resourceType() === 'xhr' || r.resourceType() === 'fetch';
+  const started = Date.now();
+  const note = (r: Request, how: string) =>
+    endings.push(`${Date.now() - started} ms ${r.method()} ${new URL(r.url()).pathname} ${how}`);
   page.on('request', (r) => {
-    if (r.resourceType() === 'xhr' || r.resourceType() === 'fetch') pending.add(r);
+    if (own(r)) pending.add(r);
   });
-  const done = (r: unknown) => pending.delete(r);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
+  page.on('requestfinished', (r) => {
+    pending.delete(r);
+    if (own(r)) {
+      void r.response().then(
+        (answer) => note(r, String(answer?.status() ?? 'no answer')),
+        () => note(r, 'no answer'),
+      );
+    }
+  });
+  page.on('requestfailed', (r) => {
+    pending.delete(r);
+    if (own(r)) note(r, r.failure()?.errorText ?? 'failed');
+  });
+}
+
+/**
+ * What a failed test leaves for whoever reads the run's log: the page's calls and how they ended, and
+ * the test ids on view, so a failure seen once on a busy machine can still be understood. They go to
+ * one file of the output folder, which `npm test` prints after a failed run.
+ */
+async function notePageState(page: Page, testInfo: TestInfo): Promise<void> {
+  const onView = await page
+    .evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid]'))
+        .filter((e) => (e as HTMLElement).checkVisibility())
+        .map((e) => e.getAttribute('data-testid'))
+        .join(' '),
+    )
+    .catch((e: unknown) => `(the page could not be read: ${String(e)})`);
+  const lines = [
+    `-- the page of "${testInfo.titlePath.join(' › ')}" at its end`,
+    `on view: ${onView}`,
+    'calls:',
+    ...(callEndings.get(page) ?? []),
+  ];
+  fs.appendFileSync(path.join(testInfo.project.outputDir, FAILED_PAGES_LOG), `${lines.join('\n')}\n\n`);
 }
 
 /**
@@ -226,9 +274,10 @@ export const test = base.extend<
     { auto: true },
   ],
   countedRequests: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       trackRequests(page);
       await use();
+      if (testInfo.status !== testInfo.expectedStatus) await notePageState(page, testInfo);
     },
     { auto: true },
   ],
