@@ -132,7 +132,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
-        req.socket.destroy();
+        // A few bytes that are no answer, then the cut. Cut before any byte, a browser sends the
+        // request again by itself on a new connection when the cut one was reused (it takes the cut
+        // for a keep-alive race), so a fault of one time would miss; once a byte has come, it never does.
+        req.socket.end('X\r\n\r\n', () => req.socket.destroy());
         return;
       }
       if (
