@@ -38,6 +38,20 @@ async function consentPath(page: Page): Promise<string[]> {
   );
 }
 
+/** The calls that ask the user for something or start a collecting SDK, by facility and method. */
+async function collectingCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.__LUFAN_PLATFORM_CALLS__ ?? [])
+      .filter(
+        (c) =>
+          c.facility === 'permissions' ||
+          c.facility === 'ads' ||
+          (c.facility === 'push' && c.method === 'getRegistrationId'),
+      )
+      .map((c) => `${c.facility}.${c.method}`),
+  );
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('the first start asks for consent; "同意" stores and reports it, and a later start asks no more', async ({
@@ -54,6 +68,7 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
   expect(await consentReports(page)).toEqual([]);
   // the push SDK is held off while the dialog stands, and nothing is asked before "同意"
   expect(await consentPath(page)).toEqual(['push.setPrivacyConsent([false])']);
+  expect(await collectingCalls(page)).toEqual([]);
 
   // the terms open above the dialog's place, and the dialog stands again when the user comes back
   await page.getByText('《服务条款和隐私说明》').click();
@@ -81,6 +96,19 @@ test('the first start asks for consent; "同意" stores and reports it, and a la
       'push.setPrivacyConsent([true])',
       'permissions.request([["notifications"]])',
     ]);
+  // and only now the start-up's permissions, the registration id and the ad SDK
+  await expect
+    .poll(async () => new Set(await collectingCalls(page)))
+    .toEqual(
+      new Set([
+        'permissions.request',
+        'push.getRegistrationId',
+        'permissions.check',
+        'ads.register',
+        'ads.showSplashAd',
+        'ads.addEventListener',
+      ]),
+    );
   await expect(page.getByTestId('login-landing')).toBeVisible();
 
   await page.reload();

@@ -11,6 +11,7 @@ import { permissions } from '../platform/permissions';
 import type { PushReceivers } from '../platform/push';
 import { push, readPushEvent } from '../platform/push';
 import { getFreshToken } from '../user/auth/token_grants';
+import { markPrivacyConsent } from './privacy_consent';
 import { openPrivacyDialog, type PrivacyChoices } from './privacy_dialog';
 import type { StartDecision, StartUpDeps } from './start_up';
 import { decideStart } from './start_up';
@@ -21,7 +22,7 @@ import { palette } from '../common/palette';
 export type MainPageDeps = {
   readAgreement(): Promise<string | null>;
   saveAgreement(): Promise<void>;
-  /** Tells the push SDK that the user has consented to the privacy terms. */
+  /** Tells the push SDK and the rest of the start-up that the user has consented to the privacy terms. */
   reportConsent(): void;
   /** Tells the push SDK to collect and wake nothing while the privacy terms are unanswered. */
   holdUntilConsent(): void;
@@ -130,6 +131,7 @@ export const mainPageDeps: MainPageDeps = {
   readAgreement: () => SharedPrefs.getAgreement(),
   saveAgreement: () => SharedPrefs.saveAgreement(),
   reportConsent: () => {
+    markPrivacyConsent();
     push.setPrivacyConsent(true).catch(() => undefined);
   },
   holdUntilConsent: () => {

@@ -12,6 +12,7 @@ import { navigationRef } from '../common/navigation';
 import { pushAnimation } from '../common/screen_push';
 import { ToastHost } from '../common/toast_host';
 import { initPlatformState } from './platform_setup';
+import { privacyConsentGiven } from './privacy_consent';
 import type { RootStackParamList, ScreenName } from './routes';
 import { screens } from './screens';
 import { appFontFamily, appFonts, appTheme, decideAppFont } from './theme';
@@ -62,7 +63,7 @@ export function MyApp() {
 
   useEffect(() => {
     let mounted = true;
-    const setup = initPlatformState(() => mounted);
+    const setup = initPlatformState(() => mounted, privacyConsentGiven);
     return () => {
       mounted = false;
       setup.stop();

@@ -3,6 +3,8 @@ import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } f
 import { initPlatformState } from './platform_setup';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Consent given at an earlier start: the set-up goes on at once. */
+const consented = Promise.resolve();
 const methods = () => platformCalls().map((c) => `${c.facility}.${c.method}`);
 
 let logged: unknown[][];
@@ -23,7 +25,7 @@ describe('the platform set-up of the root', () => {
     [null, null],
   ])('a registration answer %j leaves AppConfig.rid %j', async (answer, rid) => {
     platformScript.set('push.getRegistrationId', answer);
-    const setup = initPlatformState(() => true);
+    const setup = initPlatformState(() => true, consented);
     await setup.done;
     await settle();
     expect(AppConfig.rid).toBe(rid);
@@ -35,7 +37,7 @@ describe('the platform set-up of the root', () => {
   it('keeps no registration id that arrives after the root has gone', async () => {
     platformScript.set('push.getRegistrationId', { __answer: { res: 'late' }, __delayMs: 10 });
     let mounted = true;
-    const setup = initPlatformState(() => mounted);
+    const setup = initPlatformState(() => mounted, consented);
     mounted = false;
     await setup.done;
     await settle();
@@ -62,7 +64,7 @@ describe('the platform set-up of the root', () => {
     platformScript.set('permissions.check', granted);
     platformScript.set('permissions.request', false);
     platformScript.set('ads.register', true);
-    const setup = initPlatformState(() => true);
+    const setup = initPlatformState(() => true, consented);
     await setup.done;
     await settle();
     expect(methods().filter((m) => m !== 'ads.addEventListener')).toEqual(order);
@@ -79,16 +81,50 @@ describe('the platform set-up of the root', () => {
   ])('%s ad registration: splash ad asked for %s', async (_case, answer, splash) => {
     platformScript.set('permissions.check', true);
     platformScript.set('ads.register', answer);
-    const setup = initPlatformState(() => true);
+    const setup = initPlatformState(() => true, consented);
     await setup.done;
     await settle();
     expect(methods().includes('ads.showSplashAd')).toBe(splash);
     setup.stop();
   });
 
+  it('asks for nothing and starts no collecting SDK before the privacy consent, and all of it after', async () => {
+    platformScript.set('permissions.check', false);
+    let consent!: () => void;
+    const setup = initPlatformState(() => true, new Promise<void>((resolve) => (consent = resolve)));
+    await settle();
+    expect(methods()).toEqual(['push.getVersion']);
+
+    consent();
+    await setup.done;
+    await settle();
+    setup.stop();
+    expect(methods().filter((m) => m !== 'ads.addEventListener')).toEqual([
+      'push.getVersion',
+      'push.getRegistrationId',
+      'permissions.check',
+      'permissions.request',
+      'ads.register',
+      'ads.showSplashAd',
+    ]);
+  });
+
+  it('starts nothing after a consent that comes once the root has gone', async () => {
+    let consent!: () => void;
+    let mounted = true;
+    const setup = initPlatformState(() => mounted, new Promise<void>((resolve) => (consent = resolve)));
+    await settle();
+    mounted = false;
+    setup.stop();
+    consent();
+    await setup.done;
+    await settle();
+    expect(methods()).toEqual(['push.getVersion']);
+  });
+
   it('only logs the ad events', async () => {
     platformScript.set('permissions.check', true);
-    const setup = initPlatformState(() => true);
+    const setup = initPlatformState(() => true, consented);
     await setup.done;
     emitPlatformEvent('ads.event', { kind: 'reward', verified: true, name: '书币', amount: 3 });
     emitPlatformEvent('ads.event', { kind: 'close' });

@@ -40,12 +40,12 @@ export async function initAds(): Promise<boolean> {
 }
 
 /**
- * The start hook's platform work, in order: the push SDK's version; the registration id, not awaited
- * (kept in AppConfig.rid from its "res" while the root lives); the location permission, and when it
- * is missing the storage, phone and location permissions asked together; then the ad set-up, not
- * awaited; then the ad event log.
+ * The start hook's platform work, in order: the push SDK's version; then, once the privacy terms are
+ * consented to (`consentGiven`), and not before, the registration id, not awaited (kept in AppConfig.rid
+ * from its "res" while the root lives); the location permission, and when it is missing the storage,
+ * phone and location permissions asked together; then the ad set-up, not awaited; then the ad event log.
  */
-export function initPlatformState(isMounted: () => boolean): PlatformSetup {
+export function initPlatformState(isMounted: () => boolean, consentGiven: Promise<void>): PlatformSetup {
   let unsubscribe: (() => void) | null = null;
   let stopped = false;
 
@@ -55,6 +55,10 @@ export function initPlatformState(isMounted: () => boolean): PlatformSetup {
     } catch {
       // the version is not used
     }
+
+    // Nothing is asked of the user, and nothing that collects is started, before the consent.
+    await consentGiven;
+    if (!isMounted() || stopped) return;
 
     push
       .getRegistrationId()
