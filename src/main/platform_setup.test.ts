@@ -60,25 +60,33 @@ describe('the platform set-up of the root', () => {
         'ads.showSplashAd',
       ],
     ],
-  ])('location granted %s: permissions, then the ad SDK and its splash ad', async (granted, order) => {
-    platformScript.set('permissions.check', granted);
-    platformScript.set('permissions.request', false);
-    platformScript.set('ads.register', true);
-    const setup = initPlatformState(() => true, consented);
-    await setup.done;
-    await settle();
-    expect(methods().filter((m) => m !== 'ads.addEventListener')).toEqual(order);
-    if (!granted) {
-      expect(platformCalls('permissions')[1].args).toEqual([['storage', 'phone', 'location']]);
-    }
-    setup.stop();
-  });
+  ])(
+    'location granted %s: nothing before the consent, then permissions, the ad SDK and its splash ad',
+    async (granted, order) => {
+      platformScript.set('permissions.check', granted);
+      platformScript.set('permissions.request', false);
+      platformScript.set('ads.register', true);
+      let consent!: () => void;
+      const setup = initPlatformState(() => true, new Promise<void>((resolve) => (consent = resolve)));
+      await settle();
+      expect(methods()).toEqual(['push.getVersion']);
+
+      consent();
+      await setup.done;
+      await settle();
+      expect(methods().filter((m) => m !== 'ads.addEventListener')).toEqual(order);
+      if (!granted) {
+        expect(platformCalls('permissions')[1].args).toEqual([['storage', 'phone', 'location']]);
+      }
+      setup.stop();
+    },
+  );
 
   it.each([
     ['an accepted', true, true],
     ['a refused', false, true],
     ['a failing', { __fail: 'sdk crashed' }, false],
-  ])('%s ad registration: splash ad asked for %s', async (_case, answer, splash) => {
+  ])('%s ad registration (%j): splash ad asked for %s', async (_case, answer, splash) => {
     platformScript.set('permissions.check', true);
     platformScript.set('ads.register', answer);
     const setup = initPlatformState(() => true, consented);
@@ -86,27 +94,6 @@ describe('the platform set-up of the root', () => {
     await settle();
     expect(methods().includes('ads.showSplashAd')).toBe(splash);
     setup.stop();
-  });
-
-  it('asks for nothing and starts no collecting SDK before the privacy consent, and all of it after', async () => {
-    platformScript.set('permissions.check', false);
-    let consent!: () => void;
-    const setup = initPlatformState(() => true, new Promise<void>((resolve) => (consent = resolve)));
-    await settle();
-    expect(methods()).toEqual(['push.getVersion']);
-
-    consent();
-    await setup.done;
-    await settle();
-    setup.stop();
-    expect(methods().filter((m) => m !== 'ads.addEventListener')).toEqual([
-      'push.getVersion',
-      'push.getRegistrationId',
-      'permissions.check',
-      'permissions.request',
-      'ads.register',
-      'ads.showSplashAd',
-    ]);
   });
 
   it('starts nothing after a consent that comes once the root has gone', async () => {
