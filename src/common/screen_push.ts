@@ -22,6 +22,11 @@ export function commonAndroidPush<K extends StackScreenName>(name: K, ...args: P
   });
 }
 
+/** Makes a route that is about to be put in place (by its key) appear without any transition. */
+export function appearWithoutTransition(routeKey: string): void {
+  transitions.set(routeKey, 'none');
+}
+
 /**
  * The transition of a route, for the stack's screen options: a route met for the first time takes
  * "none" when a plain push of its screen is pending, the sliding transition otherwise.

@@ -6,6 +6,7 @@ import { PermissionsAndroid, Platform, View } from 'react-native';
 import { AppConfig } from '../common/app_config';
 import { closeAllDialogs } from '../common/dialogs';
 import { resetToLogin } from '../common/navigation';
+import { pushAnimation } from '../common/screen_push';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderScreen, shownRoute, shownStack, TestStack } from '../test_support/test_screen';
 import { heardToastTexts } from '../test_support/test_toasts';
@@ -86,8 +87,11 @@ function harness(
   return { deps, decided, Harness };
 }
 
-/** The first screen at the bottom of the stack, with stand-ins for where it leads. */
-function openFirstScreen(h: ReturnType<typeof harness>) {
+/**
+ * The first screen at the bottom of the stack, with stand-ins for where it leads; `transitions`, when
+ * given, gathers the transition each route is given.
+ */
+function openFirstScreen(h: ReturnType<typeof harness>, transitions?: Record<string, string>) {
   return renderScreen(
     <>
       <TestStack.Screen name="MainPage" component={h.Harness} />
@@ -95,7 +99,13 @@ function openFirstScreen(h: ReturnType<typeof harness>) {
       <TestStack.Screen name="HomePageBottomTab" component={View} />
       <TestStack.Screen name="MsgPage" component={View} />
     </>,
-    { screenOptions: { headerShown: false, animation: 'none' } },
+    {
+      screenOptions: ({ route }) => {
+        if (transitions) transitions[route.name] = pushAnimation(route.key, route.name);
+        // the test renderer cannot run the slide itself
+        return { headerShown: false, animation: 'none' };
+      },
+    },
   );
 }
 
@@ -155,6 +165,20 @@ describe('the start-up decision', () => {
       expect(await h.decided).toBe('shell');
     });
     expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the shell', refreshOf('13800000001'), 'HomePageBottomTab'],
+    ['the landing screen', null, 'Login'],
+  ] as const)("%s takes the first screen's place without sliding in", async (_case, refresh, name) => {
+    const transitions: Record<string, string> = {};
+    const h = harness({ agreement: 'agreed', refresh });
+    await openFirstScreen(h, transitions);
+    await act(async () => {
+      await h.decided;
+    });
+    expect(stackNames()).toEqual([name]);
+    expect(transitions[name]).toBe('none');
   });
 
   it('hands over only once the app font is decided', async () => {

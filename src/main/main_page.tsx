@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../common/app_config';
 import { getTabConfig } from '../common/config_load';
 import { navigationRef, pushScreen } from '../common/navigation';
+import { appearWithoutTransition } from '../common/screen_push';
 import { SharedPrefs } from '../common/shared_prefs';
 import { exitApp } from '../platform/exit_app';
 import { permissions } from '../platform/permissions';
@@ -122,6 +123,8 @@ export function replaceFirstScreen(decision: StartDecision): string | null {
     decision === 'shell'
       ? { name: 'HomePageBottomTab' as const, key, params: { startPage: 0 } }
       : { name: 'Login' as const, key };
+  // The chosen screen is drawn in the first screen's place, not pushed above it: it does not slide in.
+  appearWithoutTransition(key);
   const rest = state.routes.slice(1);
   navigationRef.dispatch(CommonActions.reset({ ...state, index: rest.length, routes: [first, ...rest] }));
   return key;
