@@ -1,16 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectToast, openScreen, signIn, test } from './support/app';
+import { expect, expectToast, openScreen, settleNetwork, signIn, test } from './support/app';
 import { insertRows, serviceUrl } from './support/service';
 
 /**
  * A finger swipe to the left across a band, through the browser's own touch input (which hands the
- * last move of a swipe over late, with the next touch).
+ * last move of a swipe over late, with the next touch), at `height` of the band from its top.
  */
-async function swipe(page: Page, band: Locator): Promise<void> {
+async function swipe(page: Page, band: Locator, height = 0.5): Promise<void> {
   const box = await band.boundingBox();
   if (!box) throw new Error('no band');
-  const y = box.y + box.height / 2;
+  const y = box.y + box.height * height;
   const shares = [0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2];
   const at = (share: number) => [{ x: box.x + box.width * share, y }];
   const touch = await page.context().newCDPSession(page);
@@ -119,3 +119,21 @@ for (const count of [3, 5]) {
     }
   });
 }
+
+test('the home lists follow each swipe across them to the next tab, and a swipe on the swiper keeps the tab', async ({
+  page,
+}) => {
+  await signIn(page, 'worker');
+  const tab = (i: number) => page.getByTestId(`home-tab-${i}`);
+  // Below the swiper, over the feed's rows.
+  const lists = page.getByTestId('home-tab-pages');
+  for (const next of [1, 2, 3]) {
+    await swipe(page, lists, 0.7);
+    await expect(tab(next)).toHaveAttribute('aria-selected', 'true');
+  }
+  await tab(0).click();
+  await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, page.getByTestId('home-swiper'));
+  await settleNetwork(page);
+  await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+});

@@ -41,7 +41,7 @@ const press = async (testID: string) => {
 async function drag(dx: number) {
   const pages = screen.getByTestId('t-tab-pages');
   const at = (x: number, time: number, active: boolean) => ({
-    nativeEvent: { touches: active ? [{}] : [] },
+    nativeEvent: { touches: active ? [{}] : [], pageX: x, pageY: 300 },
     touchHistory: {
       numberActiveTouches: active ? 1 : 0,
       indexOfSingleActiveTouch: 0,

@@ -1,12 +1,19 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { AppBar } from './app_bar';
 import type { TabBarLook } from './tab_bar';
 import { fixedTabBarHeight, TabBar } from './tab_bar';
 import { palette } from './palette';
+import type { SwipeClaim } from './use_horizontal_swipe';
+import { useHorizontalSwipe } from './use_horizontal_swipe';
+
+/** The tab pages take a drag past 24 points, twice as much across as along, that no control inside took. */
+const pageSwipeClaim: SwipeClaim = { slop: 24, dominance: 2, first: false };
+/** How far a released drag across the pages goes to change the tab. */
+const pageSwipeStep = 60;
 
 /** The tab a screen opens on: `startTab` when it names one of the tabs, else the first. */
 export function clampTab(startTab: number | undefined, tabCount: number): number {
@@ -124,19 +131,17 @@ export function TabbedListScreen({
     [tabs.length, onTabChange, keepPlace],
   );
 
-  const swiper = useMemo(
-    () =>
-      swipe
-        ? PanResponder.create({
-            onMoveShouldSetPanResponder: (_e, g) =>
-              Math.abs(g.dx) > 24 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-            onPanResponderRelease: (_e, g) => {
-              if (g.dx < -60) choose(tab + 1);
-              else if (g.dx > 60) choose(tab - 1);
-            },
-          })
-        : null,
-    [swipe, choose, tab],
+  // A drag across the pages that no control inside them took, long enough, changes the tab by one.
+  const swipeHandlers = useHorizontalSwipe(
+    {
+      onDrag: () => undefined,
+      onRelease: (dx) => {
+        if (dx < -pageSwipeStep) choose(tab + 1);
+        else if (dx > pageSwipeStep) choose(tab - 1);
+      },
+      onCancel: () => undefined,
+    },
+    pageSwipeClaim,
   );
 
   const bar = (
@@ -162,7 +167,7 @@ export function TabbedListScreen({
       <View
         style={[styles.body, pageScroll ? styles.clip : null]}
         testID={`${tabTestID}-pages`}
-        {...swiper?.panHandlers}
+        {...(swipe ? swipeHandlers : null)}
       >
         <View key={tab} style={styles.body}>
           {renderPage(tab, pageScroll)}

@@ -12,8 +12,15 @@ export type HorizontalSwipe = {
   onCancel: () => void;
 };
 
-/** How far a finger moves before a drag counts as one, and only when more across than along. */
-const slop = 8;
+/**
+ * When a drag counts as the band's: past `slop` points across, and `dominance` times more across than
+ * along. A band inside others (a carousel on a tab page) takes the drag before them (`first`); one
+ * around others (the tab pages) only when none of the controls inside took it.
+ */
+export type SwipeClaim = { slop: number; dominance: number; first: boolean };
+
+/** A carousel's claim: a short drag, more across than along, before any control around it. */
+const bandClaim: SwipeClaim = { slop: 8, dominance: 1, first: true };
 
 /**
  * The touch handlers of a band dragged across: a drag that is more horizontal than vertical is taken
@@ -24,7 +31,10 @@ const slop = 8;
  * holds back the last move of a quick swipe and hands it over with the next touch) turns the next
  * swipe into a drag the other way, and a band that moved once would never move again.
  */
-export function useHorizontalSwipe(swipe: HorizontalSwipe): GestureResponderHandlers {
+export function useHorizontalSwipe(
+  swipe: HorizontalSwipe,
+  claim: SwipeClaim = bandClaim,
+): GestureResponderHandlers {
   const [band] = useState(() => {
     let told = swipe;
     const down = { x: 0, y: 0 };
@@ -36,9 +46,11 @@ export function useHorizontalSwipe(swipe: HorizontalSwipe): GestureResponderHand
         down.y = e.nativeEvent.pageY;
         return false;
       },
-      onMoveShouldSetPanResponderCapture: (e) => {
+      [claim.first ? 'onMoveShouldSetPanResponderCapture' : 'onMoveShouldSetPanResponder']: (
+        e: GestureResponderEvent,
+      ) => {
         const dx = Math.abs(dxOf(e));
-        return dx > slop && dx > Math.abs(e.nativeEvent.pageY - down.y);
+        return dx > claim.slop && dx > claim.dominance * Math.abs(e.nativeEvent.pageY - down.y);
       },
       // A drag on the band moves the band: the tab pages around it do not take it over.
       onPanResponderTerminationRequest: () => false,
