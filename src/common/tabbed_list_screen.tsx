@@ -134,12 +134,10 @@ export function TabbedListScreen({
   // A drag across the pages that no control inside them took, long enough, changes the tab by one.
   const swipeHandlers = useHorizontalSwipe(
     {
-      onDrag: () => undefined,
       onRelease: (dx) => {
         if (dx < -pageSwipeStep) choose(tab + 1);
         else if (dx > pageSwipeStep) choose(tab - 1);
       },
-      onCancel: () => undefined,
     },
     pageSwipeClaim,
   );

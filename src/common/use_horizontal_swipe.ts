@@ -6,10 +6,11 @@ import type { GestureResponderEvent, GestureResponderHandlers } from 'react-nati
 export type HorizontalSwipe = {
   /** The band has taken the touch: it follows the finger from now. */
   onGrant?: () => void;
-  onDrag: (dx: number) => void;
+  /** The finger moved; a band that moves only on release leaves it out. */
+  onDrag?: (dx: number) => void;
   onRelease: (dx: number) => void;
   /** Another control took the touch over. */
-  onCancel: () => void;
+  onCancel?: () => void;
 };
 
 /**
@@ -55,9 +56,9 @@ export function useHorizontalSwipe(
       // A drag on the band moves the band: the tab pages around it do not take it over.
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => told.onGrant?.(),
-      onPanResponderMove: (e) => told.onDrag(dxOf(e)),
+      onPanResponderMove: (e) => told.onDrag?.(dxOf(e)),
       onPanResponderRelease: (e) => told.onRelease(dxOf(e)),
-      onPanResponderTerminate: () => told.onCancel(),
+      onPanResponderTerminate: () => told.onCancel?.(),
     });
     const tell = (latest: HorizontalSwipe) => {
       told = latest;

@@ -7,8 +7,9 @@ import { useMounted } from './use_mounted';
 export type LoadOnOpenOptions = {
   /**
    * Which ending lowers the spinner: 'value' (default) only a decoded record; 'end' any ending, for a
-   * page that stays usable (pulled again) once the access layer's error page has been shown. An ending that does not lower it is a failed load: the
-   * page offers `onRetry` in the spinner's place (whatever the access layer showed stays above it).
+   * page that stays usable (pulled again) once the access layer's error page has been shown. An ending
+   * that does not lower it is a failed load: the page offers `onRetry` in the spinner's place (whatever
+   * the access layer showed stays above it).
    */
   spinnerUntil?: 'value' | 'end';
 };
