@@ -52,3 +52,20 @@ jest.mock('expo-video', () => {
     }),
   };
 });
+
+// The preset's platform constants say React Native 1000.0.0, so a library that checks the version takes
+// its path for old releases (the stack then reads the deprecated InteractionManager, which warns). They
+// report the installed release, as on the phone.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platformConstants = NativeModules.PlatformConstants;
+  const constants = platformConstants.getConstants();
+  platformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// Each test's screens are unmounted by src/test_support/jest_after_env.ts.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

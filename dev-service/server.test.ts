@@ -299,8 +299,14 @@ describe('routes by prefix', () => {
     expect((await answer('task/deleteMyTask/104', asWorker)).body).toMatchObject({ result: 'ERR' });
     expect((await answer('task/deleteMyTask/%31%30%35')).body).toMatchObject({ result: 'OK' });
     expect(service.db().tasks.some((t) => String(t.id) === '105')).toBe(false);
+    const unrouted = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect((await answer('task/deleteMyTask/1/2')).status).toBe(404);
     expect((await answer('task/deleteMyTask/106', { ...asPublisher, method: 'POST' })).status).toBe(404);
+    expect(unrouted.mock.calls).toEqual([
+      ['dev-service: no route for GET /task/task/deleteMyTask/1/2'],
+      ['dev-service: no route for POST /task/task/deleteMyTask/106'],
+    ]);
+    unrouted.mockRestore();
   });
 
   it('keep the welfare claim on its POST prefix', async () => {

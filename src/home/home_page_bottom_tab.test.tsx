@@ -13,6 +13,7 @@ import { pushAnimation } from '../common/screen_push';
 import { renderScreen, TestStack } from '../test_support/test_screen';
 import { emitPlatformEvent, platformCalls, platformScript, resetPlatformFake } from '../platform/fake';
 import { parseJson } from '../utils/json';
+import { UserInfoResponse } from '../user/domain/user_info_response';
 import { TabConfig } from './domain/tab_config';
 import { HomePageBottomTab } from './home_page_bottom_tab';
 import { heardToasts } from '../test_support/test_toasts';
@@ -53,11 +54,12 @@ beforeEach(() => {
     new TabConfig('关注', null, null, parseJson('2') as never, null),
   );
   AppConfig.userInfoId = parseJson('1001') as never;
-  gets = jest
-    .spyOn(DioUtil, 'httpDioGet')
-    .mockImplementation(async (path): Promise<Outcome<never>> =>
-      path.startsWith('task/queryHomePageTaskList') ? value({ records: [] } as never) : nothing,
-    );
+  gets = jest.spyOn(DioUtil, 'httpDioGet').mockImplementation(async (path): Promise<Outcome<never>> => {
+    if (path.startsWith('task/queryHomePageTaskList')) return value({ records: [] } as never);
+    // The personal centre's user, so it opens without its failure page.
+    if (path === 'user/getUserInfo') return value(new UserInfoResponse() as never);
+    return nothing;
+  });
   reload = jest.spyOn(CommonWidget, 'getTabConfig').mockResolvedValue(value(true));
   toLogin = jest.spyOn(navigation, 'resetToLogin').mockImplementation(() => undefined);
 });

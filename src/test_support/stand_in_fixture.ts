@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { LoggedRequest } from '../../dev-service/control';
 import { startService } from '../../dev-service/server';
 import type { RunningService, ServiceOptions } from '../../dev-service/server';
@@ -58,20 +60,28 @@ const quiet = () => settleQuiet(() => inFlight.size === 0);
 
 const initial = { ...AppConfig, items: [], pageSwiperList: [] };
 
+/**
+ * One call of the control interface, inside act: what the screen does while the call is on its way (an
+ * answer landing, a screen's entry frames) is drawn as it would be between two steps of the user.
+ */
 async function control(
   service: RunningService,
   method: string,
   path: string,
   body?: unknown,
 ): Promise<unknown> {
-  const res = await fetch(`${service.url}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    // Lossless, so a test can script numbers such as 8.0 or ids above 2^53.
-    body: body === undefined ? undefined : toJsonText(body),
+  let answer: unknown;
+  await act(async () => {
+    const res = await fetch(`${service.url}/__control/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      // Lossless, so a test can script numbers such as 8.0 or ids above 2^53.
+      body: body === undefined ? undefined : toJsonText(body),
+    });
+    if (res.status !== 200) throw new Error(`control ${path} answered ${res.status}`);
+    answer = await res.json();
   });
-  if (res.status !== 200) throw new Error(`control ${path} answered ${res.status}`);
-  return res.json();
+  return answer;
 }
 
 export async function startStandIn(options: Omit<ServiceOptions, 'port'> = {}): Promise<StandIn> {

@@ -1,6 +1,6 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,13 +30,14 @@ type RenderScreenOptions = {
 
 /**
  * Renders the given screens in a stack bound to the app's navigationRef, so pushScreen, resetTo and
- * popScreen move this stack as they move the app's.
+ * popScreen move this stack as they move the app's. What the first render set going without waiting
+ * on anything (an answer already at hand, a state set after an await) is drawn before it returns.
  */
 export async function renderScreen(
   screens: ReactNode,
   { screenOptions, initialRouteName, initialState, overlay = <DialogHost /> }: RenderScreenOptions = {},
 ) {
-  return render(
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <TestStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
@@ -46,6 +47,8 @@ export async function renderScreen(
       {overlay}
     </SafeAreaProvider>,
   );
+  await act(async () => undefined);
+  return view;
 }
 
 type ScreenName = keyof RootStackParamList;

@@ -21,7 +21,15 @@ beforeEach(() => {
   platformScript.set('network_state.isReachable', true);
 });
 
-const opened = ['Setting', 'WithDraw', 'MyAccount', 'WebViewPage', 'ApprovalTaskItem', 'BonusPage'] as const;
+const opened = [
+  'Setting',
+  'WithDraw',
+  'MyAccount',
+  'WebViewPage',
+  'ApprovalTaskItem',
+  'BonusPage',
+  'CommonErrorPage',
+] as const;
 
 /** Signs in, loads the configuration as the start-up does, and opens the shell on the personal centre. */
 async function showUser(kind: UserKind) {
@@ -159,7 +167,10 @@ describe('reloads', () => {
     await passTime(1);
     expect(toasts.map(([m]) => m)).toEqual(['服务繁忙', '用户信息查询失败', '刷新成功']);
     expect((await standIn.requests('user/getUserInfo')).length).toBe(before + 1);
-    expect(screen.getByTestId('user-balance')).toHaveTextContent('我的余额: 12.50');
+    expect(topRoute()).toEqual({ name: 'CommonErrorPage', params: { message: '用户信息查询失败' } });
+    expect(screen.getByTestId('user-balance', { includeHiddenElements: true })).toHaveTextContent(
+      '我的余额: 12.50',
+    );
   });
 
   it('coming back from the withdrawal screen shows the new balance', async () => {
