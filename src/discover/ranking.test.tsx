@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { signInAs } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderOneScreen, settle } from '../test_support/test_screen';
+import { heardToasts } from '../test_support/test_toasts';
 import { discoverPaths } from './discover_api';
 import { Ranking } from './ranking';
 
 const standIn = standInPerFile();
+const toasts = heardToasts();
 
 const open = async () => {
   await renderOneScreen('Ranking', Ranking, undefined, { screenOptions: { headerShown: false } });
@@ -50,15 +52,16 @@ describe('rankings', () => {
   });
 
   it.each([
-    ['an answer without data', { json: { result: 'OK' } }],
-    ['an ERR answer', { result: 'ERR', message: '稍后再试' }],
-    ['no answer', { status: 500 }],
+    ['an answer without data', { json: { result: 'OK' } }, []],
+    ['an ERR answer', { result: 'ERR', message: '稍后再试' }, [['稍后再试', 3000]]],
+    ['no answer', { status: 500 }, []],
   ])(
     '%s says the boards failed instead of showing them empty, and a retry loads them',
-    async (_case, fault) => {
+    async (_case, fault, told) => {
       await standIn.fault({ path: discoverPaths.ranking, ...fault, times: 1 });
       await open();
       expect(screen.getByTestId('ranking-spinner-failed')).toBeTruthy();
+      expect(toasts).toEqual(told);
       expect(screen.queryByTestId('no-data')).toBeNull();
       fireEvent.press(screen.getByTestId('ranking-spinner-failed-retry'));
       await settle(() => screen.queryByText('实时排行榜') !== null);

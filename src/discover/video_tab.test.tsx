@@ -6,6 +6,7 @@ import { platformCalls, platformScript } from '../platform/fake';
 import { signInAs } from '../test_support/sign_in';
 import { standInPerFile } from '../test_support/stand_in_fixture';
 import { renderOneScreen, settle, shownRoute, shownStack, TestStack } from '../test_support/test_screen';
+import { heardToasts } from '../test_support/test_toasts';
 import { passTime, useFakeClock } from '../test_support/waits';
 import { guidePath } from '../user/user_centre_api';
 import { GuideResponse } from './domain/guide_response';
@@ -13,6 +14,7 @@ import { VideoApp } from './video_app';
 import { VideoTab } from './video_tab';
 
 const standIn = standInPerFile();
+const toasts = heardToasts();
 const Stub = () => <Text>opened</Text>;
 const titles = () => screen.queryAllByText(/^\d+\./).map((t) => t.props.children as string);
 const idle = () =>
@@ -75,14 +77,15 @@ describe('tutorials', () => {
   });
 
   it.each([
-    ['an ERR answer', { result: 'ERR', message: '稍后再试' }],
-    ['no answer', { status: 500 }],
+    ['an ERR answer', { result: 'ERR', message: '稍后再试' }, [['稍后再试', 3000]]],
+    ['no answer', { status: 500 }, []],
   ])(
     '%s lowers the spinner and says the tab failed; a retry and another tab still load',
-    async (_c, fault) => {
+    async (_c, fault, told) => {
       await standIn.fault({ path: guidePath, ...fault, times: 1 });
       await open();
       expect(screen.getByTestId('guide-failed')).toBeTruthy();
+      expect(toasts).toEqual(told);
       expect(screen.queryByTestId('no-data')).toBeNull();
       fireEvent.press(screen.getByTestId('guide-failed-retry'));
       await idle();

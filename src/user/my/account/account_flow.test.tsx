@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickDate } from '../../../common/date_picker';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
+import { heardToasts } from '../../../test_support/test_toasts';
 import {
   renderOneScreen,
   settle,
@@ -19,6 +20,7 @@ import { signedMoney } from './flow_parts';
 jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
 
 const standIn = standInPerFile();
+const toasts = heardToasts();
 const PATH = 'fundFlow/queryFundFlowList';
 
 beforeEach(() => signInAs('worker'));
@@ -105,6 +107,7 @@ describe('flow tabs', () => {
     await standIn.fault({ path: PATH, result: 'ERR', message: '稍后再试', times: 1 });
     await act(async () => screen.getByTestId('flow-list-0').props.onRefresh());
     await standIn.quiet();
+    expect(toasts).toEqual([['稍后再试', 3000]]);
     expect(amounts()).toHaveLength(4);
     fireEvent.press(screen.getAllByTestId('flow-row')[0]);
     await settle(() => shownRoute() === 'AccountFlowDetail');

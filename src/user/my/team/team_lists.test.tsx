@@ -5,6 +5,7 @@ import { loadMoreDelayMs } from '../../../common/use_paged_list';
 import { signInAs } from '../../../test_support/sign_in';
 import { standInPerFile } from '../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle } from '../../../test_support/test_screen';
+import { heardToasts } from '../../../test_support/test_toasts';
 import { passTime, useFakeClock } from '../../../test_support/waits';
 import { LosslessNumber } from '../../../utils/json';
 import { MyTeamInviteTab } from './my_team_invite_tab';
@@ -16,6 +17,7 @@ import { profitText } from './team_rows';
 jest.mock('../../../common/date_picker', () => ({ pickDate: jest.fn() }));
 
 const standIn = standInPerFile();
+const toasts = heardToasts();
 const FANS = 'taskInvite/queryInviteUserList';
 const PROFIT = 'taskInvite/queryInviteUserProfit';
 
@@ -150,6 +152,7 @@ describe('commission tabs', () => {
     await standIn.fault({ path: PROFIT, result: 'ERR', message: '稍后再试', times: 1 });
     await pull('profit-list-0');
     await standIn.quiet();
+    expect(toasts).toEqual([['稍后再试', 3000]]);
     expect(texts('profit-amount')).toEqual(['+1.5000', '+0.1235']);
     // The next page goes on with the day the rows on show came with.
     useFakeClock();

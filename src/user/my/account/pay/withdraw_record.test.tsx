@@ -4,12 +4,14 @@ import { pickDate } from '../../../../common/date_picker';
 import { signInAs } from '../../../../test_support/sign_in';
 import { standInPerFile } from '../../../../test_support/stand_in_fixture';
 import { renderOneScreen, settle } from '../../../../test_support/test_screen';
+import { heardToasts } from '../../../../test_support/test_toasts';
 import { withdrawFilterText } from '../account_api';
 import { WithdrawRecord } from './withdraw_record';
 
 jest.mock('../../../../common/date_picker', () => ({ pickDate: jest.fn() }));
 
 const standIn = standInPerFile();
+const toasts = heardToasts();
 const PATH = 'userAccount/queryWithdrawListUser';
 
 beforeEach(() => signInAs('worker'));
@@ -86,6 +88,7 @@ describe('withdrawal records', () => {
     await settle(() => cards().length === 0);
     expect(cards()).toHaveLength(0);
     expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(toasts).toEqual([['稍后再试', 3000]]);
   });
 
   it('keeps the rows when a pull-down gets no answer', async () => {
