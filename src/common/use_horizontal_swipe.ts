@@ -1,6 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { PanResponder } from 'react-native';
 import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
+
+import { useLatest } from './use_latest';
 
 /** What a band moved by a horizontal finger drag is told; `dx` runs from where the finger went down. */
 export type HorizontalSwipe = {
@@ -36,11 +38,12 @@ export function useHorizontalSwipe(
   swipe: HorizontalSwipe,
   claim: SwipeClaim = bandClaim,
 ): GestureResponderHandlers {
-  const [band] = useState(() => {
-    let told = swipe;
+  // The callbacks of the latest render, for the gesture under way.
+  const told = useLatest(swipe);
+  const [panHandlers] = useState(() => {
     const down = { x: 0, y: 0 };
     const dxOf = (e: GestureResponderEvent) => e.nativeEvent.pageX - down.x;
-    const { panHandlers } = PanResponder.create({
+    return PanResponder.create({
       // Every touch that goes down inside the band passes here first; it only notes where.
       onStartShouldSetPanResponderCapture: (e) => {
         down.x = e.nativeEvent.pageX;
@@ -55,21 +58,13 @@ export function useHorizontalSwipe(
       },
       // A drag on the band moves the band: the tab pages around it do not take it over.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => told.onGrant?.(),
-      onPanResponderMove: (e) => told.onDrag?.(dxOf(e)),
-      onPanResponderRelease: (e) => told.onRelease(dxOf(e)),
-      onPanResponderTerminate: () => told.onCancel?.(),
-    });
-    const tell = (latest: HorizontalSwipe) => {
-      told = latest;
-    };
-    return { tell, panHandlers };
+      onPanResponderGrant: () => told.current.onGrant?.(),
+      onPanResponderMove: (e) => told.current.onDrag?.(dxOf(e)),
+      onPanResponderRelease: (e) => told.current.onRelease(dxOf(e)),
+      onPanResponderTerminate: () => told.current.onCancel?.(),
+    }).panHandlers;
   });
-  // The callbacks of the latest render, for the gesture under way.
-  useLayoutEffect(() => {
-    band.tell(swipe);
-  });
-  return band.panHandlers;
+  return panHandlers;
 }
 
 /** The step a released drag makes: one slot on when dragged a fifth of a slot, one back the other way. */
